@@ -1,0 +1,72 @@
+import { readFile } from 'node:fs/promises'
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { Hono } from 'hono'
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import type { AddressInfo } from 'node:net'
+
+export interface GatewayOptions {
+  /** Built client to serve at "/" (the stand-in build). */
+  clientDir?: string
+  /** Built simulated native shell, injected into the entry document. */
+  shellDir?: string
+}
+
+/** Where the stand-in serves the API, images and the simulated shell, relative to the entry document. */
+export const API_PREFIX = '/api'
+export const IMAGE_PREFIX = '/images/'
+export const SHELL_PREFIX = '/__native-shell/'
+
+export function createGateway(options: GatewayOptions = {}) {
+  const clientDir = resolve(options.clientDir ?? 'dist-standin')
+  const shellDir = resolve(options.shellDir ?? 'dist-shell')
+  const app = new Hono()
+
+  app.all(`${API_PREFIX}/*`, (c) =>
+    c.json({
+      success: false,
+      errorCode: 404,
+      message: `${c.req.path} 未由模拟后端提供`,
+      data: null,
+    }),
+  )
+
+  app.use(
+    `${SHELL_PREFIX}*`,
+    serveStatic({ root: shellDir, rewriteRequestPath: (p) => p.slice(SHELL_PREFIX.length) }),
+  )
+
+  // The entry document, with the simulated native shell placed before the client's own code.
+  const entry = async () => {
+    const html = await readFile(join(clientDir, 'index.html'), 'utf8')
+    const shell = existsSync(join(shellDir, 'shell.js'))
+      ? `<script src=".${SHELL_PREFIX}shell.js"></script>`
+      : ''
+    return html.replace('<head>', `<head>${shell}`)
+  }
+  app.get('/', async (c) => c.html(await entry()))
+  app.get('/index.html', async (c) => c.html(await entry()))
+  app.use('/*', serveStatic({ root: clientDir }))
+  return app
+}
+
+export interface RunningGateway {
+  url: string
+  close: () => Promise<void>
+}
+
+export function startGateway(options: GatewayOptions & { port?: number; host?: string } = {}) {
+  const app = createGateway(options)
+  return new Promise<RunningGateway>((done) => {
+    const server = serve(
+      { fetch: app.fetch, port: options.port ?? 0, hostname: options.host ?? '127.0.0.1' },
+      (info: AddressInfo) => {
+        done({
+          url: `http://127.0.0.1:${info.port}/`,
+          close: () => new Promise<void>((closed) => server.close(() => closed())),
+        })
+      },
+    )
+  })
+}

@@ -1,0 +1,17 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+
+// The simulated native shell is its own script, never part of the client's bundle.
+export default defineConfig({
+  resolve: { alias: { '@dev': fileURLToPath(new URL('..', import.meta.url)) } },
+  build: {
+    outDir: fileURLToPath(new URL('../../dist-shell', import.meta.url)),
+    emptyOutDir: true,
+    lib: {
+      entry: fileURLToPath(new URL('./main.ts', import.meta.url)),
+      name: 'NativeShell',
+      formats: ['iife'],
+      fileName: () => 'shell.js',
+    },
+  },
+})
