@@ -5,15 +5,25 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 
+/** `<halvo-navbar>` resolves to src/components/halvo/halvo-navbar/index.vue. */
+function HalvoResolver(name: string) {
+  if (!name.startsWith('Halvo')) return undefined
+  const kebab = name
+    .slice(5)
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase()
+  return { from: `@/components/halvo/halvo-${kebab}/index.vue` }
+}
+
 // `standin` builds talk to the stand-in back end on the same origin; production builds use the real addresses.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
     Components({
-      dts: false,
+      dts: 'components.d.ts',
       dirs: [],
-      resolvers: [VantResolver()],
+      resolvers: [VantResolver(), HalvoResolver],
     }),
   ],
   resolve: {
