@@ -1,0 +1,44 @@
+/** The answer of the certification-progress query, as far as the floating button reads it. */
+export interface CarrierAuditData {
+  carrierAuditStatus?: number | string | null
+  vehicleAuditStatus?: number | string | null
+}
+
+/** What the show check decides: whether to keep asking for the audit state, and whether to show. */
+export interface ShowCheck {
+  auditRefresh: boolean
+  showDrag: boolean
+}
+
+function isApproved(status: unknown): boolean {
+  if (typeof status === 'number') return status === 1
+  return typeof status === 'string' && status.trim() !== '' && Number(status) === 1
+}
+
+/** Both audits approved, as numbers or numeric text. */
+export function bothAuditsApproved(data: unknown): boolean {
+  if (!data || typeof data !== 'object') return false
+  const audit = data as CarrierAuditData
+  return isApproved(audit.carrierAuditStatus) && isApproved(audit.vehicleAuditStatus)
+}
+
+export function showCheck(isLogin: boolean, auditData: unknown): ShowCheck {
+  if (!isLogin) return { auditRefresh: false, showDrag: true }
+  if (bothAuditsApproved(auditData)) return { auditRefresh: false, showDrag: false }
+  return { auditRefresh: true, showDrag: true }
+}
+
+export type DragTap =
+  { kind: 'login' } | { kind: 'certification'; webPath: string } | { kind: 'progress'; url: string }
+
+/** Where a tap on the floating button leads. */
+export function dragTap(isLogin: boolean, carrierType: unknown, token: string): DragTap {
+  if (!isLogin) return { kind: 'login' }
+  if (String(carrierType) === '3') {
+    return {
+      kind: 'certification',
+      webPath: '/pages/certification/certification?userToken=' + token,
+    }
+  }
+  return { kind: 'progress', url: '/pages/home/certificationProcess' }
+}
