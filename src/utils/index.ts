@@ -1,0 +1,6 @@
+export * from './money'
+export * from './validators'
+export * from './masks'
+export * from './version'
+export * from './url'
+export * from './dates'

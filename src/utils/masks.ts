@@ -1,0 +1,24 @@
+import { asText } from './text'
+import { validateIdcar, validatePhone } from './validators'
+
+/** "138****5678" for a valid mobile number; anything else unchanged. */
+export function phoneNumber<T>(text: T): T | string {
+  return typeof text === 'string' && validatePhone(text)
+    ? `${text.slice(0, 3)}****${text.slice(-4)}`
+    : text
+}
+
+/** The first and last four characters of a card number around six stars; anything else unchanged. */
+export function bankNumber<T>(card: T): T | string {
+  if (card === undefined || card === null) return card
+  const text = asText(card)
+  const match = /^(.{4})\d+(.{4})$/.exec(text)
+  return match ? `${match[1]}******${match[2]}` : card
+}
+
+/** The first six and last two characters of a valid identity number around ten stars. */
+export function idcarNumber<T>(text: T): T | string {
+  return typeof text === 'string' && text !== '' && validateIdcar(text)
+    ? `${text.slice(0, 6)}**********${text.slice(-2)}`
+    : text
+}
