@@ -1,0 +1,90 @@
+// Fixed settings of the client. Nothing here is read from files or from the server.
+// The stand-in build talks to the stand-in back end on its own origin.
+
+const documentFile = (name: string) => `agreement/${encodeURIComponent(name)}`
+
+/** Gateway of the back-end API: scheme and host, no trailing "/". */
+export const API_BASE = __STANDIN__ ? './api' : 'https://gateway.halvo56.com'
+/** Image store; ends with "/". Stored image paths are relative to it. */
+export const API_IMAGE_BASE = __STANDIN__ ? '/images/' : 'https://img.halvo56.com/'
+/** Document store of the agreement pages; ends with "/". */
+export const API_PROTOCOL_BASE = __STANDIN__ ? '/documents/' : 'https://doc.halvo56.com/'
+/** The payment provider's service agreement. */
+export const API_PAY_PROTOCOL = API_PROTOCOL_BASE + documentFile('融宝支付服务协议new.html')
+/** The payment provider's privacy policy. */
+export const API_PRIVACY_PROTOCOL = API_PROTOCOL_BASE + documentFile('融宝支付隐私政策new.html')
+/** The member account service agreement. */
+export const API_SERVER_PROTOCOL = API_PROTOCOL_BASE + documentFile('会员账户服务协议.html')
+/** The entrusted payment agreement. */
+export const API_DELEGATEDPAY_PROTOCOL = API_PROTOCOL_BASE + documentFile('委托付款协议new.html')
+
+/** Return address handed to the face-signing page: the platform's administration site. */
+export const backUrl = 'https://admin.halvo56.com/'
+/** Host name of the platform's QR links; only links of exactly this host are routed to records. */
+export const QR_HOST = 'qr.halvo56.com'
+
+/** Page ids of the hosted transport-agreement pages ("halvo/appCarrier/<id>.html"). */
+export const PROTOCOL_PAGE_IDS = {
+  /** individual edition */
+  personal: '1001',
+  /** carrier-company edition */
+  company: '1002',
+} as const
+
+/** Centre of the plant's geofence, in degrees, and its radius in metres. */
+export const GEOFENCE_CENTER = { latitude: 38.970074, longitude: 117.503224 } as const
+export const GEOFENCE_RADIUS = 5000
+
+/** In-plant QR cipher: 8 ASCII characters, used as DES key and as initialisation vector. */
+export const INPLANT_CIPHER_KEY = 'hv56vask'
+
+/** Access keys of the web map service. */
+export const MAP_KEYS = {
+  /** key of the map's script interface, sent when the interface is loaded */
+  JSAPIAK: '5f1c2d9e8a7b4c3d2e1f0a9b8c7d6e5f',
+  /** key of the service's web interfaces (not read by the client) */
+  WEBAK: '0e9d8c7b6a5f4e3d2c1b0a9f8e7d6c5b',
+} as const
+/** Version of the map service's script interface. */
+export const MAP_SCRIPT_VERSION = '1.4.15'
+
+/** Version data of the page bundle. */
+export const versions = {
+  /** native app version until the native shell reports its own */
+  appVersion: '1.0.0',
+  /** version of this page bundle, compared with the server's by the update check */
+  h5Version: '11',
+  /** reply to the native shell's `appVersion` call, by which it recognises this bundle */
+  signature: 'aGFsdm8tcGFnZXMtMTEAAA==',
+} as const
+export const app_version = versions.appVersion
+export const h5_version = versions.h5Version
+
+/** Customer-service phone number, dialled from the service hub. */
+export const CUSTOMER_SERVICE_PHONE = '400-800-5656'
+
+function hostOf(address: string): string | undefined {
+  try {
+    const base = typeof location === 'undefined' ? 'http://localhost/' : location.href
+    return new URL(address, base).hostname.toLowerCase()
+  } catch {
+    return undefined
+  }
+}
+
+/** Hosts from which `appUpdate` and `nativeUpdate` may load code (https only). */
+export const UPDATE_HOSTS: readonly string[] = [
+  ...new Set(
+    [
+      API_BASE,
+      API_IMAGE_BASE,
+      API_PROTOCOL_BASE,
+      API_PAY_PROTOCOL,
+      API_PRIVACY_PROTOCOL,
+      API_SERVER_PROTOCOL,
+      API_DELEGATEDPAY_PROTOCOL,
+    ]
+      .map(hostOf)
+      .filter((h): h is string => !!h),
+  ),
+]
