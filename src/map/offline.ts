@@ -1,0 +1,324 @@
+import type {
+  CircleOptions,
+  LngLat,
+  MapEngine,
+  MapMarker,
+  MarkerOptions,
+  NearbyPlace,
+  NearbySearch,
+  PolylineOptions,
+  WebMap,
+} from './types'
+
+const TILE = 256
+const MIN_ZOOM = 3
+const MAX_ZOOM = 18
+/** Fitting the view never zooms in further than this, like the service. */
+const FIT_MAX_ZOOM = 17
+const FIT_PADDING = 40
+const EARTH_METRES_PER_PIXEL = 156543.03392
+/** Where a new map looks before anything centres it. */
+export const DEFAULT_CENTER: LngLat = { lng: 116.397428, lat: 39.90923 }
+const SVG_NS = 'http://www.w3.org/2000/svg'
+
+/** Web-Mercator pixel of a point at a zoom level, from the world's top-left corner. */
+export function project({ lng, lat }: LngLat, zoom: number) {
+  const scale = TILE * 2 ** zoom
+  const sin = Math.min(Math.max(Math.sin((lat * Math.PI) / 180), -0.9999), 0.9999)
+  return {
+    x: ((lng + 180) / 360) * scale,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+  }
+}
+
+export function metresPerPixel(lat: number, zoom: number) {
+  return (EARTH_METRES_PER_PIXEL * Math.cos((lat * Math.PI) / 180)) / 2 ** zoom
+}
+
+const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.round(zoom)))
+
+interface OfflineMarker extends MapMarker {
+  options: MarkerOptions
+  clicks: (() => void)[]
+}
+type Drawn =
+  | OfflineMarker
+  | { kind: 'polyline'; options: PolylineOptions }
+  | { kind: 'circle'; options: CircleOptions }
+
+/** The points an overlay covers, for fitting the view. */
+function extentOf(overlay: Drawn): LngLat[] {
+  if (overlay.kind === 'marker') return [overlay.options.position]
+  if (overlay.kind === 'polyline') return overlay.options.path
+  const { center, radius } = overlay.options
+  const dLat = radius / 111320
+  const dLng = radius / (111320 * Math.max(Math.cos((center.lat * Math.PI) / 180), 0.01))
+  return [
+    { lng: center.lng - dLng, lat: center.lat - dLat },
+    { lng: center.lng + dLng, lat: center.lat + dLat },
+  ]
+}
+
+export interface OfflineEngineOptions {
+  /** Answers nearby searches; by default the stand-in back end's place search. */
+  search?: (search: NearbySearch) => Promise<NearbyPlace[]>
+}
+
+/** Nearby search against the stand-in back end, served beside the entry document. */
+export async function searchStandIn(search: NearbySearch): Promise<NearbyPlace[]> {
+  const query = new URLSearchParams({
+    category: search.category,
+    lng: String(search.center.lng),
+    lat: String(search.center.lat),
+    radius: String(search.radius),
+    pageSize: String(search.pageSize),
+    pageIndex: String(search.pageIndex),
+  })
+  const response = await fetch(`./__map/around?${query.toString()}`)
+  if (!response.ok) return []
+  const body = (await response.json()) as { places?: unknown }
+  return Array.isArray(body.places) ? (body.places as NearbyPlace[]) : []
+}
+
+/** Draws markers, dashed lines and circles over a plain background with a Mercator projection. */
+export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngine {
+  const search = options.search ?? searchStandIn
+  return {
+    kind: 'offline',
+    createMap(element, { zoom: startZoom, resizable }) {
+      let center = { ...DEFAULT_CENTER }
+      let zoom = clampZoom(startZoom)
+      let overlays: Drawn[] = []
+      let destroyed = false
+
+      const root = document.createElement('div')
+      root.className = 'offline-map'
+      root.setAttribute('data-map', 'offline')
+      Object.assign(root.style, {
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        backgroundColor: '#eef1ea',
+        backgroundImage:
+          'linear-gradient(#dfe4da 1px, transparent 1px), linear-gradient(90deg, #dfe4da 1px, transparent 1px)',
+        backgroundSize: '32px 32px',
+      })
+      const svg = document.createElementNS(SVG_NS, 'svg')
+      Object.assign(svg.style, { position: 'absolute', inset: '0', width: '100%', height: '100%' })
+      const markerLayer = document.createElement('div')
+      Object.assign(markerLayer.style, { position: 'absolute', inset: '0' })
+      root.append(svg, markerLayer)
+      element.append(root)
+
+      const viewSize = () => ({
+        width: root.clientWidth || element.clientWidth || 375,
+        height: root.clientHeight || element.clientHeight || 300,
+      })
+
+      function toScreen(point: LngLat) {
+        const { width, height } = viewSize()
+        const p = project(point, zoom)
+        const c = project(center, zoom)
+        return { x: p.x - c.x + width / 2, y: p.y - c.y + height / 2 }
+      }
+
+      function svgElement(name: string, attributes: Record<string, string | number>) {
+        const node = document.createElementNS(SVG_NS, name)
+        for (const [key, value] of Object.entries(attributes)) node.setAttribute(key, String(value))
+        return node
+      }
+
+      function drawPolyline(o: PolylineOptions) {
+        const points = o.path
+          .map((p) => toScreen(p))
+          .map(({ x, y }) => `${x},${y}`)
+          .join(' ')
+        const shared = {
+          points,
+          fill: 'none',
+          'stroke-linejoin': 'round',
+          'stroke-linecap': 'round',
+          'stroke-dasharray': o.dash.join(' '),
+          'stroke-opacity': o.opacity,
+        }
+        svg.append(
+          svgElement('polyline', {
+            ...shared,
+            stroke: o.outlineColor,
+            'stroke-width': o.width + 2 * o.outlineWidth,
+          }),
+          svgElement('polyline', {
+            ...shared,
+            stroke: o.color,
+            'stroke-width': o.width,
+            'data-line': 'route',
+          }),
+        )
+      }
+
+      function drawCircle(o: CircleOptions) {
+        const { x, y } = toScreen(o.center)
+        svg.append(
+          svgElement('circle', {
+            cx: x,
+            cy: y,
+            r: o.radius / metresPerPixel(o.center.lat, zoom),
+            fill: o.color,
+            'fill-opacity': o.fillOpacity,
+            stroke: o.color,
+            'stroke-opacity': o.borderOpacity,
+            'stroke-width': o.borderWidth,
+          }),
+        )
+      }
+
+      function drawMarker(marker: OfflineMarker) {
+        const { position, icon, size, offset } = marker.options
+        const { x, y } = toScreen(position)
+        const picture = document.createElement('img')
+        picture.src = icon
+        picture.alt = ''
+        picture.setAttribute('data-test', 'map-marker')
+        Object.assign(picture.style, {
+          position: 'absolute',
+          left: `${x + offset.x}px`,
+          top: `${y + offset.y}px`,
+          width: `${size.width}px`,
+          height: `${size.height}px`,
+          cursor: 'pointer',
+          // The global style lets taps pass through pictures; markers must take them.
+          pointerEvents: 'auto',
+        })
+        // A picture that fails to load still shows where the marker is.
+        picture.onerror = () => {
+          picture.onerror = null
+          picture.src =
+            'data:image/svg+xml,' +
+            encodeURIComponent(
+              '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 32"><path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0z" fill="#FF7400"/><circle cx="12" cy="12" r="5" fill="#fff"/></svg>',
+            )
+        }
+        picture.addEventListener('click', (event) => {
+          event.stopPropagation()
+          for (const handler of marker.clicks) handler()
+        })
+        markerLayer.append(picture)
+      }
+
+      function render() {
+        if (destroyed) return
+        svg.replaceChildren()
+        markerLayer.replaceChildren()
+        const byStack = [...overlays].sort(
+          (a, b) =>
+            (a.kind === 'marker' ? 0 : a.options.zIndex) -
+            (b.kind === 'marker' ? 0 : b.options.zIndex),
+        )
+        for (const overlay of byStack) {
+          if (overlay.kind === 'polyline') drawPolyline(overlay.options)
+          else if (overlay.kind === 'circle') drawCircle(overlay.options)
+          else drawMarker(overlay)
+        }
+      }
+
+      const observer =
+        resizable && typeof ResizeObserver !== 'undefined'
+          ? new ResizeObserver(() => render())
+          : undefined
+      observer?.observe(root)
+
+      function add<T extends Drawn>(overlay: T): T {
+        overlays.push(overlay)
+        render()
+        return overlay
+      }
+
+      const map: WebMap = {
+        setCenter(next) {
+          center = { lng: next.lng, lat: next.lat }
+          render()
+        },
+        getCenter: () => ({ ...center }),
+        setZoom(next) {
+          zoom = clampZoom(next)
+          render()
+        },
+        getZoom: () => zoom,
+        addMarker(markerOptions) {
+          const marker: OfflineMarker = {
+            kind: 'marker',
+            options: { ...markerOptions },
+            clicks: [],
+            get position() {
+              return { ...marker.options.position }
+            },
+            setIcon(icon, size) {
+              marker.options = { ...marker.options, icon, size }
+              render()
+            },
+            onClick(handler) {
+              marker.clicks.push(handler)
+            },
+          }
+          return add(marker)
+        },
+        addPolyline: (o) => add({ kind: 'polyline', options: { ...o, path: [...o.path] } }),
+        addCircle: (o) => add({ kind: 'circle', options: { ...o } }),
+        remove(overlay) {
+          overlays = overlays.filter((o) => o !== overlay)
+          render()
+        },
+        fitView(targets) {
+          const points = (targets as Drawn[])
+            .filter((t) => overlays.includes(t))
+            .flatMap(extentOf)
+            .filter((p) => Number.isFinite(p.lng) && Number.isFinite(p.lat))
+          if (points.length === 0) return
+          const lngs = points.map((p) => p.lng)
+          const lats = points.map((p) => p.lat)
+          const corner1 = { lng: Math.min(...lngs), lat: Math.max(...lats) }
+          const corner2 = { lng: Math.max(...lngs), lat: Math.min(...lats) }
+          const { width, height } = viewSize()
+          let fitted = MIN_ZOOM
+          for (let z = FIT_MAX_ZOOM; z >= MIN_ZOOM; z--) {
+            const a = project(corner1, z)
+            const b = project(corner2, z)
+            if (b.x - a.x <= width - 2 * FIT_PADDING && b.y - a.y <= height - 2 * FIT_PADDING) {
+              fitted = z
+              break
+            }
+          }
+          const a = project(corner1, 0)
+          const b = project(corner2, 0)
+          center = unproject({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, 0)
+          zoom = fitted
+          render()
+        },
+        async searchNearby(request) {
+          try {
+            return await search(request)
+          } catch {
+            return []
+          }
+        },
+        destroy() {
+          destroyed = true
+          observer?.disconnect()
+          overlays = []
+          root.remove()
+        },
+      }
+      return map
+    },
+  }
+}
+
+/** The point at a Web-Mercator pixel; the inverse of `project`. */
+export function unproject({ x, y }: { x: number; y: number }, zoom: number): LngLat {
+  const scale = TILE * 2 ** zoom
+  const lng = (x / scale) * 360 - 180
+  const n = Math.PI - (2 * Math.PI * y) / scale
+  const lat = (180 / Math.PI) * Math.atan(Math.sinh(n))
+  return { lng, lat }
+}
