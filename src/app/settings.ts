@@ -47,6 +47,8 @@ export const MAP_KEYS = {
 } as const
 /** Version of the map service's script interface. */
 export const MAP_SCRIPT_VERSION = '1.4.15'
+/** Loader address of the map service's script interface (queried with `v` and `key`). */
+export const MAP_LOADER_URL = 'https://webapi.amap.com/maps'
 
 /** Version data of the page bundle. */
 export const versions = {
