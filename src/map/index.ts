@@ -1,4 +1,4 @@
-import { MAP_KEYS, MAP_LOADER_URL } from '@/app/settings'
+import { MAP_KEYS, MAP_LOADER_URL, MAP_SCRIPT_VERSION } from '@/app/settings'
 import { createOfflineEngine } from './offline'
 import { createServiceEngine, loadServiceScript, scriptAddress } from './service'
 import type { MapEngine } from './types'
@@ -14,7 +14,7 @@ let engine: Promise<MapEngine> | undefined
 export function loadMapEngine(): Promise<MapEngine> {
   engine ??= __STANDIN__
     ? Promise.resolve(createOfflineEngine())
-    : loadServiceScript(scriptAddress(MAP_LOADER_URL, MAP_KEYS.JSAPIAK)).then(
+    : loadServiceScript(scriptAddress(MAP_LOADER_URL, MAP_SCRIPT_VERSION, MAP_KEYS.JSAPIAK)).then(
         createServiceEngine,
         () => createOfflineEngine(),
       )

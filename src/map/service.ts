@@ -1,7 +1,5 @@
 import type { LngLat, MapEngine, MapMarker, MapOverlay, NearbyPlace, WebMap } from './types'
 
-/** Version of the service's script interface the adapter speaks. */
-export const SCRIPT_VERSION = '1.4.15'
 /** Global object the service's script defines. */
 const NAMESPACE = 'AMap'
 const LOAD_TIMEOUT_MS = 10_000
@@ -27,9 +25,9 @@ function loadedNamespace(): ServiceNamespace | undefined {
     : undefined
 }
 
-/** The loader address with the version and key the service expects. */
-export function scriptAddress(loaderUrl: string, key: string) {
-  const query = new URLSearchParams({ v: SCRIPT_VERSION, key })
+/** The loader address with the interface version and the key the service expects. */
+export function scriptAddress(loaderUrl: string, version: string, key: string) {
+  const query = new URLSearchParams({ v: version, key })
   return `${loaderUrl}${loaderUrl.includes('?') ? '&' : '?'}${query.toString()}`
 }
 

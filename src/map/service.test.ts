@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createServiceEngine, scriptAddress } from './service'
+
+// A stand-in for the service's script interface that records what the adapter builds.
+function fakeNamespace(pois: unknown[] = [], status = 'complete') {
+  const built: { type: string; options: any }[] = []
+  const record = (type: string) =>
+    vi.fn(function (this: any, options: any) {
+      built.push({ type, options })
+      this.options = options
+      this.on = vi.fn()
+      this.setIcon = vi.fn()
+    })
+  const nativeMap = {
+    add: vi.fn(),
+    remove: vi.fn(),
+    setFitView: vi.fn(),
+    setCenter: vi.fn(),
+    getCenter: () => ({ getLng: () => 117.2, getLat: () => 39.1 }),
+    setZoom: vi.fn(),
+    getZoom: () => 15,
+    destroy: vi.fn(),
+  }
+  const ns = {
+    Map: vi.fn(function (this: any, _el: HTMLElement, options: any) {
+      built.push({ type: 'Map', options })
+      return nativeMap
+    }),
+    Marker: record('Marker'),
+    Icon: record('Icon'),
+    Size: vi.fn(function (this: any, w: number, h: number) {
+      this.size = [w, h]
+    }),
+    Pixel: vi.fn(function (this: any, x: number, y: number) {
+      this.pixel = [x, y]
+    }),
+    Polyline: record('Polyline'),
+    Circle: record('Circle'),
+    PlaceSearch: vi.fn(function (this: any, options: any) {
+      built.push({ type: 'PlaceSearch', options })
+      this.searchNearBy = (_k: string, _c: unknown, _r: number, done: any) =>
+        done(status, { poiList: { pois } })
+    }),
+    service: vi.fn((_plugins: string[], ready: () => void) => ready()),
+  }
+  const map = createServiceEngine(ns).createMap(document.createElement('div'), {
+    zoom: 15,
+    resizable: true,
+  })
+  const of = (type: string) => built.filter((b) => b.type === type).map((b) => b.options)
+  return { map, nativeMap, of }
+}
+
+describe('map service adapter', () => {
+  it('loads the interface with its version and key', () => {
+    expect(scriptAddress('https://maps.example.com/maps', '1.4.15', 'abc')).toBe(
+      'https://maps.example.com/maps?v=1.4.15&key=abc',
+    )
+  })
+
+  it('creates a resizable map and hands over markers, lines and circles as the service takes them', () => {
+    const { map, nativeMap, of } = fakeNamespace()
+    expect(of('Map')).toEqual([{ resizeEnable: true, zoom: 15 }])
+    const marker = map.addMarker({
+      position: { lng: 117.2, lat: 39.1 },
+      icon: '/m.png',
+      size: { width: 30, height: 30 },
+      offset: { x: -15, y: -30 },
+    })
+    expect(of('Marker')[0].position).toEqual([117.2, 39.1])
+    expect(of('Marker')[0].offset.pixel).toEqual([-15, -30])
+    expect(of('Icon')[0]).toMatchObject({ image: '/m.png', size: { size: [30, 30] } })
+    const line = map.addPolyline({
+      path: [{ lng: 1, lat: 2 }],
+      color: '#FF7400',
+      width: 3,
+      outlineColor: '#fff',
+      outlineWidth: 1,
+      opacity: 1,
+      dash: [3, 5],
+      zIndex: 50,
+    })
+    expect(of('Polyline')[0]).toMatchObject({
+      path: [[1, 2]],
+      isOutline: true,
+      borderWeight: 1,
+      strokeWeight: 3,
+      strokeOpacity: 1,
+      strokeStyle: 'dashed',
+      strokeDasharray: [3, 5],
+      lineJoin: 'round',
+      lineCap: 'round',
+      zIndex: 50,
+    })
+    map.addCircle({
+      center: { lng: 1, lat: 2 },
+      radius: 800,
+      color: '#FF7400',
+      borderWidth: 0.5,
+      borderOpacity: 0.2,
+      fillOpacity: 0.5,
+      zIndex: 50,
+    })
+    expect(of('Circle')[0]).toMatchObject({ center: [1, 2], radius: 800, strokeOpacity: 0.2 })
+    map.fitView([marker, line])
+    expect(nativeMap.setFitView.mock.calls[0][0]).toHaveLength(2)
+    map.remove(marker)
+    map.fitView([marker])
+    expect(nativeMap.setFitView).toHaveBeenCalledTimes(1)
+    expect(map.getCenter()).toEqual({ lng: 117.2, lat: 39.1 })
+  })
+
+  it('searches nearby places and reads their positions and distances', async () => {
+    const { map, of } = fakeNamespace([
+      {
+        name: '中石油',
+        address: '京津塘高速',
+        distance: 812,
+        location: { getLng: () => 117.21, getLat: () => 39.11 },
+      },
+      { name: '无坐标', address: [], distance: '' },
+    ])
+    const places = await map.searchNearby({
+      category: '加油站',
+      center: { lng: 117.2, lat: 39.1 },
+      radius: 20000,
+      pageSize: 20,
+      pageIndex: 1,
+      cityLimit: false,
+    })
+    expect(of('PlaceSearch')[0]).toMatchObject({ type: '加油站', pageSize: 20, citylimit: false })
+    expect(
+      places.map(({ name, address, distance, location }) => ({
+        name,
+        address,
+        distance,
+        location,
+      })),
+    ).toEqual([
+      {
+        name: '中石油',
+        address: '京津塘高速',
+        distance: 812,
+        location: { lng: 117.21, lat: 39.11 },
+      },
+      { name: '无坐标', address: '', distance: undefined, location: undefined },
+    ])
+  })
+
+  it('answers a search the service could not run with no places', async () => {
+    const { map } = fakeNamespace([{ name: 'x' }], 'error')
+    const search = {
+      category: '停车场',
+      center: { lng: 1, lat: 2 },
+      radius: 1,
+      pageSize: 1,
+      pageIndex: 1,
+      cityLimit: false,
+    }
+    expect(await map.searchNearby(search)).toEqual([])
+  })
+})
