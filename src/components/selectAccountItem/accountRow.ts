@@ -1,0 +1,42 @@
+/** The fields of a collection account that the choice list reads. */
+export interface AccountRow {
+  settlementNo?: string | number | null
+  settlementName?: string | null
+  bankName?: string | null
+  bankCardSub?: string | null
+  bankType?: string | null
+  /** 3: show the name only */
+  selfOrOther?: number | string | null
+  /** truthy: the row cannot be chosen */
+  isDisabled?: unknown
+  [key: string]: unknown
+}
+
+/** The bank part of a row, or null when the row shows its name only. */
+export function bankLine(row: AccountRow): string | null {
+  if (String(row.selfOrOther) === '3') return null
+  return `${row.bankName ?? ''}（${row.bankCardSub ?? ''}）`
+}
+
+export function isSelectable(row: AccountRow | undefined): row is AccountRow {
+  return !!row && !row.isDisabled
+}
+
+/** The row marked when the list arrives: the first that can be chosen, -1 when none can. */
+export function firstSelectable(rows: readonly AccountRow[]): number {
+  return rows.findIndex(isSelectable)
+}
+
+/** The mark after a tap: it moves only to a row that can be chosen. */
+export function tapRow(rows: readonly AccountRow[], selected: number, index: number): number {
+  return isSelectable(rows[index]) ? index : selected
+}
+
+/** The row that "确定" hands on: never a disabled one, nothing for an empty list. */
+export function confirmedRow(
+  rows: readonly AccountRow[],
+  selected: number,
+): AccountRow | undefined {
+  const row = rows[selected]
+  return isSelectable(row) ? row : undefined
+}

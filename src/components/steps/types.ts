@@ -1,0 +1,3 @@
+export interface StepName {
+  name: string
+}
