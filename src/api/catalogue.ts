@@ -1,0 +1,498 @@
+/**
+ * Every back-end operation the client calls: name, method, path under the gateway base address,
+ * and how its arguments travel. Pure data, so the stand-in back end routes by the same table.
+ */
+
+/**
+ * How an operation's arguments travel:
+ * - `params`: one parameter object, sent as the query (GET) or the JSON body (POST);
+ * - `none`: the argument is ignored, nothing is sent;
+ * - `options`: nothing is sent, but the caller's request options still apply;
+ * - `second`: the second argument is the parameter object, the first is ignored;
+ * - `append`: a value appended to the path, nothing else;
+ * - `appendParams`: a value appended to the path, then a parameter object;
+ * - `query`: the argument as the inline query `query[0]`, empty body;
+ * - `record`: the inline query keys `query` taken from one record, empty body;
+ * - `list`: a list written as one inline query value joined by ",", empty body.
+ */
+export type ParamForm =
+  'params' | 'none' | 'options' | 'second' | 'append' | 'appendParams' | 'query' | 'record' | 'list'
+
+export interface OperationEntry {
+  method: 'GET' | 'POST'
+  /** Service prefix and path, starting with "/". */
+  path: string
+  /** Missing means `params`. */
+  form?: ParamForm
+  /** Inline query keys of the `query`, `record` and `list` forms. */
+  query?: readonly string[]
+}
+
+export const catalogue = {
+  postPersonalCarrier: { method: 'POST', path: '/account/app/carrierAccount/personalCarrierApp' },
+  postFleetCarrier: { method: 'POST', path: '/account/app/carrierAccount/fleetCarrierApp' },
+  postEnterpriseCarrier: {
+    method: 'POST',
+    path: '/account/app/carrierAccount/enterpriseCarrierApp',
+  },
+  accountManagementInfo: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementInfo',
+  },
+  toggleAutoSettle: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/toggleAutoSettle',
+    form: 'none',
+  },
+  accountManagementAuditCertificateInfo: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementAuditCertificateInfo',
+  },
+  accountManagementUpdateCert: {
+    method: 'POST',
+    path: '/account/app/carrierAccount/accountManagementUpdateCert',
+  },
+  accountManagementUpgradeButton: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementUpgradeButton',
+  },
+  accountManagementUpgradeEnterpriseNextStep: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementUpgradeEnterpriseNextStep',
+  },
+  accountManagementUpgradeFleetNextStep: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementUpgradeFleetNextStep',
+  },
+  accountManagementUpdateButton: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementUpdateButton',
+  },
+  personalUpgradeTeamApp: {
+    method: 'POST',
+    path: '/account/app/carrierAccount/personalUpgradeTeamApp',
+  },
+  personalUpgradingEnterpriseApp: {
+    method: 'POST',
+    path: '/account/app/carrierAccount/personalUpgradingEnterpriseApp',
+  },
+  fleelUpgradingEnterpriseApp: {
+    method: 'POST',
+    path: '/account/app/carrierAccount/fleelUpgradingEnterpriseApp',
+  },
+  accountManagementUpgrade: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementUpgrade',
+  },
+  accountManagementUpgradeToRejected: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/accountManagementUpgradeToRejected',
+  },
+  queryFastCarrierStatus: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/queryFastCarrierStatus',
+  },
+  electronicSignature: { method: 'GET', path: '/account/app/carrierAccount/electronicSignature' },
+  personalSignature: { method: 'GET', path: '/account/app/carrierAccount/personalSignature' },
+  getLinkDetail: { method: 'GET', path: '/account/app/carrierAccount/getLinkDetail' },
+  signatureStatus: { method: 'GET', path: '/account/app/carrierAccount/signatureStatus' },
+  getDataMigrationIdCardInfo: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/getDataMigrationIdCardInfo',
+  },
+  carrierDataMigrationAccountCert: {
+    method: 'POST',
+    path: '/account/app/carrierAccount/carrierDataMigrationAccountCert',
+  },
+  ocrIdCard: { method: 'GET', path: '/account/app/carrierAccount/ocrIdCard' },
+  ocrDriverCard: { method: 'GET', path: '/account/app/carrierAccount/ocrDriverCard' },
+  ocrVehicleCard: { method: 'GET', path: '/account/app/carrierAccount/ocrVehicleCard' },
+  ocrBusinessCard: { method: 'GET', path: '/account/app/carrierAccount/ocrBusinessCard' },
+  ocrQualificationCard: { method: 'GET', path: '/account/app/carrierAccount/ocrQualificationCard' },
+  sendAuthCode: { method: 'POST', path: '/account/app/carrier/sendAuthCode' },
+  checkOldPhone: { method: 'POST', path: '/account/app/carrier/checkOldPhone' },
+  updatePhone: { method: 'POST', path: '/account/app/carrier/updatePhone' },
+  getQueryOrganizationRole: { method: 'GET', path: '/account/app/carrier/queryOrganizationRole' },
+  queryMyVehicleTeamVO: { method: 'GET', path: '/account/app/carrierDriver/queryMyVehicleTeamVO' },
+  queryCarrierOrganizationAppVO: {
+    method: 'GET',
+    path: '/account/app/carrierDriver/queryCarrierOrganizationAppVO',
+  },
+  carrierDetail: { method: 'GET', path: '/account/app/carrierDriver/listCarrierDetail' },
+  queryFleet: { method: 'POST', path: '/account/app/carrierDriver/queryFleet' },
+  applyToJoinFleet: { method: 'POST', path: '/account/app/carrierDriver/applyToJoinFleet' },
+  chooseVehicleToJoinFleet: {
+    method: 'POST',
+    path: '/account/app/carrierDriver/chooseVehicleToJoinFleet',
+  },
+  leaveJoinFleet: { method: 'POST', path: '/account/app/carrierDriver/leaveJoinFleet' },
+  queryFleetDriverPage: { method: 'POST', path: '/account/app/carrierDriver/queryFleetDriverPage' },
+  queryCarrierApplyDriver: {
+    method: 'POST',
+    path: '/account/app/carrierDriver/queryCarrierApplyDriver',
+  },
+  agreeToJoinFleet: { method: 'POST', path: '/account/app/carrierDriver/agreeToJoinFleet' },
+  refuseToJoinFleet: { method: 'POST', path: '/account/app/carrierDriver/refuseToJoinFleet' },
+  queryFleetAuditDriver: {
+    method: 'GET',
+    path: '/account/app/fleetAuditDriver/queryFleetAuditDriver',
+    form: 'none',
+  },
+  updateFleetAuditDriver: {
+    method: 'POST',
+    path: '/account/app/fleetAuditDriver/updateFleetAuditDriver',
+  },
+  appInsertDriverInfo: { method: 'POST', path: '/account/app/carrierDriver/appInsertDriverInfo' },
+  authDriver: { method: 'POST', path: '/account/app/carrierDriver/authDriver' },
+  queryFleetDriverDetail: {
+    method: 'GET',
+    path: '/account/app/carrierDriver/queryFleetDriverDetail',
+  },
+  vehiclesAllocatedByFleet: {
+    method: 'GET',
+    path: '/account/app/carrierDriver/vehiclesAllocatedByFleet',
+  },
+  confirmUntieVehicle: { method: 'POST', path: '/account/app/carrierDriver/confirmUntieVehicle' },
+  queryDriverCertificatesIdCard: {
+    method: 'GET',
+    path: '/account/app/carrierDriver/queryDriverCertificatesIdCard',
+  },
+  queryDrivingLicense: { method: 'GET', path: '/account/app/carrierDriver/queryDrivingLicense' },
+  queryTransportQualification: {
+    method: 'GET',
+    path: '/account/app/carrierDriver/queryTransportQualification',
+  },
+  updateDriverCertificatesIdCard: {
+    method: 'POST',
+    path: '/account/app/carrierDriver/updateDriverCertificatesIdCard',
+  },
+  updateDriverDrivingLicense: {
+    method: 'POST',
+    path: '/account/app/carrierDriver/updateDriverDrivingLicense',
+  },
+  updateTransportQualification: {
+    method: 'POST',
+    path: '/account/app/carrierDriver/updateTransportQualification',
+  },
+  getQueryVehicleInfo: { method: 'GET', path: '/account/app/vehicle/queryVehicleInfo' },
+  queryVehiclePullInfo: { method: 'GET', path: '/account/app/vehicle/queryVehiclePullInfo' },
+  queryVehicleLocation: { method: 'POST', path: '/account/app/vehicle/queryVehicleLocation' },
+  queryVehicleDetail: { method: 'GET', path: '/account/app/vehicle/queryVehicleDetail' },
+  queryVehicleBasicDetail: { method: 'GET', path: '/account/app/vehicle/queryVehicleBasicDetail' },
+  queryVehicleCertVehicleLicenseDetail: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryVehicleCertVehicleLicenseDetail',
+  },
+  queryVehicleRoadTransportDetail: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryVehicleRoadTransportDetail',
+  },
+  queryFleetVehiclePage: { method: 'POST', path: '/account/app/vehicle/queryFleetVehiclePage' },
+  queryFleetSelfVehiclePage: {
+    method: 'POST',
+    path: '/account/app/vehicle/queryFleetSelfVehiclePage',
+  },
+  queryDriverSelfVehiclePage: {
+    method: 'POST',
+    path: '/account/app/vehicle/queryDriverSelfVehiclePage',
+  },
+  queryMyVehiclePage: { method: 'GET', path: '/account/app/vehicle/queryMyVehiclePage' },
+  queryMyVehicleDistributionPage: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryMyVehicleDistributionPage',
+  },
+  getVehicleFullList: { method: 'GET', path: '/account/app/vehicle/vehicleFullList' },
+  appInsertVehicle: { method: 'POST', path: '/account/app/vehicle/appInsertVehicle' },
+  updateVehicleBasicDetail: {
+    method: 'POST',
+    path: '/account/app/vehicle/updateVehicleBasicDetail',
+  },
+  updateVehicleCertVehicleLicense: {
+    method: 'POST',
+    path: '/account/app/vehicle/updateVehicleCertVehicleLicense',
+  },
+  updateVehicleRoadTransport: {
+    method: 'POST',
+    path: '/account/app/vehicle/updateVehicleRoadTransport',
+  },
+  deleteNotJoinCar: {
+    method: 'POST',
+    path: '/account/app/vehicle/deleteNotJoinCar',
+    form: 'query',
+    query: ['carNo'],
+  },
+  queryDriversAllocatedByFleePage: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryDriversAllocatedByFleePage',
+  },
+  assignDrivers: { method: 'POST', path: '/account/app/vehicle/assignDrivers' },
+  confirmAssignDrivers: { method: 'POST', path: '/account/app/vehicle/confirmAssignDrivers' },
+  assignVehicles: { method: 'POST', path: '/account/app/vehicle/assignVehicles' },
+  confirmAssignVehicles: { method: 'POST', path: '/account/app/vehicle/confirmAssignVehicles' },
+  confirmUntieDriver: { method: 'POST', path: '/account/app/vehicle/confirmUntieDriver' },
+  getCarEmissionRegulation: { method: 'GET', path: '/account/app/vehicle/queryEmission' },
+  getCarColor: { method: 'GET', path: '/account/enumCommonList/vehicleColorEnumList' },
+  getCarEnergyType: { method: 'GET', path: '/account/enumCommonList/energyTypeEnumList' },
+  queryUseCharacterEnumList: {
+    method: 'GET',
+    path: '/account/enumCommonList/queryUseCharacterEnumList',
+  },
+  queryNeedCompleteVehicle: {
+    method: 'GET',
+    path: '/account/app/carrierCompleteness/queryNeedCompleteVehicle',
+  },
+  queryVehicleMigrateDetail: {
+    method: 'GET',
+    path: '/account/app/carrierCompleteness/queryVehicleMigrateDetail',
+  },
+  updateVehicleMigrateDetail: {
+    method: 'POST',
+    path: '/account/app/carrierCompleteness/updateVehicleMigrateDetail',
+  },
+  deleteMigrateCar: {
+    method: 'POST',
+    path: '/account/app/carrierCompleteness/deleteMigrateCar',
+    form: 'query',
+    query: ['carNo'],
+  },
+  getSelectCompanyAccountList: {
+    method: 'GET',
+    path: '/account/app/carrierSettlementObject/selectAccountOfOrderList',
+  },
+  selectCarrierAllBankList: {
+    method: 'GET',
+    path: '/account/app/driverBank/info/selectCarrierAllBankList',
+  },
+  getMyBankList: { method: 'GET', path: '/account/app/carrierSettlementObject/selfBankList' },
+  getOtherBankList: { method: 'GET', path: '/account/app/carrierSettlementObject/otherBankList' },
+  selectCompanyAccountList: {
+    method: 'GET',
+    path: '/account/app/carrierSettlementObject/selectCompanyAccountList',
+  },
+  getAccountInfo: { method: 'GET', path: '/account/app/carrierSettlementObject/view' },
+  postBankInfoByUserCode: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/getBankInfoByUserCode',
+  },
+  postQueryBankInfo: { method: 'POST', path: '/account/app/carrierSettlementObject/queryBankInfo' },
+  queryBankInfo: { method: 'POST', path: '/account/app/carrierSettlementObject/queryBankInfo' },
+  getCardBinInfo: { method: 'GET', path: '/account/app/carrierSettlementObject/getCardBinInfo' },
+  preBindCard: { method: 'POST', path: '/account/app/carrierSettlementObject/preBindCard' },
+  postInsertPersonSelfBank: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/insertPersonSelfBank',
+  },
+  getPhoneMessage: { method: 'GET', path: '/account/app/carrierSettlementObject/getPhoneMessage' },
+  postInsertPersonOtherBank: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/insertPersonOtherBank',
+  },
+  queryEnterpriseInfo: {
+    method: 'GET',
+    path: '/account/app/carrierSettlementObject/queryEnterpriseInfo',
+    form: 'second',
+  },
+  insertCompanyBank: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/insertCompanyBank',
+  },
+  insertObjectDriver: { method: 'POST', path: '/account/app/driverBank/info/insertObjectDriver' },
+  updateUserTypeById: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/updateUserTypeById',
+  },
+  updateUserTypeForDJ: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/updateUserTypeForDJ',
+  },
+  deleteBank: { method: 'POST', path: '/account/app/carrierSettlementObject/delete/bank' },
+  vehicleBankList: { method: 'GET', path: '/account/app/carrierSettlementObject/vehicleBankList' },
+  queryDriversAllocatedByAccountPage: {
+    method: 'GET',
+    path: '/account/app/driverBank/info/queryDriversAllocatedByAccountPage',
+  },
+  sendAccountAuthCode: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/sendAuthCode',
+  },
+  accountUpgradeAuthCode: {
+    method: 'POST',
+    path: '/account/app/carrierSettlementObject/accountUpgradeAuthCode',
+  },
+  accountUpgrade: { method: 'POST', path: '/account/app/carrierSettlementObject/accountUpgrade' },
+  queryOpenAccount: {
+    method: 'GET',
+    path: '/account/app/carrierSettlementObject/queryOpenAccount',
+  },
+  carrierBankHome: { method: 'GET', path: '/account/app/carrierSettlementObject/carrierBankHome' },
+  selectWithdrawalList: {
+    method: 'GET',
+    path: '/account/app/carrierSettlementObject/selectWithdrawalList',
+    form: 'none',
+  },
+  getBalance: { method: 'GET', path: '/account/app/AccountMoneyDetails/getBalance' },
+  getAccount: { method: 'GET', path: '/account/app/AccountMoneyDetails/getAccount' },
+  accountMoneyDetails: { method: 'POST', path: '/account/app/AccountMoneyDetails/list' },
+  postCollectionAddressInfo: {
+    method: 'POST',
+    path: '/account/app/collectionAddressInfoDO/insert',
+  },
+  postCollectionAddressList: {
+    method: 'POST',
+    path: '/account/app/collectionAddressInfoDO/listAddress',
+  },
+  deleteCollectionAddress: { method: 'POST', path: '/account/app/collectionAddressInfoDO/delete' },
+  appShipperInfo: { method: 'GET', path: '/account/app/shipper/info/appShipperInfo' },
+  getCarrierQRCode: { method: 'GET', path: '/account/app/shipper/code/getCarrierQRCode' },
+  saveFeedback: { method: 'POST', path: '/account/app/feedback/saveFeedback' },
+  getFeedbackType: { method: 'GET', path: '/account/app/feedback/getFeedbackType', form: 'second' },
+  getSuggestionsType: {
+    method: 'GET',
+    path: '/account/app/feedback/getSuggestionsType',
+    form: 'second',
+  },
+  carrierAppCancel: { method: 'POST', path: '/account/app/cancelCarrier/carrierAppCancel' },
+  postAppointOrder: { method: 'POST', path: '/logistics/app/driver/order/listAppointOrder' },
+  getAppOrderInfo: { method: 'POST', path: '/logistics/app/driver/order/getAppOrderInfo' },
+  getAppQRCodeCheck: { method: 'POST', path: '/logistics/app/driver/order/getAppQRCodeCheck' },
+  checkPasswordVerify: { method: 'POST', path: '/logistics/app/driver/order/checkPasswordVerify' },
+  getHighQualityOrder: { method: 'GET', path: '/logistics/app/driver/order/getHighQualityOrder' },
+  postPreCreateVerify: { method: 'POST', path: '/logistics/app/waybill/preCreateVerify' },
+  postOrderCreate: { method: 'POST', path: '/logistics/app/waybill/create' },
+  getWaybillList: { method: 'GET', path: '/logistics/app/waybill/list' },
+  getWaybillDetail: { method: 'GET', path: '/logistics/app/waybill/detail/', form: 'appendParams' },
+  getWaybillPayInfo: {
+    method: 'GET',
+    path: '/logistics/app/waybill/payInfo/',
+    form: 'appendParams',
+  },
+  getWaybillAddress: {
+    method: 'GET',
+    path: '/logistics/app/waybill/address/',
+    form: 'appendParams',
+  },
+  sendInfo: { method: 'GET', path: '/logistics/app/waybill/sendInfo' },
+  waybillPath: { method: 'GET', path: '/logistics/app/waybill/track/', form: 'appendParams' },
+  getCarLocation: {
+    method: 'GET',
+    path: '/logistics/app/waybill/vehicle/location/',
+    form: 'append',
+  },
+  poundListCheck: {
+    method: 'GET',
+    path: '/logistics/app/waybill/examine/poundList/check/',
+    form: 'append',
+  },
+  waybillStatistics: {
+    method: 'GET',
+    path: '/logistics/app/waybill/waybillStatistics',
+    form: 'options',
+  },
+  uploadShipment: {
+    method: 'POST',
+    path: '/logistics/app/waybill/examine/shipment/upload/',
+    form: 'appendParams',
+  },
+  uploadHandover: {
+    method: 'POST',
+    path: '/logistics/app/waybill/examine/handover/upload/',
+    form: 'appendParams',
+  },
+  waybillSubmit: { method: 'POST', path: '/logistics/app/waybill/examine/short/submit' },
+  basicConfiguration: { method: 'GET', path: '/logistics/app/waybill/queryFace' },
+  personalSignatureFace: { method: 'POST', path: '/logistics/app/waybill/personalSignatureFace' },
+  getContract: { method: 'POST', path: '/logistics/app/waybill/getContract' },
+  personalSignatureFaceSignFinish: {
+    method: 'GET',
+    path: '/logistics/app/waybill/personalSignatureFaceSignFinish',
+  },
+  personalSignatureFaceBack: {
+    method: 'GET',
+    path: '/logistics/app/waybill/personalSignatureFaceBack',
+  },
+  queryContract: { method: 'GET', path: '/logistics/app/waybill/queryContract' },
+  waybillExceptionList: {
+    method: 'GET',
+    path: '/logistics/app/waybill/exception/list/',
+    form: 'appendParams',
+  },
+  waybillExceptionSubmit: { method: 'POST', path: '/logistics/app/waybill/exception/submit' },
+  changeSettlement: { method: 'POST', path: '/logistics/app/waybill/changeSettlement' },
+  customer: { method: 'POST', path: '/logistics/app/waybill/evaluate/customer' },
+  getFieldGuideStatus: {
+    method: 'GET',
+    path: '/logistics/app/waybill/status/',
+    form: 'appendParams',
+  },
+  waybillClockStatus: {
+    method: 'GET',
+    path: '/logistics/app/waybill/clock/status/',
+    form: 'append',
+  },
+  waybillClock: { method: 'POST', path: '/logistics/app/waybill/clockIn' },
+  vaskQueryQue: { method: 'POST', path: '/logistics/app/waybill/vaskQueryQue' },
+  getRandomVask: {
+    method: 'POST',
+    path: '/logistics/app/waybill/getRandomVask/',
+    form: 'appendParams',
+  },
+  checkVASKGoWight: { method: 'POST', path: '/logistics/app/waybill/checkVASKGoWight' },
+  clockInAndGoWight: { method: 'POST', path: '/logistics/app/waybill/clockInAndGoWight' },
+  uploadLocation: { method: 'POST', path: '/logistics/app/waybill/location/upload' },
+  messageList: { method: 'POST', path: '/logistics/app/waybill/message/list' },
+  messageDetail: {
+    method: 'GET',
+    path: '/logistics/app/waybill/message/detail',
+    form: 'query',
+    query: ['id'],
+  },
+  messageHandle: {
+    method: 'POST',
+    path: '/logistics/app/waybill/message/handle',
+    form: 'record',
+    query: ['handle', 'id'],
+  },
+  messageRead: {
+    method: 'POST',
+    path: '/logistics/app/waybill/message/read',
+    form: 'list',
+    query: ['idList'],
+  },
+  messageReadCount: { method: 'POST', path: '/logistics/app/waybill/message/readCount' },
+  messageWaybillNo: {
+    method: 'GET',
+    path: '/logistics/app/waybill/pendingMessage/',
+    form: 'append',
+  },
+  appRollingList: { method: 'POST', path: '/logistics/app/waybill/appRollingList' },
+  belongAccount: { method: 'GET', path: '/logistics/app/waybill/belongAccount/' },
+  takeOverAccount: { method: 'POST', path: '/logistics/app/waybill/belong/takeOver' },
+  turnInAccount: { method: 'POST', path: '/logistics/app/waybill/belong/turnIn' },
+  belongDetail: {
+    method: 'GET',
+    path: '/logistics/app/waybill/belongBill/detail/',
+    form: 'append',
+  },
+  autoTransTime: {
+    method: 'GET',
+    path: '/logistics/app/waybill/belong/autoTransTime',
+    form: 'none',
+  },
+  getVornToken: { method: 'GET', path: '/logistics/app/waybill/vorn/token' },
+  checkOnline: { method: 'GET', path: '/logistics/waybillAbnormalLine/checkOnline' },
+  getNewList: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/getAppzydtList' },
+  getApphyxwList: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/getApphyxwList' },
+  getAppglzxList: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/getAppglzxList' },
+  lookCount: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/lookCount' },
+  pictureRotation: { method: 'GET', path: '/mapper/system/AppNewsManagementDO/bannerList' },
+  highwayList: { method: 'GET', path: '/mapper/system/message/highway/', form: 'append' },
+  getAPPVersionInfo: { method: 'GET', path: '/mapper/system/app/version/get' },
+} as const satisfies Record<string, OperationEntry>
+
+export type OperationName = keyof typeof catalogue
+
+/** The form of an operation, `params` when the table gives none. */
+export function formOf(name: OperationName): ParamForm {
+  const entry: OperationEntry = catalogue[name]
+  return entry.form ?? 'params'
+}
