@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       passWithNoTests: true,
+      // Vant's on-demand styles import CSS files, which only the transform pipeline can load
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )
