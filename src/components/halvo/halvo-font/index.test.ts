@@ -13,8 +13,14 @@ it.each([
 it.each([
   [{}, { '--halvo-font-color': 'initial', '--halvo-font-weight': 'initial' }],
   [{ fontColor: '' }, { '--halvo-font-color': 'initial' }],
-  [{ fontColor: '#FF7400', fontWeight: '500' }, { '--halvo-font-color': '#FF7400', '--halvo-font-weight': '500' }],
-  [{ fontLineHeight: '40rpx', fontWhiteSpace: 'nowrap' }, { '--halvo-font-line-height': '40rpx', '--halvo-font-white-space': 'nowrap' }],
+  [
+    { fontColor: '#FF7400', fontWeight: '500' },
+    { '--halvo-font-color': '#FF7400', '--halvo-font-weight': '500' },
+  ],
+  [
+    { fontLineHeight: '40rpx', fontWhiteSpace: 'nowrap' },
+    { '--halvo-font-line-height': '40rpx', '--halvo-font-white-space': 'nowrap' },
+  ],
 ])('props %o set only what they name; the rest keeps the type', (props, vars) => {
   const style = (mount(HalvoFont, { props }).element as HTMLElement).style
   for (const [name, value] of Object.entries(vars)) expect(style.getPropertyValue(name)).toBe(value)
