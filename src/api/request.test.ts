@@ -1,0 +1,314 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+const ui = vi.hoisted(() => ({
+  dialogs: [] as { content: string; confirmText?: string; cancelText?: string; answer: (c: 'confirm' | 'cancel') => void }[],
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  stopPullDownRefresh: vi.fn(),
+  appMessage: vi.fn(),
+  storage: new Map<string, unknown>(),
+}))
+
+vi.mock('@/platform/ui', () => ({
+  openDialog: (o: { content: string; confirmText?: string; cancelText?: string }) =>
+    new Promise((answer) => ui.dialogs.push({ ...o, answer })),
+  showLoading: ui.showLoading,
+  hideLoading: ui.hideLoading,
+}))
+vi.mock('@/platform/lifecycle', () => ({ stopPullDownRefresh: ui.stopPullDownRefresh }))
+vi.mock('@/platform/storage', () => ({
+  readStorage: (k: string) => ui.storage.get(k),
+  writeStorage: (k: string, v: unknown) => ui.storage.set(k, v),
+  removeStorage: (k: string) => ui.storage.delete(k),
+}))
+vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
+vi.mock('@/bridge', () => ({ appMessage: ui.appMessage }))
+
+import { apiGET, apiPOST, REQUEST_TIMEOUT } from './request'
+import { showModal } from './modal'
+import { useAppStore } from '@/store'
+import { $globalData, setStorageSync } from '@/store/storage'
+
+type Reply = { status: number; text: string } | Error | 'hang'
+let replies: Reply[] = []
+const fetchMock = vi.fn((_url: string, init: RequestInit) => {
+  const reply = replies.shift() ?? { status: 200, text: '{"success":true}' }
+  if (reply instanceof Error) return Promise.reject(reply)
+  if (reply === 'hang') {
+    return new Promise<never>((_, fail) =>
+      init.signal!.addEventListener('abort', () => fail(init.signal!.reason)),
+    )
+  }
+  return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.text) })
+})
+
+const flush = () => new Promise((done) => setTimeout(done, 0))
+
+function login(token: string) {
+  setStorageSync('userToken', token)
+  useAppStore().$patch({ userToken: token, isLogin: true })
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  for (const key of Object.keys($globalData)) delete $globalData[key]
+  ui.storage.clear()
+  replies = []
+  vi.stubGlobal('fetch', fetchMock)
+})
+afterEach(async () => {
+  // close what a case left open, so that module state starts clean
+  vi.useRealTimers()
+  for (const dialog of ui.dialogs.splice(0)) dialog.answer('cancel')
+  await flush()
+  vi.clearAllMocks()
+})
+
+const json = (status: number, body: object) => ({ status, text: JSON.stringify(body) })
+
+describe('outcome of one call', () => {
+  it.each([
+    ['success', json(200, { success: true, data: 1 }), {}, null, 'resolves', false, true],
+    ['success with 201', json(201, { success: true }), {}, null, 'resolves', false, true],
+    ['success with 500', json(500, { success: true }), {}, null, 'resolves', false, true],
+    [
+      'server failure',
+      json(200, { success: false, errorCode: 100021, message: '密码错误' }),
+      {},
+      '密码错误',
+      { code: 100021, errorMsg: '密码错误' },
+      false,
+      true,
+    ],
+    [
+      'server failure, quiet',
+      json(200, { success: false, errorCode: 100021, message: '密码错误' }),
+      { isNoError: true },
+      null,
+      { code: 100021, errorMsg: '密码错误' },
+      false,
+      true,
+    ],
+    [
+      'failure text of _error first',
+      json(200, { success: false, errorCode: 1, message: 'outer', _error: { message: 'inner' } }),
+      {},
+      'inner',
+      { code: 1, errorMsg: 'inner' },
+      false,
+      true,
+    ],
+    [
+      'status 401 with a falsy success',
+      json(401, { success: false, errorCode: null, message: '无权访问' }),
+      {},
+      '无权访问',
+      { code: null, errorMsg: '无权访问' },
+      false,
+      true,
+    ],
+    [
+      'status outside the answered ones',
+      json(403, { success: true, message: 'forbidden' }),
+      {},
+      'forbidden',
+      { errorMsg: 'forbidden' },
+      false,
+      true,
+    ],
+    [
+      'plain text with 404',
+      { status: 404, text: 'Not Found' },
+      {},
+      'Not Found',
+      { errorMsg: 'Not Found' },
+      false,
+      true,
+    ],
+    ['empty body', { status: 200, text: '' }, {}, null, { errorMsg: '' }, false, true],
+    [
+      'token loss, quiet',
+      json(200, { success: false, errorCode: 50002, message: 'token失效' }),
+      { isNoError: true },
+      '请重新登录',
+      { code: 50002, errorMsg: 'token失效' },
+      true,
+      true,
+    ],
+    [
+      'token loss as text code',
+      json(200, { success: false, errorCode: '401', message: 'x' }),
+      {},
+      '请重新登录',
+      { code: '401', errorMsg: 'x' },
+      true,
+      true,
+    ],
+    [
+      'token loss 400001 with 500',
+      json(500, { success: false, errorCode: 400001, message: 'x' }),
+      {},
+      '请重新登录',
+      { code: 400001, errorMsg: 'x' },
+      true,
+      true,
+    ],
+    [
+      'token loss on a success',
+      json(200, { success: true, errorCode: 50002 }),
+      {},
+      '请重新登录',
+      'resolves',
+      true,
+      true,
+    ],
+    ['no mask', json(200, { success: true }), { hideLoading: true }, null, 'resolves', false, false],
+  ] as const)('%s', async (_name, reply, options, dialog, outcome, logout, mask) => {
+    login('tok-1')
+    replies = [reply]
+    const call = apiGET('./api/x', { a: 1, ...options })
+    const settled = await call.then(
+      (body) => ({ resolved: body }),
+      (failure: unknown) => ({ rejected: failure }),
+    )
+    if (outcome === 'resolves') expect(settled).toEqual({ resolved: JSON.parse(reply.text) })
+    else expect(settled).toEqual({ rejected: outcome })
+    expect(ui.dialogs.map((d) => d.content)).toEqual(dialog ? [dialog] : [])
+    if (dialog === '请重新登录') {
+      expect(ui.dialogs[0].confirmText).toBe('登录')
+      expect(ui.dialogs[0].cancelText).toBeUndefined()
+    }
+    const store = useAppStore()
+    expect([store.userToken, store.isLogin, ui.storage.get('userToken')]).toEqual(
+      logout ? ['', false, ''] : ['tok-1', true, 'tok-1'],
+    )
+    expect([ui.showLoading.mock.calls.length, ui.hideLoading.mock.calls.length]).toEqual(
+      mask ? [1, 1] : [0, 0],
+    )
+    expect(ui.stopPullDownRefresh).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('sending', () => {
+  it('sends the token header and keeps the options and the caller object to itself', async () => {
+    login('tok-1')
+    const params = { waybillNo: 'A B&c', page: 2, isNoError: true, hideLoading: true }
+    await apiGET('./api/list?x=1', params)
+    await apiPOST('./api/save', params)
+    const [getUrl, getInit] = fetchMock.mock.calls[0]
+    const [postUrl, postInit] = fetchMock.mock.calls[1]
+    expect(getUrl).toBe('./api/list?x=1&waybillNo=A%20B%26c&page=2')
+    expect(getInit.method).toBe('GET')
+    expect(getInit.body).toBeUndefined()
+    expect(postUrl).toBe('./api/save')
+    expect(JSON.parse(postInit.body as string)).toEqual({ waybillNo: 'A B&c', page: 2 })
+    for (const init of [getInit, postInit]) {
+      expect((init.headers as Record<string, string>)['c-token']).toBe('tok-1')
+    }
+    expect(params).toEqual({ waybillNo: 'A B&c', page: 2, isNoError: true, hideLoading: true })
+  })
+
+  it('sends no token header when logged out', async () => {
+    await apiGET('./api/x')
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({})
+  })
+})
+
+describe('transport failures', () => {
+  it('shows "网络异常" even when quiet, and rejects with the failure object', async () => {
+    const dropped = new TypeError('Failed to fetch')
+    replies = [dropped]
+    await expect(apiGET('./api/x', { isNoError: true })).rejects.toBe(dropped)
+    expect(ui.dialogs.map((d) => d.content)).toEqual(['网络异常'])
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    expect(ui.stopPullDownRefresh).toHaveBeenCalledTimes(1)
+  })
+
+  it('fails a call without an answer after the time-out', async () => {
+    vi.useFakeTimers()
+    replies = ['hang']
+    const call = apiPOST('./api/slow', {})
+    const outcome = call.catch((failure: unknown) => failure)
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1)
+    expect(ui.dialogs).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    const failure = (await outcome) as { code?: unknown; errorMsg?: unknown; name?: string }
+    expect(failure.code).toBeUndefined()
+    expect(failure.errorMsg).toBeUndefined()
+    expect(ui.dialogs.map((d) => d.content)).toEqual(['网络异常'])
+  })
+})
+
+describe('side by side', () => {
+  it('keeps the mask until the last call in flight ends', async () => {
+    let finishFirst!: () => void
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((done) => {
+          finishFirst = () => done({ status: 200, text: () => Promise.resolve('{"success":true}') })
+        }),
+    )
+    const first = apiGET('./api/a')
+    const second = apiGET('./api/b')
+    await second
+    expect(ui.showLoading).toHaveBeenCalledTimes(1)
+    expect(ui.hideLoading).not.toHaveBeenCalled()
+    finishFirst()
+    await first
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks once to log in again for several token losses, and "登录" sends Login', async () => {
+    login('tok-1')
+    const loss = json(200, { success: false, errorCode: 50002, message: 'x' })
+    replies = [loss, loss, loss]
+    const calls = [apiGET('./api/a'), apiGET('./api/b'), apiGET('./api/c', { isNoError: true })]
+    await Promise.allSettled(calls)
+    expect(ui.dialogs.map((d) => d.content)).toEqual(['请重新登录'])
+    ui.dialogs[0].answer('confirm')
+    await flush()
+    expect(ui.appMessage).toHaveBeenCalledWith({ type: 'Login' })
+    // a later loss asks again
+    replies = [loss]
+    await apiGET('./api/d').catch(() => undefined)
+    expect(ui.dialogs.map((d) => d.content)).toEqual(['请重新登录', '请重新登录'])
+  })
+
+  it('does not log out a login made after the call was sent', async () => {
+    login('old')
+    let answer!: () => void
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((done) => {
+          answer = () =>
+            done({ status: 200, text: () => Promise.resolve('{"success":false,"errorCode":50002}') })
+        }),
+    )
+    const call = apiGET('./api/a')
+    login('new')
+    answer()
+    await expect(call).rejects.toMatchObject({ code: 50002 })
+    expect(useAppStore().userToken).toBe('new')
+    expect(ui.dialogs).toHaveLength(0)
+  })
+})
+
+describe('showModal', () => {
+  it.each([
+    ['confirm', { confirm: 1, cancel: 0 }],
+    ['cancel', { confirm: 0, cancel: 1 }],
+  ] as const)('drops the title, offers the cancel button and calls back on %s', async (choice, calls) => {
+    const confirmCallBack = vi.fn()
+    const cancelCallBack = vi.fn()
+    showModal({ content: '确认删除？', title: '提示', cancelText: '取消', confirmCallBack, cancelCallBack })
+    expect(ui.dialogs[0]).toMatchObject({ content: '确认删除？', confirmText: '确定', cancelText: '取消' })
+    expect(ui.dialogs[0]).not.toHaveProperty('title')
+    ui.dialogs[0].answer(choice)
+    await flush()
+    expect([confirmCallBack.mock.calls.length, cancelCallBack.mock.calls.length]).toEqual([
+      calls.confirm,
+      calls.cancel,
+    ])
+  })
+})

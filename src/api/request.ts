@@ -1,0 +1,167 @@
+import { stopPullDownRefresh } from '@/platform/lifecycle'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { useAppStore } from '@/store'
+import { getStorageSync } from '@/store/storage'
+import { appMessage } from '@/bridge'
+import { isTokenLoss } from './errorCodes'
+import { showModal } from './modal'
+
+/** The body of every answer of the back end. */
+export interface Envelope<T = unknown> {
+  success: boolean
+  errorCode: number | string | null
+  message: string
+  data: T
+}
+
+/** Options a caller puts into the parameters of a call; they are never sent. */
+export interface RequestOptions {
+  /** show no failure dialog for a server failure */
+  isNoError?: boolean
+  /** show no loading mask */
+  hideLoading?: boolean
+}
+
+/** What a call rejects with when the server answered with a failure. */
+export interface RequestFailure {
+  code?: number | string | null
+  errorMsg: string
+}
+
+/** A request without an answer within this time fails like a dropped connection. */
+export const REQUEST_TIMEOUT = 60000
+
+const answeredStatuses = [200, 201, 500, 401]
+
+// one mask for all requests: it goes when the last one in flight ends
+let requestsMasked = 0
+function maskOn() {
+  if (requestsMasked++ === 0) showLoading()
+}
+function maskOff() {
+  if (requestsMasked > 0 && --requestsMasked === 0) hideLoading()
+}
+
+// answers of several requests can report the lost login at once; ask only once
+let reloginAsked = false
+function askRelogin() {
+  if (reloginAsked) return
+  reloginAsked = true
+  const closed = () => {
+    reloginAsked = false
+  }
+  showModal({
+    content: '请重新登录',
+    confirmText: '登录',
+    confirmCallBack: () => {
+      closed()
+      appMessage({ type: 'Login' })
+    },
+    cancelCallBack: closed,
+  })
+}
+
+function queryText(data: Record<string, unknown>): string {
+  const pairs: string[] = []
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue
+    const text =
+      value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+  }
+  return pairs.join('&')
+}
+
+function readBody(text: string): unknown {
+  if (text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function failureText(body: unknown): string {
+  if (body === undefined || body === null) return ''
+  if (typeof body !== 'object') return String(body)
+  const { _error, message } = body as { _error?: { message?: unknown }; message?: unknown }
+  const text = _error && _error.message != null ? _error.message : message
+  if (text != null) return typeof text === 'string' ? text : JSON.stringify(text)
+  return JSON.stringify(body)
+}
+
+type Method = 'GET' | 'POST'
+
+async function send(method: Method, url: string, params?: object & RequestOptions) {
+  const { isNoError, hideLoading: noMask, ...data } = { ...(params ?? {}) } as RequestOptions &
+    Record<string, unknown>
+  const token = getStorageSync<unknown>('userToken')
+  const headers: Record<string, string> = {}
+  if (token) headers['c-token'] = String(token)
+  let address = url
+  const init: RequestInit = { method, headers }
+  if (method === 'GET') {
+    const query = queryText(data)
+    if (query) address += (address.includes('?') ? '&' : '?') + query
+  } else {
+    headers['Content-Type'] = 'application/json'
+    init.body = JSON.stringify(data)
+  }
+
+  const masked = !noMask
+  if (masked) maskOn()
+  const controller = new AbortController()
+  const timer = setTimeout(
+    () => controller.abort(new DOMException('request timed out', 'TimeoutError')),
+    REQUEST_TIMEOUT,
+  )
+  init.signal = controller.signal
+  try {
+    let status: number
+    let body: unknown
+    try {
+      const response = await fetch(address, init)
+      status = response.status
+      body = readBody(await response.text())
+    } catch (transportFailure) {
+      showModal({ content: '网络异常' })
+      throw transportFailure
+    }
+
+    const envelope = (body && typeof body === 'object' ? body : {}) as Partial<Envelope>
+    const text = failureText(body)
+    const failed = !answeredStatuses.includes(status) || !envelope.success
+
+    if (isTokenLoss(envelope.errorCode)) {
+      // an answer to a token that was replaced meanwhile must not log out the new login
+      const current = getStorageSync<unknown>('userToken')
+      if (String(current ?? '') === String(token ?? '')) {
+        useAppStore().setUserToken('')
+        askRelogin()
+      }
+    } else if (failed && !isNoError && text !== '') {
+      showModal({ content: text })
+    }
+
+    if (failed) {
+      const failure: RequestFailure = { errorMsg: text }
+      if (envelope.errorCode !== undefined) failure.code = envelope.errorCode
+      throw failure
+    }
+    return body as Envelope
+  } finally {
+    clearTimeout(timer)
+    if (masked) maskOff()
+    stopPullDownRefresh()
+  }
+}
+
+/** GET with the parameters as query values; resolves with the envelope of a success. */
+export function apiGET<T = any>(url: string, params?: object & RequestOptions) {
+  return send('GET', url, params) as Promise<Envelope<T>>
+}
+
+/** POST with the parameters as JSON body; resolves with the envelope of a success. */
+export function apiPOST<T = any>(url: string, params?: object & RequestOptions) {
+  return send('POST', url, params) as Promise<Envelope<T>>
+}

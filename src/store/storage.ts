@@ -1,0 +1,57 @@
+import { readStorage, removeStorage, writeStorage } from '@/platform/storage'
+
+/**
+ * The shared hand-off object of this web view: pages put a record under a fixed key before
+ * opening the next page, and it caches the persistent storage keys read so far.
+ */
+export const $globalData: Record<string, any> = {}
+
+/** The shared hand-off object. */
+export function useGlobalData(): Record<string, any> {
+  return $globalData
+}
+
+/**
+ * The value stored under `key`, or undefined. Falsy values are never cached nor returned.
+ * The cached instance itself is returned, not a copy.
+ */
+export function getStorageSync<T = any>(key: string): T | undefined {
+  const cached = $globalData[key]
+  if (cached) return cached as T
+  let stored: unknown
+  try {
+    stored = readStorage(key)
+  } catch {
+    return undefined
+  }
+  if (!stored) return undefined
+  $globalData[key] = stored
+  return stored as T
+}
+
+/** Stores `value` under `key` in the cache and in persistent storage at once. */
+export function setStorageSync(key: string, value: unknown): void {
+  $globalData[key] = value
+  writeStorage(key, value)
+}
+
+/** Removes `key` from the cache and from persistent storage. */
+export function removeStorageSync(key: string): void {
+  delete $globalData[key]
+  try {
+    removeStorage(key)
+  } catch {
+    // nothing to remove
+  }
+}
+
+/** The user record kept under `currentUser`. */
+export function getCurrentUser<T = unknown>(): T | undefined {
+  return getStorageSync<T>('currentUser')
+}
+export function saveCurrentUser(user: unknown): void {
+  setStorageSync('currentUser', user)
+}
+export function deleteCurrentUser(): void {
+  removeStorageSync('currentUser')
+}
