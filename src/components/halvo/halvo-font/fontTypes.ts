@@ -15,5 +15,5 @@ export function fontStyle(o: FontOptions): CSSProperties {
     '--halvo-font-line-height': o.fontLineHeight || 'initial',
     '--halvo-font-white-space': o.fontWhiteSpace || 'normal',
     '--halvo-font-weight': o.fontWeight || 'initial',
-  } as CSSProperties
+  }
 }

@@ -51,7 +51,7 @@ describe('main button', () => {
 
   it('accepts taps again after a failed send', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const onClick = vi.fn(() => Promise.reject({ code: 500, errorMsg: '失败' }))
+    const onClick = vi.fn(() => Promise.reject(Object.assign(new Error('失败'), { code: 500 })))
     const w = button({ disabled: false, onClick })
     await w.find('button').trigger('click')
     await flushPromises()

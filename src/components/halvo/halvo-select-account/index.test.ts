@@ -84,7 +84,10 @@ describe('collection-account picker', () => {
   it.each([
     ['an empty list', () => reply([])],
     ['only disabled rows', () => reply([row(1, { isDisabled: 1 })])],
-    ['a failed request', () => Promise.reject({ code: 500, errorMsg: '失败' }) as never],
+    [
+      'a failed request',
+      () => Promise.reject(Object.assign(new Error('失败'), { code: 500 })) as never,
+    ],
   ])('with %s "确定" hands on nothing', async (_, answer) => {
     forOrder.mockReturnValue(answer())
     const w = await sheet()

@@ -37,7 +37,7 @@ describe('transport agreement texts', () => {
     expect(companyAgreement.parties[1]).toMatch(/：_+$/)
     expect(companyAgreement.signatureLines).toHaveLength(10)
     for (const line of companyAgreement.signatureLines!)
-      expect(line).toMatch(/：(　　年　　月　　日)?$/)
+      expect(line).toMatch(/：(\u3000\u3000年\u3000\u3000月\u3000\u3000日)?$/)
   })
 
   it.each([
