@@ -11,6 +11,8 @@ function setup(check: Check = 'pass') {
   const checkOrder = vi.fn((_orderNo: string) => {
     if (check === 'pass') return Promise.resolve({ success: true })
     if (check === 'transport') return Promise.reject(new TypeError('Failed to fetch'))
+    // The request pipeline rejects with { code, errorMsg }, not an Error.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     return Promise.reject(check)
   })
   const open = vi.fn((_d: Destination) => Promise.resolve())

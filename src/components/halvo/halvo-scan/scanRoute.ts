@@ -1,3 +1,10 @@
+import {
+  error_scan_order_five,
+  error_scan_order_four,
+  error_scan_order_one,
+  error_scan_order_three,
+  error_scan_order_two,
+} from '@/api/errorCodes'
 import type { RouteQuery } from '@/platform/navigation'
 
 /** What a scanned text points at, once decoded and parsed. */
@@ -17,9 +24,12 @@ export const SCAN_ERROR_PAGE = '/pages/home/scanError'
 export const SCAN_NO_PERMISSION_PAGE = '/pages/home/scanNoPermission'
 
 /** Refusals of the order check that mean "this order is not yours to see". */
-export const REFUSED_ORDER_CODES = [100009, 100001, 100065, 100066]
-/** Answered like a success: the order opens. */
-export const ORDER_OPEN_CODE = 100017
+const REFUSED_ORDER_CODES: number[] = [
+  error_scan_order_one,
+  error_scan_order_two,
+  error_scan_order_four,
+  error_scan_order_five,
+]
 
 // Record numbers are letters, digits, "_" or "-"; anything else in a scanned link is refused.
 const ID_FORM = /^[A-Za-z0-9_-]{1,64}$/
@@ -113,7 +123,8 @@ export function onOrderCheckFailure(
   const numeric = Number(code)
   if (code !== undefined && code !== null && code !== '') {
     if (REFUSED_ORDER_CODES.includes(numeric)) return { open: { url: SCAN_NO_PERMISSION_PAGE } }
-    if (numeric === ORDER_OPEN_CODE) return { open: openOrderPage(orderNo, orderType) }
+    // Answered like a success: the order opens.
+    if (numeric === error_scan_order_three) return { open: openOrderPage(orderNo, orderType) }
   }
   // A transport failure carries no text: the request pipeline has shown "网络异常" already.
   if (typeof errorMsg === 'string' && errorMsg !== '') return { dialog: errorMsg }
