@@ -5,6 +5,12 @@ import { Hono } from 'hono'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import type { AddressInfo } from 'node:net'
+import type { HttpBindings } from '@hono/node-server'
+import { registerApi } from './api'
+import { registerControls } from './controls'
+import { registerImages } from './images'
+import { registerMapRoutes } from './map'
+import { createState } from './state'
 
 export interface GatewayOptions {
   /** Built client to serve at "/" (the stand-in build). */
@@ -21,16 +27,13 @@ export const SHELL_PREFIX = '/__native-shell/'
 export function createGateway(options: GatewayOptions = {}) {
   const clientDir = resolve(options.clientDir ?? 'dist-standin')
   const shellDir = resolve(options.shellDir ?? 'dist-shell')
-  const app = new Hono()
+  const app = new Hono<{ Bindings: HttpBindings }>()
+  const state = createState()
 
-  app.all(`${API_PREFIX}/*`, (c) =>
-    c.json({
-      success: false,
-      errorCode: 404,
-      message: `${c.req.path} 未由模拟后端提供`,
-      data: null,
-    }),
-  )
+  registerControls(app, state)
+  registerImages(app, state, IMAGE_PREFIX)
+  registerApi(app, state, API_PREFIX)
+  registerMapRoutes(app as unknown as Hono)
 
   app.use(
     `${SHELL_PREFIX}*`,
@@ -48,7 +51,7 @@ export function createGateway(options: GatewayOptions = {}) {
   app.get('/', async (c) => c.html(await entry()))
   app.get('/index.html', async (c) => c.html(await entry()))
   app.use('/*', serveStatic({ root: clientDir }))
-  return app
+  return Object.assign(app, { state })
 }
 
 export interface RunningGateway {

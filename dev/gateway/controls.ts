@@ -1,0 +1,82 @@
+import type { Hono } from 'hono'
+import { findCarrier, type Db } from './db'
+import type { Fault, StandInState } from './state'
+
+const FAULT_KEYS: (keyof Fault)[] = [
+  'operation',
+  'path',
+  'token',
+  'times',
+  'delay',
+  'status',
+  'text',
+  'empty',
+  'malformed',
+  'errorCode',
+  'message',
+  'drop',
+]
+
+/** Test controls under `/__test/`: reset, login, fault injection, state. */
+export function registerControls(app: Hono<any>, state: StandInState) {
+  const readJson = async (req: { json: () => Promise<unknown> }) =>
+    ((await req.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
+
+  app.post('/__test/reset', (c) => {
+    state.reset()
+    return c.json({ ok: true })
+  })
+
+  app.post('/__test/login', async (c) => {
+    const { carrier } = await readJson(c.req)
+    const found =
+      carrier === undefined
+        ? state.db.carriers[0]
+        : findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
+    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    return c.json({ token: state.issueToken(found.profile.carrierNo) })
+  })
+
+  // The carriers a person can log in as, for the login sheet of the simulated shell.
+  app.get('/__test/carriers', (c) =>
+    c.json(
+      state.db.carriers.map(({ label, profile }) => ({
+        label,
+        carrierNo: profile.carrierNo,
+        carrierNickName: profile.carrierNickName,
+        userPhone: profile.userPhone,
+        carrierType: profile.carrierType,
+      })),
+    ),
+  )
+
+  app.post('/__test/fault', async (c) => {
+    const body = await readJson(c.req)
+    const fault: Fault = {}
+    for (const key of FAULT_KEYS)
+      if (body[key] !== undefined) Object.assign(fault, { [key]: body[key] })
+    if (fault.operation === undefined && fault.path === undefined) {
+      return c.json({ error: 'a fault needs an operation or a path' }, 400)
+    }
+    state.addFault(fault)
+    return c.json({ ok: true })
+  })
+
+  app.get('/__test/state', (c) =>
+    c.json({
+      ...state.db,
+      faults: state.faults,
+      requests: state.requests,
+      images: [...state.images.keys()],
+    }),
+  )
+
+  // Replaces whole top-level parts of the data, e.g. `{ "version": {...} }`.
+  app.post('/__test/state', async (c) => {
+    const patch = await readJson(c.req)
+    const unknown = Object.keys(patch).filter((k) => !(k in state.db))
+    if (unknown.length) return c.json({ error: `unknown parts: ${unknown.join(', ')}` }, 400)
+    Object.assign(state.db, patch as Partial<Db>)
+    return c.json({ ok: true })
+  })
+}

@@ -1,0 +1,32 @@
+import { seedAccounts, type SeedAccount } from './fixtures/accounts'
+import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
+import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
+import { seedVersion } from './fixtures/version'
+
+/** The stand-in's business data; handlers read and change it, a reset seeds it again. */
+export interface Db {
+  carriers: SeedCarrier[]
+  accounts: Record<string, SeedAccount[]>
+  orders: SeedOrder[]
+  shippers: SeedShipper[]
+  version: typeof seedVersion
+  /** Last heartbeat by carrier number. */
+  online: Record<string, { username: string; at: string }>
+}
+
+export function seedDb(): Db {
+  return structuredClone({
+    carriers: seedCarriers,
+    accounts: seedAccounts,
+    orders: seedOrders,
+    shippers: seedShippers,
+    version: seedVersion,
+    online: {},
+  })
+}
+
+/** A carrier by carrier number or login phone. */
+export function findCarrier(db: Db, key: string | undefined) {
+  if (!key) return undefined
+  return db.carriers.find((c) => c.profile.carrierNo === key || c.profile.userPhone === key)
+}

@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto'
+import type { Hono } from 'hono'
+import type { StandInState } from './state'
+
+/** Raster types only: an uploaded SVG could run script on this origin. */
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+}
+const MAX_BYTES = 10 * 1024 * 1024
+
+function escapeXml(text: string) {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+/** A neutral picture for the image paths that the fixtures name. */
+function fixturePicture(path: string) {
+  const name = escapeXml(path.replace(/^fixture\//, '').replace(/\.[a-z]+$/, ''))
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" fill="#f3f4f6"/><rect x="8" y="8" width="224" height="144" rx="10" fill="none" stroke="#ff7400" stroke-width="3"/><text x="120" y="88" font-size="16" text-anchor="middle" fill="#666">${name}</text></svg>`
+}
+
+function decodeDataUrl(text: string): { type: string; bytes: Uint8Array } | undefined {
+  const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(text)
+  if (!match) return undefined
+  return { type: match[1], bytes: Buffer.from(match[2], 'base64') }
+}
+
+/**
+ * `POST /__upload` takes an image (multipart field `file`, or JSON `{ data: "data:image/…;base64,…" }`)
+ * and answers its path relative to the image base; `GET {imagePrefix}<path>` serves it.
+ */
+export function registerImages(app: Hono<any>, state: StandInState, imagePrefix: string) {
+  app.post('/__upload', async (c) => {
+    let image: { type: string; bytes: Uint8Array } | undefined
+    const contentType = c.req.header('content-type') ?? ''
+    if (contentType.startsWith('multipart/form-data')) {
+      const form = await c.req.parseBody()
+      const file = form.file
+      if (file instanceof File)
+        image = { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) }
+    } else {
+      const json = (await c.req.json().catch(() => ({}))) as { data?: unknown }
+      if (typeof json.data === 'string') image = decodeDataUrl(json.data)
+    }
+    if (!image) return c.json({ success: false, message: '没有收到图片' }, 400)
+    const extension = EXTENSIONS[image.type]
+    if (!extension)
+      return c.json({ success: false, message: '只支持 PNG、JPEG、GIF、WebP 图片' }, 415)
+    if (image.bytes.byteLength > MAX_BYTES)
+      return c.json({ success: false, message: '图片超过 10MB' }, 413)
+    const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
+    const path = `upload/${day}/${randomBytes(8).toString('hex')}.${extension}`
+    state.images.set(path, image)
+    return c.json({ success: true, data: { path, url: imagePrefix + path } })
+  })
+
+  app.get(`${imagePrefix}*`, (c) => {
+    const path = decodeURIComponent(c.req.path.slice(imagePrefix.length))
+    const headers = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
+    const image = state.images.get(path)
+    if (image)
+      return c.body(image.bytes as Uint8Array<ArrayBuffer>, 200, {
+        ...headers,
+        'Content-Type': image.type,
+      })
+    if (path.startsWith('fixture/')) {
+      return c.body(fixturePicture(path), 200, { ...headers, 'Content-Type': 'image/svg+xml' })
+    }
+    return c.text('没有这张图片', 404)
+  })
+}

@@ -1,0 +1,130 @@
+import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+
+const account = (call: OpCall) => call.db.accounts[call.carrier!.profile.carrierNo] ?? []
+
+/** A recognition needs a photo the image store holds; the path is relative to the image base. */
+function recognise(call: OpCall, read: (call: OpCall) => Record<string, unknown>) {
+  const url = text(call.params.url)
+  if (!url || !call.images.has(url)) return fail(100200, '识别失败：图片不存在')
+  return ok(read(call))
+}
+
+const personOf = (call: OpCall) => {
+  const profile = call.carrier!.profile
+  // a company's identity card is its legal person's
+  return profile.carrierType === 0 || !profile.idCard
+    ? { legalName: '陈立新', identityCard: '120104197604183312' }
+    : { legalName: profile.carrierNickName, identityCard: profile.idCard }
+}
+
+export const accountOps: OpHandlers = {
+  queryMyVehicleTeamVO: { handle: (call) => ok(call.carrier!.profile) },
+  queryFastCarrierStatus: { handle: (call) => ok(call.carrier!.audit) },
+
+  getSelectCompanyAccountList: { handle: (call) => ok(page(account(call), call.params)) },
+  selectCarrierAllBankList: { handle: (call) => ok(page(account(call), call.params)) },
+  getMyBankList: {
+    handle: (call) =>
+      ok(
+        page(
+          account(call).filter((a) => a.selfOrOther !== 3),
+          call.params,
+        ),
+      ),
+  },
+  selectCompanyAccountList: {
+    handle: (call) =>
+      ok(
+        page(
+          account(call).filter((a) => a.selfOrOther === 3),
+          call.params,
+        ),
+      ),
+  },
+  selectWithdrawalList: {
+    handle: (call) => ok(account(call).filter((a) => a.selfOrOther === 1 && !a.isDisabled)),
+  },
+
+  ocrIdCard: {
+    handle: (call) =>
+      recognise(call, (c) =>
+        String(c.params.type) === '2'
+          ? {
+              legalCardBigenDate: '2016-03-15 00:00:00',
+              legalCardExpireDate: '2036-03-15 00:00:00',
+              issuingAuthority: '天津市公安局河西分局',
+            }
+          : {
+              ...personOf(c),
+              sex: '男',
+              nation: '汉',
+              legalNameSpecificAddress: '天津市河西区友谊路32号',
+              provinceCode: '120000',
+              cityCode: '120100',
+              districtCode: '120103',
+            },
+      ),
+  },
+  ocrDriverCard: {
+    handle: (call) =>
+      recognise(call, (c) => ({
+        name: personOf(c).legalName,
+        vehicleClass: 'A2',
+        drivingFromDate: '2015-07-20 00:00:00',
+        drivingExpireDate: '2099-12-31 23:59:59',
+        drivingLicenceIssuingAuthority: '天津市公安局交通警察总队',
+      })),
+  },
+  ocrBusinessCard: {
+    handle: (call) =>
+      recognise(call, () => ({
+        companyName: '天津顺达物流有限公司',
+        legalName: '陈立新',
+        businessLicenseSerial: '91120116MA05K3XQ2T',
+        businessExpireDate: '2099-12-31 23:59:59',
+        provinceCode: '120000',
+        cityCode: '120100',
+        districtCode: '120116',
+        address: '天津市滨海新区临港经济区渤海十路266号',
+        businessScope: '道路普通货物运输；货物专用运输（集装箱）；国内货物运输代理。',
+      })),
+  },
+  ocrQualificationCard: {
+    handle: (call) =>
+      recognise(call, () => ({
+        transportQualificationSerialNo: '120103198503151236',
+        transportQualificationNotAfter: '2028-09-30 00:00:00',
+      })),
+  },
+  ocrVehicleCard: {
+    handle: (call) =>
+      recognise(call, (c) =>
+        String(c.params.type) === '2'
+          ? {
+              totalWeight: '25000',
+              servicingWeight: '9800',
+              ratedWeight: '15000',
+              tractionWeight: '',
+              outsideDimensions: '9600',
+              outsideDimensionsWide: '2550',
+              outsideDimensionsHigh: '3850',
+              inspectionValidDate: '2025-06-30 00:00:00',
+              forcedValidDate: '2035-06-18 00:00:00',
+            }
+          : {
+              plateNo: '津A12345',
+              vehicleType: '重型厢式货车',
+              vehicleTypeCode: ['H', 'H24'],
+              vehicleTypeName: ['货车', '重型厢式货车'],
+              engineNo: 'WP10H37E6201234',
+              model: '解放牌CA5250XXYP62K1L5T3E6',
+              useCharacter: '货运',
+              owner: personOf(c).legalName,
+              vinId: 'LFWSRXSJ3K1A12345',
+              issueDate: '2019-06-18 00:00:00',
+              registerDate: '2019-06-18 00:00:00',
+              drivingLicenseIssuer: '天津市公安局交通警察总队',
+            },
+      ),
+  },
+}

@@ -1,0 +1,7 @@
+import { accountOps } from './account'
+import { logisticsOps } from './logistics'
+import { systemOps } from './system'
+import type { OpHandlers } from './types'
+
+/** Every operation the stand-in answers for real, by catalogue name. */
+export const handlers: OpHandlers = { ...accountOps, ...logisticsOps, ...systemOps }

@@ -1,0 +1,32 @@
+import { orderRefusals } from '../fixtures/orders'
+import { fail, ok, text, type OpHandlers } from './types'
+
+export const logisticsOps: OpHandlers = {
+  getAppQRCodeCheck: {
+    handle: ({ db, carrier, params }) => {
+      const carrierNo = carrier!.profile.carrierNo
+      const order = db.orders.find((o) => o.orderNo === text(params.orderNo))
+      const refuse = ([code, text]: readonly [number, string]) => fail(code, text)
+      if (!order) return refuse(orderRefusals.unknown)
+      if (order.visibleTo && !order.visibleTo.includes(carrierNo))
+        return refuse(orderRefusals.hidden)
+      if (order.takenBy?.includes(carrierNo)) return refuse(orderRefusals.taken)
+      if (order.state === 'closed') return refuse(orderRefusals.closed)
+      if (order.state === 'full') return refuse(orderRefusals.full)
+      return ok({ orderNo: order.orderNo, orderType: order.orderType })
+    },
+  },
+  // Heartbeats without a login are taken and forgotten, as the client sends them after a logout too.
+  checkOnline: {
+    public: true,
+    handle: ({ db, carrier, params }) => {
+      if (carrier) {
+        db.online[carrier.profile.carrierNo] = {
+          username: text(params.username),
+          at: new Date().toISOString(),
+        }
+      }
+      return ok(true)
+    },
+  },
+}

@@ -1,0 +1,51 @@
+import type { Envelope } from '../../../src/api/request'
+import type { OperationName } from '../../../src/api/catalogue'
+import type { Db } from '../db'
+import type { SeedCarrier } from '../fixtures/carriers'
+
+/** One call of an operation, as a handler sees it. */
+export interface OpCall {
+  name: OperationName
+  db: Db
+  /** The logged-in carrier; always set unless the handler is public. */
+  carrier: SeedCarrier | undefined
+  /** Query values (GET parameters and inline queries). */
+  query: Record<string, string>
+  /** The JSON body of a POST (an empty record when none). */
+  body: Record<string, unknown>
+  /** The value appended to the path, decoded. */
+  value?: string
+  /** GET parameters, else the body: where the operation's parameters travel. */
+  params: Record<string, unknown>
+  /** Stored images by path relative to the image base. */
+  images: { has: (path: string) => boolean }
+}
+
+export interface OpHandler {
+  /** Answered without a login. */
+  public?: boolean
+  handle: (call: OpCall) => Envelope | Promise<Envelope>
+}
+
+export type OpHandlers = Partial<Record<OperationName, OpHandler>>
+
+export function ok<T>(data: T, message = '操作成功'): Envelope<T> {
+  return { success: true, errorCode: null, message, data }
+}
+
+export function fail(errorCode: number | string, message: string): Envelope<null> {
+  return { success: false, errorCode, message, data: null }
+}
+
+/** A page of rows as the paged lists answer it (`rows` or `list`, and `total`). */
+export function page<T>(rows: T[], params: Record<string, unknown>) {
+  const pageNum = Math.max(1, Number(params.pageNum) || 1)
+  const pageSize = Math.max(1, Number(params.pageSize) || 10)
+  const slice = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+  return { rows: slice, list: slice, total: rows.length, pageNum, pageSize }
+}
+
+/** A parameter as text: strings and numbers as they are, anything else empty. */
+export function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
