@@ -1,10 +1,26 @@
-import { createApp, h } from 'vue'
+import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+import { createRouter, createWebHashHistory } from 'vue-router'
+import App from '@/app/App.vue'
+import { useStack } from '@/platform/navigation'
+import { PageStack } from '@/platform/pageStack'
+import { findRoute } from '@/platform/pageRegistry'
+import { createRouterDriver } from '@/platform/routerDriver'
+import '@/styles/global.css'
 
 /** Makes the application object with its router, store and page stack; not mounted yet. */
 export function createClient() {
-  const app = createApp({ render: () => h('div', '网络货运平台') })
+  // the page stack renders the pages; the router only keeps the address and the history
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: [{ path: '/:path(.*)*', component: { render: () => null } }],
+  })
+  const stack = new PageStack(createRouterDriver(router), findRoute)
+  useStack(stack)
+  stack.start()
+  const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
-  return { app, pinia }
+  app.use(router)
+  return { app, router, pinia }
 }

@@ -1,0 +1,68 @@
+import { getCurrentInstance, inject, onUnmounted } from 'vue'
+import { pageKey, type HookName, type PageController } from './pageContext'
+import { activeStack } from './navigation'
+
+function register(name: HookName, listener: (arg?: any) => void): PageController | undefined {
+  if (!getCurrentInstance()) return undefined
+  const page = inject(pageKey, undefined)
+  if (!page) return undefined
+  const remove = page.on(name, listener)
+  onUnmounted(remove)
+  return page
+}
+
+/** Runs once with the page's decoded query; a component created later gets it at once. */
+export function onLoad(listener: (query: Record<string, string>) => void): void {
+  const page = register('load', listener)
+  if (page?.loaded && !page.unloaded) listener({ ...page.options })
+}
+
+/** Runs when the page comes on screen: first show, every return to it, every tab switch to it. */
+export function onShow(listener: () => void): void {
+  register('show', listener)
+}
+
+/** Runs once when the page has first rendered. */
+export function onReady(listener: () => void): void {
+  register('ready', listener)
+}
+
+/** Runs when another page covers this one or another tab is shown. */
+export function onHide(listener: () => void): void {
+  register('hide', listener)
+}
+
+/** Runs when the page closes; timers of the page stop here. */
+export function onUnload(listener: () => void): void {
+  register('unload', listener)
+}
+
+/** Runs when the user pulls the page down, on pages whose entry enables it. */
+export function onPullDownRefresh(listener: () => void): void {
+  register('pullDownRefresh', listener)
+}
+
+/** Runs when the page is scrolled to (near) its bottom. */
+export function onReachBottom(listener: () => void): void {
+  register('reachBottom', listener)
+}
+
+export function onPageScroll(listener: (event: { scrollTop: number }) => void): void {
+  register('pageScroll', listener)
+}
+
+/** Ends a running pull-down refresh; does nothing when none runs. */
+export function stopPullDownRefresh(): void {
+  for (const page of activeStack()?.live ?? []) page.refreshing.value = false
+}
+
+/** Scrolls the current page to `scrollTop` px, animated over `duration` ms (300 by default). */
+export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }) {
+  const el = activeStack()?.top?.scrollEl
+  if (!el) return
+  if (duration <= 0 || typeof el.scrollTo !== 'function') {
+    el.scrollTop = scrollTop
+    return
+  }
+  el.scrollTo({ top: scrollTop, behavior: 'smooth' })
+}

@@ -1,0 +1,75 @@
+import type { PageRecord } from './pageContext'
+import type { PageStack } from './pageStack'
+import type { RouteQuery } from './query'
+
+export type { PageRecord } from './pageContext'
+export { buildRoute, type RouteQuery } from './query'
+
+let stack: PageStack | undefined
+
+/** Hands the client's page stack to the navigation functions (done once at start-up). */
+export function useStack(pageStack: PageStack): void {
+  stack = pageStack
+}
+
+/** The client's page stack, once started. */
+export function activeStack(): PageStack | undefined {
+  return stack
+}
+
+function current(): PageStack {
+  if (!stack) throw new Error('the page stack has not started')
+  return stack
+}
+
+/** Opens a page on top of the current one (a tab page is switched to). */
+export function navigateTo(url: string, query?: RouteQuery): Promise<void> {
+  return current().navigateTo(url, query)
+}
+
+/** Opens a page in place of the current one (a tab page is switched to). */
+export function redirectTo(url: string, query?: RouteQuery): Promise<void> {
+  return current().redirectTo(url, query)
+}
+
+/** Closes every page, tab pages too, and opens the given one as the only page. */
+export function reLaunch(url: string, query?: RouteQuery): Promise<void> {
+  return current().reLaunch(url, query)
+}
+
+/** Shows a tab page and closes every other page of the stack. */
+export function switchTab(url: string): Promise<void> {
+  return current().switchTab(url)
+}
+
+/** Goes back `delta` pages; going back further than the stack holds stops at its first page. */
+export function navigateBack(delta = 1): Promise<void> {
+  return current().navigateBack(delta)
+}
+
+/** The open pages, bottom to top. */
+export function getCurrentPages(): PageRecord[] {
+  return stack ? [...stack.pages] : []
+}
+
+/**
+ * Calls `method` on every open page whose route (no leading "/") is `route` and goes back to the
+ * topmost of them. False when no open page has that route; then nothing happens.
+ */
+export function returnToPage(route: string, method: string): boolean {
+  const pages = getCurrentPages()
+  let found = -1
+  pages.forEach((page, index) => {
+    if (page.route !== route) return
+    const refresh = page.$vm[method]
+    // a failed reload was already shown by the request pipeline
+    if (typeof refresh === 'function') {
+      void Promise.resolve((refresh as () => unknown).call(page.$vm)).catch(() => undefined)
+    }
+    found = index
+  })
+  if (found < 0) return false
+  const delta = pages.length - found - 1
+  if (delta > 0) void navigateBack(delta)
+  return true
+}

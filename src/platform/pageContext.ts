@@ -1,0 +1,121 @@
+import { shallowRef, type InjectionKey } from 'vue'
+import type { RouteEntry } from '@/app/pages'
+
+/** A page as the stack hands it out: bottom to top from `getCurrentPages()`. */
+export interface PageRecord {
+  id: number
+  /** Route without the leading "/", e.g. "pages/waybill/waybillInfo". */
+  route: string
+  /** The decoded query the page was opened with. */
+  options: Record<string, string>
+  /** What the page exposes (`defineExpose`), e.g. its `loadData`. */
+  $vm: Record<string, unknown>
+}
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+
+type Listener = (arg?: any) => void
+
+let nextId = 1
+
+/** One live page: its settings, its lifecycle listeners and its place on the screen. */
+export class PageController implements PageRecord {
+  readonly id = nextId++
+  readonly route: string
+  /** Whether the page is the one on screen. */
+  readonly visible = shallowRef(false)
+  /** Set while a pull-down refresh runs on this page. */
+  readonly refreshing = shallowRef(false)
+  /** The page's scroll container, once rendered. */
+  scrollEl: HTMLElement | null = null
+  /** Position of the page's entry in the browser history. */
+  position = 0
+  vm: Record<string, unknown> | null = null
+  loaded = false
+  mounted = false
+  unloaded = false
+  private listeners = new Map<HookName, Set<Listener>>()
+
+  constructor(
+    readonly entry: RouteEntry | undefined,
+    /** The path as it was opened, e.g. "/" or "/pages/home/home". */
+    readonly path: string,
+    readonly options: Record<string, string>,
+  ) {
+    this.route = entry ? entry.pagePath : path.replace(/^\//, '')
+  }
+
+  get $vm(): Record<string, unknown> {
+    return this.vm ?? {}
+  }
+
+  get isTab(): boolean {
+    return this.entry?.isTabBar === true
+  }
+
+  /** Adds a listener; the returned function removes it. */
+  on(name: HookName, listener: Listener): () => void {
+    let set = this.listeners.get(name)
+    if (!set) this.listeners.set(name, (set = new Set()))
+    set.add(listener)
+    return () => set.delete(listener)
+  }
+
+  emit(name: HookName, arg?: unknown): void {
+    for (const listener of [...(this.listeners.get(name) ?? [])]) {
+      try {
+        listener(arg)
+      } catch (error) {
+        console.error(error)
+      }
+    }
+  }
+
+  /** The page's component is set up and about to render. */
+  beforeMount(): void {
+    if (this.loaded || this.unloaded) return
+    this.loaded = true
+    this.emit('load', { ...this.options })
+  }
+
+  /** The page's component is on the screen (maybe hidden below the top). */
+  afterMount(): void {
+    if (this.mounted || this.unloaded) return
+    this.mounted = true
+    if (this.visible.value) this.emit('show')
+    this.emit('ready')
+  }
+
+  show(): void {
+    if (this.visible.value || this.unloaded) return
+    this.visible.value = true
+    if (this.mounted) this.emit('show')
+  }
+
+  hide(): void {
+    if (!this.visible.value) return
+    this.visible.value = false
+    this.refreshing.value = false
+    if (this.mounted) this.emit('hide')
+  }
+
+  unload(): void {
+    if (this.unloaded) return
+    // a closing page gets its unload only, no hide
+    this.visible.value = false
+    this.refreshing.value = false
+    this.unloaded = true
+    if (this.loaded) this.emit('unload')
+    this.listeners.clear()
+  }
+}
+
+export const pageKey: InjectionKey<PageController> = Symbol('page')

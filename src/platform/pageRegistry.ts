@@ -1,0 +1,62 @@
+import type { Component } from 'vue'
+import { routes, type RouteEntry } from '@/app/pages'
+
+type PageModule = { default: Component }
+type Loader = () => Promise<PageModule>
+
+// Each page file is a chunk of its own, fetched the first time the page is shown.
+const pageFiles: Record<string, Loader> = import.meta.glob<PageModule>([
+  '../pages/*/*.vue',
+  '../pages/home/components/noticelist.vue',
+  '../pages/home/components/noticedeatil.vue',
+])
+
+// Test-only pages, at "/dev/<name>"; the production build has none.
+const testPageFiles: Record<string, Loader> = __STANDIN__
+  ? import.meta.glob<PageModule>('../../dev/test-pages/*.vue')
+  : {}
+const testPageSettings: Record<string, Partial<RouteEntry>> = __STANDIN__
+  ? (
+      import.meta.glob<Record<string, Partial<RouteEntry>>>('../../dev/test-pages/settings.ts', {
+        eager: true,
+        import: 'testPageSettings',
+      })['../../dev/test-pages/settings.ts'] ?? {}
+    )
+  : {}
+
+const byPath = new Map<string, RouteEntry>()
+for (const entry of routes) {
+  byPath.set(entry.path, entry)
+  if (entry.alias) byPath.set(entry.alias, entry)
+}
+
+function testEntry(path: string): RouteEntry | undefined {
+  const name = path.slice('/dev/'.length)
+  if (!testPageFiles[`../../dev/test-pages/${name}.vue`]) return undefined
+  return {
+    path,
+    pagePath: `dev/${name}`,
+    name: `dev-${name}`,
+    navigationBarTitleText: '',
+    enablePullDownRefresh: false,
+    navigationStyle: 'custom',
+    windowTop: 0,
+    maxWidth: 0,
+    ...testPageSettings[name],
+  }
+}
+
+/** The page-table entry for a path ("/" and the home alias name the same entry). */
+export function findRoute(path: string): RouteEntry | undefined {
+  const entry = byPath.get(path === '' ? '/' : path)
+  if (entry) return entry
+  return __STANDIN__ && path.startsWith('/dev/') ? testEntry(path) : undefined
+}
+
+/** The loader of a page's code; undefined while the page is not built yet. */
+export function pageLoader(entry: RouteEntry): Loader | undefined {
+  if (entry.pagePath.startsWith('dev/')) {
+    return testPageFiles[`../../dev/test-pages/${entry.pagePath.slice(4)}.vue`]
+  }
+  return pageFiles[`../${entry.pagePath}.vue`]
+}

@@ -1,0 +1,71 @@
+import { nextTick } from 'vue'
+import { activeStack } from './navigation'
+
+export interface SystemInfo {
+  platform: string
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  screenWidth: number
+  screenHeight: number
+}
+
+export interface ElementRect {
+  top: number
+  left: number
+  width: number
+  height: number
+  bottom: number
+  right: number
+}
+
+let statusBarHeight = 0
+
+/** The status-bar height in px, as the native shell reports it. */
+export function setStatusBarHeight(px: number): void {
+  if (Number.isFinite(px) && px >= 0) statusBarHeight = px
+}
+
+function platformName(userAgent: string): string {
+  if (/android/i.test(userAgent)) return 'android'
+  if (/iphone|ipad|ipod|ios/i.test(userAgent)) return 'ios'
+  return 'web'
+}
+
+/** Platform name, window and screen size in px, and the status-bar height. */
+export function getSystemInfo(): SystemInfo {
+  return {
+    platform: platformName(navigator.userAgent),
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+    statusBarHeight,
+    screenWidth: window.screen?.width || window.innerWidth,
+    screenHeight: window.screen?.height || window.innerHeight,
+  }
+}
+
+/** Converts a length in rpx (750rpx = window width) to px. */
+export function rpxToPx(rpx: number): number {
+  return (rpx * window.innerWidth) / 750
+}
+
+/**
+ * Measures an element after the next render, relative to the window. A selector is looked up in
+ * the current page first. Null when nothing matches.
+ */
+export async function measureElement(target: Element | string): Promise<ElementRect | null> {
+  await nextTick()
+  let el: Element | null = null
+  if (typeof target === 'string') {
+    try {
+      el = activeStack()?.top?.scrollEl?.querySelector(target) ?? document.querySelector(target)
+    } catch {
+      return null
+    }
+  } else {
+    el = target
+  }
+  if (!el || !el.isConnected) return null
+  const { top, left, width, height, bottom, right } = el.getBoundingClientRect()
+  return { top, left, width, height, bottom, right }
+}
