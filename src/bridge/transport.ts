@@ -45,6 +45,8 @@ function listen() {
     flush((event as Event & { bridge?: NativeBridge }).bridge),
   )
   ;(window.WVJBCallbacks ??= []).push((bridge) => flush(bridge))
+  // iOS shells inject themselves when the page loads their scheme
+  if (!/iPhone|iPad|iPod/.test(navigator.userAgent)) return
   const frame = document.createElement('iframe')
   frame.style.display = 'none'
   frame.src = 'wvjbscheme://__BRIDGE_LOADED__'

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+const fake = vi.hoisted(() => ({
+  storage: new Map<string, unknown>(),
+  profileFetches: 0,
+  checkOnline: vi.fn((_p: unknown) => Promise.resolve({ success: true })),
+  versionChecks: 0,
+}))
+
+vi.mock('@/platform/storage', () => ({
+  readStorage: (k: string) => fake.storage.get(k),
+  writeStorage: (k: string, v: unknown) => fake.storage.set(k, v),
+  removeStorage: (k: string) => fake.storage.delete(k),
+}))
+vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
+vi.mock('@/platform/screen', () => ({ getSystemInfo: () => ({ platform: 'android' }) }))
+vi.mock('@/api', () => ({
+  queryMyVehicleTeamVO: () => {
+    fake.profileFetches++
+    return new Promise(() => undefined)
+  },
+  checkOnline: fake.checkOnline,
+  getAPPVersionInfo: () => {
+    fake.versionChecks++
+    return new Promise(() => undefined)
+  },
+}))
+vi.mock('@/app/createClient', () => ({ createClient: vi.fn() }))
+
+import { launch, readLaunchOptions, type LaunchOptions } from './startup'
+import { versions } from './settings'
+import { useAppStore } from '@/store'
+import { $globalData } from '@/store/storage'
+
+type Handler = (data: unknown, reply: (answer: unknown) => void) => void
+const native = new Map<string, Handler>()
+window.WebViewJavascriptBridge = {
+  callHandler: () => undefined,
+  registerHandler: (name: string, handler: Handler) => native.set(name, handler),
+} as never
+
+function callNative(name: string, data: unknown) {
+  const reply = vi.fn()
+  native.get(name)!(data, reply)
+  return reply.mock.calls[0]?.[0]
+}
+
+function start(stored: Record<string, unknown>, options: Partial<LaunchOptions> = {}) {
+  for (const [k, v] of Object.entries(stored)) fake.storage.set(k, v)
+  launch({ query: {}, ...options })
+  return useAppStore()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+  for (const key of Object.keys($globalData)) delete $globalData[key]
+  fake.storage.clear()
+  fake.profileFetches = 0
+  fake.versionChecks = 0
+  fake.checkOnline.mockClear()
+})
+afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
+})
+
+describe('launch', () => {
+  it.each([
+    ['a stored token wins over the launch query', { userToken: 'S' }, { userToken: 'O', query: { userToken: 'Q' } }, 'S'],
+    ['the top-level option before the query', {}, { userToken: 'O', query: { userToken: 'Q' } }, 'O'],
+    ['the query when nothing else', {}, { query: { userToken: 'Q' } }, 'Q'],
+    ['a stored empty token counts as none', { userToken: '' }, { query: { userToken: 'Q' } }, 'Q'],
+  ])('%s', async (_name, stored, options, token) => {
+    const store = start(stored, options)
+    expect([store.userToken, store.isLogin, fake.storage.get('userToken')]).toEqual([token, true, token])
+    expect(fake.profileFetches).toBe(1)
+    await vi.advanceTimersByTimeAsync(180000)
+    expect(fake.checkOnline).toHaveBeenCalledTimes(1)
+  })
+
+  it('without a token: logged out, no fetch, no heartbeat, also after a later token', async () => {
+    const store = start({})
+    expect([store.isLogin, fake.profileFetches]).toEqual([false, 0])
+    expect(callNative('getUserToken', 'late')).toBe('得到token')
+    expect([store.isLogin, store.userToken, fake.profileFetches]).toEqual([true, 'late', 1])
+    await vi.advanceTimersByTimeAsync(360000)
+    expect(fake.checkOnline).not.toHaveBeenCalled()
+  })
+
+  it('restores truthy insets and the stored profile; a stored 0 reads as missing', () => {
+    const store = start({ statusHeight: 0, safetyBottom: 34, userInfo: { carrierNo: 'C1' } })
+    expect([store.statusHeight, store.safetyBottom]).toEqual([0, 34])
+    expect(store.userInfo).toEqual({ carrierNo: 'C1' })
+    expect(store.isLogin).toBe(false)
+  })
+
+  it.each([
+    ['guideCargo', ['guideCargo']],
+    ['other', []],
+  ])('raises the guide named by showGuide=%s', (key, raised) => {
+    const store = start({}, { query: { showGuide: key } })
+    const flags = ['guideHome', 'guideCargo', 'guideMe', 'guidePersonage', 'guideFleet'] as const
+    expect(flags.filter((f) => store[f])).toEqual(raised)
+  })
+})
+
+describe('shell handlers', () => {
+  it('getUserToken with an empty text logs out', () => {
+    const store = start({ userToken: 'S' })
+    expect(callNative('getUserToken', '')).toBe('得到token')
+    expect([store.isLogin, store.userToken, store.userInfo]).toEqual([false, '', ''])
+  })
+
+  it.each([
+    [{ guideHome: true, guideMe: 0, unknown: true }, ['guideHome']],
+    ['{"guideFleet":1}', ['guideFleet']],
+    [null, []],
+  ])('showGuide %j raises the truthy guide flags', (payload, raised) => {
+    const store = start({})
+    expect(callNative('showGuide', payload)).toBe('得到guide数据')
+    const flags = ['guideHome', 'guideCargo', 'guideMe', 'guidePersonage', 'guideFleet'] as const
+    expect(flags.filter((f) => store[f])).toEqual(raised)
+  })
+
+  it.each([
+    ['', '1.0.0', 0],
+    [null, '1.0.0', 0],
+    ['2.3.1', '2.3.1', 1],
+  ])('appVersion %j: stores the version, checks for updates, answers the signature', (version, stored, checks) => {
+    const store = start({})
+    expect(callNative('appVersion', version)).toBe(versions.signature)
+    expect([store.appVersion, fake.versionChecks]).toEqual([stored, checks])
+  })
+})
+
+describe('readLaunchOptions', () => {
+  it.each([
+    [
+      'http://h/index.html#/pages/certification/certification?userToken=a+b%3D&showGuide=guideCargo',
+      { userToken: undefined, query: { userToken: 'a+b=', showGuide: 'guideCargo' } },
+    ],
+    ['http://h/?userToken=top#/pages/home/home', { userToken: 'top', query: { userToken: 'top' } }],
+    ['http://h/#/pages/home/home?bad=%E0%A4%A', { userToken: undefined, query: { bad: '%E0%A4%A' } }],
+  ])('%s', (href, options) => {
+    expect(readLaunchOptions(href)).toEqual(options)
+  })
+})

@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+const fake = vi.hoisted(() => ({
+  storage: new Map<string, unknown>(),
+  pages: [] as { route: string }[],
+  navigateTo: vi.fn((_url: string) => Promise.resolve()),
+  answers: [] as { settle: (profile: object | Error) => void; params: unknown }[],
+}))
+
+vi.mock('@/platform/storage', () => ({
+  readStorage: (k: string) => fake.storage.get(k),
+  writeStorage: (k: string, v: unknown) => fake.storage.set(k, structuredClone(v)),
+  removeStorage: (k: string) => fake.storage.delete(k),
+}))
+vi.mock('@/platform/navigation', () => ({
+  getCurrentPages: () => fake.pages,
+  navigateTo: fake.navigateTo,
+}))
+vi.mock('@/api', () => ({
+  queryMyVehicleTeamVO: (params: unknown) =>
+    new Promise((resolve, reject) =>
+      fake.answers.push({
+        params,
+        settle: (p) => (p instanceof Error ? reject(p) : resolve({ success: true, data: p })),
+      }),
+    ),
+}))
+
+import { useAppStore } from './index'
+import { $globalData, getStorageSync, removeStorageSync, setStorageSync } from './storage'
+
+const flush = () => new Promise((done) => setTimeout(done, 0))
+const restart = () => {
+  for (const key of Object.keys($globalData)) delete $globalData[key]
+  setActivePinia(createPinia())
+}
+
+beforeEach(() => {
+  fake.storage.clear()
+  fake.pages = []
+  fake.navigateTo.mockClear()
+  fake.answers = []
+  restart()
+})
+
+describe('storage cache', () => {
+  it.each([0, false, '', null])('never returns the falsy value %j, also after a restart', (v) => {
+    setStorageSync('statusHeight', v)
+    expect(getStorageSync('statusHeight')).toBeUndefined()
+    restart()
+    expect(getStorageSync('statusHeight')).toBeUndefined()
+  })
+
+  it('returns the cached instance of lists and records, empty ones too', () => {
+    const empty: string[] = []
+    setStorageSync('fleetListHistory', empty)
+    expect(getStorageSync('fleetListHistory')).toBe(empty)
+    fake.storage.set('userInfo', { carrierNo: 'C1' })
+    const first = getStorageSync('userInfo')
+    expect(first).toEqual({ carrierNo: 'C1' })
+    expect(getStorageSync('userInfo')).toBe(first)
+  })
+
+  it('keeps a cached value that another web view writes later', () => {
+    setStorageSync('userToken', 'mine')
+    fake.storage.set('userToken', 'theirs')
+    expect(getStorageSync('userToken')).toBe('mine')
+    restart()
+    expect(getStorageSync('userToken')).toBe('theirs')
+  })
+
+  it('removes from cache and storage; removing a missing key does nothing', () => {
+    setStorageSync('k', 'v')
+    removeStorageSync('k')
+    expect([getStorageSync('k'), fake.storage.has('k')]).toEqual([undefined, false])
+    expect(() => removeStorageSync('never')).not.toThrow()
+  })
+})
+
+describe('setUserToken', () => {
+  const needsAccount = { carrierNo: 'C1', openAccount: false, certIdentityCardId: 'ID1' }
+
+  it('logs in, fetches the profile quietly and opens the account opening once', async () => {
+    const store = useAppStore()
+    store.setUserToken('tok')
+    expect([store.isLogin, store.userToken, fake.storage.get('userToken')]).toEqual([true, 'tok', 'tok'])
+    expect(fake.answers[0].params).toEqual({ isNoError: true, hideLoading: true })
+    fake.answers[0].settle(needsAccount)
+    await flush()
+    expect(store.userInfo).toEqual(needsAccount)
+    expect(fake.storage.get('userInfo')).toEqual(needsAccount)
+    expect(fake.navigateTo.mock.calls).toEqual([['/pages/account/accountUpgrade']])
+
+    fake.pages = [{ route: 'pages/home/home' }, { route: 'pages/account/accountUpgrade' }]
+    store.setUserToken('tok')
+    fake.answers[1].settle(needsAccount)
+    await flush()
+    expect(fake.navigateTo).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens one copy when two answers arrive before the page is open', async () => {
+    let opened!: () => void
+    fake.navigateTo.mockImplementationOnce(() => new Promise<void>((done) => (opened = done)))
+    const store = useAppStore()
+    store.setUserToken('tok')
+    store.updateUserInfo()
+    store.setUserToken('tok')
+    fake.answers[0].settle(needsAccount)
+    fake.answers[2].settle(needsAccount)
+    await flush()
+    expect(fake.navigateTo).toHaveBeenCalledTimes(1)
+    opened()
+  })
+
+  it.each([
+    ['no identity certificate', { openAccount: false, certIdentityCardId: '' }],
+    ['an open member account', { openAccount: true, certIdentityCardId: 'ID1' }],
+    ['no data', undefined],
+  ])('opens nothing for a profile with %s', async (_name, profile) => {
+    useAppStore().setUserToken('tok')
+    fake.answers[0].settle(profile as object)
+    await flush()
+    expect(fake.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('logs out with an empty text and keeps the stored profile', () => {
+    const store = useAppStore()
+    store.setUserInfo({ carrierNo: 'C1' })
+    store.setDragPosition({ left: 1, top: 2 })
+    store.setUserToken('')
+    expect([store.isLogin, store.userToken, store.userInfo, store.dragPosition]).toEqual([
+      false,
+      '',
+      '',
+      null,
+    ])
+    expect(fake.storage.get('userToken')).toBe('')
+    expect(fake.storage.get('userInfo')).toEqual({ carrierNo: 'C1' })
+    expect(fake.answers).toHaveLength(0)
+  })
+
+  it.each([
+    ['a logout', ''],
+    ['another login', 'tok-2'],
+  ])('drops a profile that arrives after %s', async (_name, next) => {
+    const store = useAppStore()
+    store.setUserToken('tok-1')
+    store.setUserToken(next)
+    fake.answers[0].settle(needsAccount)
+    await flush()
+    expect(store.userInfo).toEqual(next ? {} : '')
+    expect(fake.storage.has('userInfo')).toBe(false)
+    expect(fake.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('keeps the profile on a failed fetch', async () => {
+    const store = useAppStore()
+    store.setUserInfo({ carrierNo: 'C1' })
+    store.setUserToken('tok')
+    fake.answers[0].settle(new Error('refused'))
+    await flush()
+    expect(store.userInfo).toEqual({ carrierNo: 'C1' })
+  })
+})
+
+describe('updateUserInfo', () => {
+  it('stores the fetched profile and never opens the account opening', async () => {
+    const store = useAppStore()
+    store.setUserToken('tok')
+    fake.answers[0].settle(new Error('refused'))
+    store.updateUserInfo()
+    expect(fake.answers[1].params).toEqual({ isNoError: true, hideLoading: true })
+    fake.answers[1].settle({ openAccount: false, certIdentityCardId: 'ID1' })
+    await flush()
+    expect(store.userInfo).toEqual({ openAccount: false, certIdentityCardId: 'ID1' })
+    expect(fake.navigateTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('persisted fields', () => {
+  it('persists insets and leaves the rest in memory', () => {
+    const store = useAppStore()
+    store.setStatusHeight(44)
+    store.setSafetyBottom(34)
+    store.setGuideCargo(true)
+    store.setAppVersion('2.0.0')
+    expect([fake.storage.get('statusHeight'), fake.storage.get('safetyBottom')]).toEqual([44, 34])
+    expect([store.guideCargo, store.appVersion]).toEqual([true, '2.0.0'])
+    expect([...fake.storage.keys()].sort()).toEqual(['safetyBottom', 'statusHeight'])
+  })
+})
