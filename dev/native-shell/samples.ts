@@ -1,2 +1,52 @@
+import { seedCarriers } from '../gateway/fixtures/carriers'
+import { seedOrders, seedShippers } from '../gateway/fixtures/orders'
+
+/** Host of the platform's QR links (the client's setting; kept equal by a test). */
+export const SAMPLE_QR_HOST = 'qr.halvo56.com'
+
+const platformLink = (query: string) => `https://${SAMPLE_QR_HOST}/app/share?${query}`
+const captain = seedCarriers.find((c) => c.profile.carrierType === 2)?.profile
+const order = (pick: (o: (typeof seedOrders)[number]) => boolean) => seedOrders.find(pick)
+const plain = order((o) => o.state === 'open' && o.orderType !== 3 && !o.visibleTo)
+const withPassword = order((o) => o.state === 'open' && o.orderType === 3 && !o.takenBy)
+const closed = order((o) => o.state === 'closed')
+const shipper = seedShippers[0]
+
 /** Codes the scan sheet offers to pick from. */
-export const sampleCodes: { label: string; text: string }[] = []
+export const sampleCodes: { label: string; text: string }[] = [
+  ...(captain
+    ? [
+        {
+          label: `车队：${captain.carrierNickName}`,
+          text: platformLink(`carrierNo=${captain.carrierNo}`),
+        },
+      ]
+    : []),
+  ...(plain
+    ? [
+        {
+          label: `货源：${plain.cargoName}`,
+          text: platformLink(`orderNo=${plain.orderNo}&orderType=${plain.orderType}`),
+        },
+      ]
+    : []),
+  ...(withPassword
+    ? [
+        {
+          label: `口令货源：${withPassword.cargoName}`,
+          text: platformLink(`orderNo=${withPassword.orderNo}&orderType=3`),
+        },
+      ]
+    : []),
+  ...(closed ? [{ label: '已关闭的货源', text: platformLink(`orderNo=${closed.orderNo}`) }] : []),
+  ...(shipper
+    ? [
+        {
+          label: `货主：${shipper.customerName}`,
+          text: platformLink(`customerNo=${shipper.customerNo}`),
+        },
+      ]
+    : []),
+  { label: '其他网站的链接', text: 'https://www.example.com/share?carrierNo=CY202302110002' },
+  { label: '无法识别的内容', text: '欢迎使用 WIFI:T:WPA;S:office;P:12345678;;' },
+]
