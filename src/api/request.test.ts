@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
 const ui = vi.hoisted(() => ({
-  dialogs: [] as { content: string; confirmText?: string; cancelText?: string; answer: (c: 'confirm' | 'cancel') => void }[],
+  dialogs: [] as {
+    content: string
+    confirmText?: string
+    cancelText?: string
+    answer: (c: 'confirm' | 'cancel') => void
+  }[],
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   stopPullDownRefresh: vi.fn(),
@@ -37,7 +42,7 @@ const fetchMock = vi.fn((_url: string, init: RequestInit) => {
   if (reply instanceof Error) return Promise.reject(reply)
   if (reply === 'hang') {
     return new Promise<never>((_, fail) =>
-      init.signal!.addEventListener('abort', () => fail(init.signal!.reason)),
+      init.signal!.addEventListener('abort', () => fail(init.signal!.reason as Error)),
     )
   }
   return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.text) })
@@ -163,11 +168,20 @@ describe('outcome of one call', () => {
       true,
       true,
     ],
-    ['no mask', json(200, { success: true }), { hideLoading: true }, null, 'resolves', false, false],
+    [
+      'no mask',
+      json(200, { success: true }),
+      { hideLoading: true },
+      null,
+      'resolves',
+      false,
+      false,
+    ],
   ] as const)('%s', async (_name, reply, options, dialog, outcome, logout, mask) => {
     login('tok-1')
     replies = [reply]
-    const call = apiGET('./api/x', { a: 1, ...options })
+    const params = { a: 1, ...options }
+    const call = apiGET('./api/x', params)
     const settled = await call.then(
       (body) => ({ resolved: body }),
       (failure: unknown) => ({ rejected: failure }),
@@ -282,7 +296,10 @@ describe('side by side', () => {
       () =>
         new Promise((done) => {
           answer = () =>
-            done({ status: 200, text: () => Promise.resolve('{"success":false,"errorCode":50002}') })
+            done({
+              status: 200,
+              text: () => Promise.resolve('{"success":false,"errorCode":50002}'),
+            })
         }),
     )
     const call = apiGET('./api/a')
@@ -298,17 +315,30 @@ describe('showModal', () => {
   it.each([
     ['confirm', { confirm: 1, cancel: 0 }],
     ['cancel', { confirm: 0, cancel: 1 }],
-  ] as const)('drops the title, offers the cancel button and calls back on %s', async (choice, calls) => {
-    const confirmCallBack = vi.fn()
-    const cancelCallBack = vi.fn()
-    showModal({ content: '确认删除？', title: '提示', cancelText: '取消', confirmCallBack, cancelCallBack })
-    expect(ui.dialogs[0]).toMatchObject({ content: '确认删除？', confirmText: '确定', cancelText: '取消' })
-    expect(ui.dialogs[0]).not.toHaveProperty('title')
-    ui.dialogs[0].answer(choice)
-    await flush()
-    expect([confirmCallBack.mock.calls.length, cancelCallBack.mock.calls.length]).toEqual([
-      calls.confirm,
-      calls.cancel,
-    ])
-  })
+  ] as const)(
+    'drops the title, offers the cancel button and calls back on %s',
+    async (choice, calls) => {
+      const confirmCallBack = vi.fn()
+      const cancelCallBack = vi.fn()
+      showModal({
+        content: '确认删除？',
+        title: '提示',
+        cancelText: '取消',
+        confirmCallBack,
+        cancelCallBack,
+      })
+      expect(ui.dialogs[0]).toMatchObject({
+        content: '确认删除？',
+        confirmText: '确定',
+        cancelText: '取消',
+      })
+      expect(ui.dialogs[0]).not.toHaveProperty('title')
+      ui.dialogs[0].answer(choice)
+      await flush()
+      expect([confirmCallBack.mock.calls.length, cancelCallBack.mock.calls.length]).toEqual([
+        calls.confirm,
+        calls.cancel,
+      ])
+    },
+  )
 })

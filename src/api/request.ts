@@ -61,13 +61,24 @@ function askRelogin() {
   })
 }
 
+function valueText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return value.toString()
+    default:
+      return value === null || value === undefined ? '' : (JSON.stringify(value) ?? '')
+  }
+}
+
 function queryText(data: Record<string, unknown>): string {
   const pairs: string[] = []
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) continue
-    const text =
-      value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
   }
   return pairs.join('&')
 }
@@ -83,19 +94,22 @@ function readBody(text: string): unknown {
 
 function failureText(body: unknown): string {
   if (body === undefined || body === null) return ''
-  if (typeof body !== 'object') return String(body)
+  if (typeof body !== 'object') return valueText(body)
   const { _error, message } = body as { _error?: { message?: unknown }; message?: unknown }
   const text = _error && _error.message != null ? _error.message : message
-  if (text != null) return typeof text === 'string' ? text : JSON.stringify(text)
+  if (text != null) return valueText(text)
   return JSON.stringify(body)
 }
 
 type Method = 'GET' | 'POST'
 
 async function send(method: Method, url: string, params?: object & RequestOptions) {
-  const { isNoError, hideLoading: noMask, ...data } = { ...(params ?? {}) } as RequestOptions &
-    Record<string, unknown>
-  const token = getStorageSync<unknown>('userToken')
+  const {
+    isNoError,
+    hideLoading: noMask,
+    ...data
+  } = { ...(params ?? {}) } as RequestOptions & Record<string, unknown>
+  const token = getStorageSync<string | number>('userToken')
   const headers: Record<string, string> = {}
   if (token) headers['c-token'] = String(token)
   let address = url
@@ -134,7 +148,7 @@ async function send(method: Method, url: string, params?: object & RequestOption
 
     if (isTokenLoss(envelope.errorCode)) {
       // an answer to a token that was replaced meanwhile must not log out the new login
-      const current = getStorageSync<unknown>('userToken')
+      const current = getStorageSync<string | number>('userToken')
       if (String(current ?? '') === String(token ?? '')) {
         useAppStore().setUserToken('')
         askRelogin()
@@ -146,6 +160,8 @@ async function send(method: Method, url: string, params?: object & RequestOption
     if (failed) {
       const failure: RequestFailure = { errorMsg: text }
       if (envelope.errorCode !== undefined) failure.code = envelope.errorCode
+      // callers read `code` and `errorMsg` of a plain record
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw failure
     }
     return body as Envelope

@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
-const fake = vi.hoisted(() => ({
-  platform: 'android',
-  versionAnswer: undefined as unknown,
-  checkOnline: vi.fn((_p: unknown) => Promise.resolve({ success: true })),
-  appMessage: vi.fn(),
-  log: vi.fn(),
-  modals: [] as { content: string; confirmText?: string; cancelText?: string; confirmCallBack?: () => void }[],
-}))
+const fake = vi.hoisted(() => {
+  const state: { platform: string; versionAnswer: unknown } = {
+    platform: 'android',
+    versionAnswer: undefined,
+  }
+  return Object.assign(state, {
+    checkOnline: vi.fn((_p: unknown) => Promise.resolve({ success: true })),
+    appMessage: vi.fn(),
+    log: vi.fn(),
+    modals: [] as {
+      content: string
+      confirmText?: string
+      cancelText?: string
+      confirmCallBack?: () => void
+    }[],
+  })
+})
 
 vi.mock('@/api', () => ({
   checkOnline: fake.checkOnline,
@@ -54,7 +63,10 @@ describe('update check', () => {
   it.each([
     [
       'a newer app: dialog with a cancel button',
-      { android: { versionNumber: '1.0.10', url: apk, content: '修复问题' }, h5: { versionNumber: '12', url: bundle } },
+      {
+        android: { versionNumber: '1.0.10', url: apk, content: '修复问题' },
+        h5: { versionNumber: '12', url: bundle },
+      },
       { content: '修复问题', confirmText: '更新', cancelText: '暂不更新' },
       [],
     ],
@@ -72,7 +84,10 @@ describe('update check', () => {
     ],
     [
       'a newer app without a usable address: the bundle instead',
-      { android: { versionNumber: '2.0', url: 'not a url' }, h5: { versionNumber: '12', url: bundle } },
+      {
+        android: { versionNumber: '2.0', url: 'not a url' },
+        h5: { versionNumber: '12', url: bundle },
+      },
       null,
       [{ type: 'appUpdate', updateURL: bundle }],
     ],
@@ -100,15 +115,22 @@ describe('update check', () => {
     useAppStore().setAppVersion('1.0.9')
     fake.versionAnswer = answer
     await checkForUpdate()
-    expect(fake.modals.map(({ content, confirmText, cancelText }) => ({ content, confirmText, cancelText }))).toEqual(
-      dialog ? [dialog] : [],
-    )
+    expect(
+      fake.modals.map(({ content, confirmText, cancelText }) => ({
+        content,
+        confirmText,
+        cancelText,
+      })),
+    ).toEqual(dialog ? [dialog] : [])
     expect(fake.appMessage.mock.calls.map((c) => c[0])).toEqual(messages)
   })
 
   it('sends nativeUpdate on "更新" and picks the iOS record on iOS', async () => {
     fake.platform = 'ios'
-    fake.versionAnswer = { iOS: { versionNumber: '1.1', url: apk }, android: { versionNumber: '9', url: 'x' } }
+    fake.versionAnswer = {
+      iOS: { versionNumber: '1.1', url: apk },
+      android: { versionNumber: '9', url: 'x' },
+    }
     await checkForUpdate()
     fake.modals[0].confirmCallBack!()
     expect(fake.appMessage).toHaveBeenCalledWith({ type: 'nativeUpdate', updateURL: apk })

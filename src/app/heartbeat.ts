@@ -15,10 +15,9 @@ export const HEARTBEAT_PERIOD = 180000
 export function startHeartbeat(): ReturnType<typeof setInterval> {
   return setInterval(() => {
     const profile = profileOf(useAppStore().userInfo)
+    const report = { username: profile?.carrierNickName, carrierNO: profile?.carrierNo }
     // the pipeline shows a failure itself; the answer is not used
-    void checkOnline({ username: profile?.carrierNickName, carrierNO: profile?.carrierNo }).catch(
-      () => undefined,
-    )
+    void checkOnline(report).catch(() => undefined)
   }, HEARTBEAT_PERIOD)
 }
 

@@ -38,7 +38,7 @@ const native = new Map<string, Handler>()
 window.WebViewJavascriptBridge = {
   callHandler: () => undefined,
   registerHandler: (name: string, handler: Handler) => native.set(name, handler),
-} as never
+}
 
 function callNative(name: string, data: unknown) {
   const reply = vi.fn()
@@ -68,13 +68,27 @@ afterEach(() => {
 
 describe('launch', () => {
   it.each([
-    ['a stored token wins over the launch query', { userToken: 'S' }, { userToken: 'O', query: { userToken: 'Q' } }, 'S'],
-    ['the top-level option before the query', {}, { userToken: 'O', query: { userToken: 'Q' } }, 'O'],
+    [
+      'a stored token wins over the launch query',
+      { userToken: 'S' },
+      { userToken: 'O', query: { userToken: 'Q' } },
+      'S',
+    ],
+    [
+      'the top-level option before the query',
+      {},
+      { userToken: 'O', query: { userToken: 'Q' } },
+      'O',
+    ],
     ['the query when nothing else', {}, { query: { userToken: 'Q' } }, 'Q'],
     ['a stored empty token counts as none', { userToken: '' }, { query: { userToken: 'Q' } }, 'Q'],
   ])('%s', async (_name, stored, options, token) => {
     const store = start(stored, options)
-    expect([store.userToken, store.isLogin, fake.storage.get('userToken')]).toEqual([token, true, token])
+    expect([store.userToken, store.isLogin, fake.storage.get('userToken')]).toEqual([
+      token,
+      true,
+      token,
+    ])
     expect(fake.profileFetches).toBe(1)
     await vi.advanceTimersByTimeAsync(180000)
     expect(fake.checkOnline).toHaveBeenCalledTimes(1)
@@ -128,11 +142,14 @@ describe('shell handlers', () => {
     ['', '1.0.0', 0],
     [null, '1.0.0', 0],
     ['2.3.1', '2.3.1', 1],
-  ])('appVersion %j: stores the version, checks for updates, answers the signature', (version, stored, checks) => {
-    const store = start({})
-    expect(callNative('appVersion', version)).toBe(versions.signature)
-    expect([store.appVersion, fake.versionChecks]).toEqual([stored, checks])
-  })
+  ])(
+    'appVersion %j: stores the version, checks for updates, answers the signature',
+    (version, stored, checks) => {
+      const store = start({})
+      expect(callNative('appVersion', version)).toBe(versions.signature)
+      expect([store.appVersion, fake.versionChecks]).toEqual([stored, checks])
+    },
+  )
 })
 
 describe('readLaunchOptions', () => {
@@ -142,7 +159,10 @@ describe('readLaunchOptions', () => {
       { userToken: undefined, query: { userToken: 'a+b=', showGuide: 'guideCargo' } },
     ],
     ['http://h/?userToken=top#/pages/home/home', { userToken: 'top', query: { userToken: 'top' } }],
-    ['http://h/#/pages/home/home?bad=%E0%A4%A', { userToken: undefined, query: { bad: '%E0%A4%A' } }],
+    [
+      'http://h/#/pages/home/home?bad=%E0%A4%A',
+      { userToken: undefined, query: { bad: '%E0%A4%A' } },
+    ],
   ])('%s', (href, options) => {
     expect(readLaunchOptions(href)).toEqual(options)
   })

@@ -53,19 +53,25 @@ describe('transport', () => {
         for (const callback of window.WVJBCallbacks ?? []) callback(bridge as never)
       },
     ],
-  ])('delivers calls made before the bridge arrived, once it announces itself by %s', async (_n, arrive) => {
-    const { appMessage, registerhandler } = await load()
-    const native = fakeNative()
-    const reply = vi.fn()
-    appMessage({ type: 'scanCode' }, reply)
-    registerhandler('getScanCode', () => undefined)
-    appMessage({ type: 'getLocation' })
-    expect(native.sent).toEqual([])
-    arrive(native.bridge)
-    expect(native.sent.map((m) => m.data)).toEqual([{ type: 'scanCode' }, { type: 'getLocation' }])
-    expect(reply).toHaveBeenCalledWith('native-answer')
-    expect([...native.handlers.keys()]).toEqual(['getScanCode'])
-  })
+  ])(
+    'delivers calls made before the bridge arrived, once it announces itself by %s',
+    async (_n, arrive) => {
+      const { appMessage, registerhandler } = await load()
+      const native = fakeNative()
+      const reply = vi.fn()
+      appMessage({ type: 'scanCode' }, reply)
+      registerhandler('getScanCode', () => undefined)
+      appMessage({ type: 'getLocation' })
+      expect(native.sent).toEqual([])
+      arrive(native.bridge)
+      expect(native.sent.map((m) => m.data)).toEqual([
+        { type: 'scanCode' },
+        { type: 'getLocation' },
+      ])
+      expect(reply).toHaveBeenCalledWith('native-answer')
+      expect([...native.handlers.keys()]).toEqual(['getScanCode'])
+    },
+  )
 })
 
 describe('messages and handlers', () => {

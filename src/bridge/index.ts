@@ -21,7 +21,7 @@ const handlers = new Map<string, (data: unknown, reply: (answer: unknown) => voi
  */
 export function registerhandler<N extends InboundHandlerName>(name: N, handler: InboundHandler<N>) {
   const known = handlers.has(name)
-  handlers.set(name, handler as (data: unknown, reply: (answer: unknown) => void) => void)
+  handlers.set(name, handler)
   if (known) return
   withBridge((bridge) =>
     bridge.registerHandler(name, (data, reply) =>

@@ -94,7 +94,10 @@ export type PlantPushType =
  */
 export interface InboundHandlers {
   getUserToken: { payload: string | null | undefined; reply: '得到token' }
-  showGuide: { payload: Record<string, unknown> | string | null | undefined; reply: '得到guide数据' }
+  showGuide: {
+    payload: Record<string, unknown> | string | null | undefined
+    reply: '得到guide数据'
+  }
   /** the reply is the page bundle's signature */
   appVersion: { payload: string | null | undefined; reply: string }
   /** full address of an uploaded image */

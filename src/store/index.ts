@@ -9,7 +9,13 @@ import { setStorageSync } from './storage'
 export type { CarrierProfile } from './profile'
 
 /** The keys of the first-use guides, each naming one flag of the store. */
-export const guideKeys = ['guideHome', 'guideCargo', 'guideMe', 'guidePersonage', 'guideFleet'] as const
+export const guideKeys = [
+  'guideHome',
+  'guideCargo',
+  'guideMe',
+  'guidePersonage',
+  'guideFleet',
+] as const
 export type GuideKey = (typeof guideKeys)[number]
 
 /** Place of the floating certification button in px; null is its default place. */
@@ -69,7 +75,7 @@ export const useAppStore = defineStore('app', () => {
       return
     }
     if (userToken.value !== token) return
-    const profile = answer?.data as CarrierProfile
+    const profile = answer?.data
     setStorageSync('userInfo', profile)
     userInfo.value = profile
     if (redirect) openAccountUpgrade(profileOf(profile))
@@ -147,6 +153,7 @@ export const useAppStore = defineStore('app', () => {
     setAppVersion: (version: string) => void (appVersion.value = version),
     setDragPosition: (position: DragPosition) => void (dragPosition.value = position),
     setIsShowDrag: (shown: boolean) => void (isShowDrag.value = shown),
-    setCarrierAuditStatus: (data: Record<string, any> | null) => void (carrierAuditData.value = data),
+    setCarrierAuditStatus: (data: Record<string, any> | null) =>
+      void (carrierAuditData.value = data),
   }
 })

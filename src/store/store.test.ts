@@ -84,7 +84,11 @@ describe('setUserToken', () => {
   it('logs in, fetches the profile quietly and opens the account opening once', async () => {
     const store = useAppStore()
     store.setUserToken('tok')
-    expect([store.isLogin, store.userToken, fake.storage.get('userToken')]).toEqual([true, 'tok', 'tok'])
+    expect([store.isLogin, store.userToken, fake.storage.get('userToken')]).toEqual([
+      true,
+      'tok',
+      'tok',
+    ])
     expect(fake.answers[0].params).toEqual({ isNoError: true, hideLoading: true })
     fake.answers[0].settle(needsAccount)
     await flush()

@@ -3,7 +3,7 @@ export function asText(value: unknown): string {
   if (typeof value === 'string') return value
   if (value === undefined || value === null) return ''
   try {
-    return String(value)
+    return (value as { toString(): string }).toString()
   } catch {
     return ''
   }

@@ -90,20 +90,20 @@ describe('masks', () => {
   it('keeps the ends and hides the middle of every valid number', () => {
     fc.assert(
       fc.property(fc.stringMatching(/^1[3-9]\d{9}$/), (phone) => {
-        const masked = phoneNumber(phone) as string
+        const masked = phoneNumber(phone)
         expect(masked).toBe(phone.slice(0, 3) + '****' + phone.slice(7))
       }),
     )
     fc.assert(
       fc.property(fc.stringMatching(/^\d{9,30}$/), (card) => {
-        const masked = bankNumber(card) as string
+        const masked = bankNumber(card)
         expect(masked).toHaveLength(14)
         expect(masked.startsWith(card.slice(0, 4)) && masked.endsWith(card.slice(-4))).toBe(true)
       }),
     )
     fc.assert(
       fc.property(fc.stringMatching(/^(\d{15}|\d{17}[\dXx])$/), (id) => {
-        const masked = idcarNumber(id) as string
+        const masked = idcarNumber(id)
         expect(masked).toBe(id.slice(0, 6) + '*'.repeat(10) + id.slice(-2))
       }),
     )
