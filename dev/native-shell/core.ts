@@ -1,0 +1,306 @@
+// The simulated native shell: the bridge object, what it records, and how it answers each message.
+
+type Reply = (answer: unknown) => void
+type PageHandler = (data: unknown, reply: Reply) => void
+
+/** One thing that crossed the bridge, for the panel. */
+export interface ShellRecord {
+  at: string
+  direction: 'page→native' | 'native→page'
+  name: string
+  data: unknown
+  reply?: unknown
+  note?: string
+}
+
+/** A message as the page sent it to "getDataFormVue". */
+export type PageMessage = { type: string } & Record<string, unknown>
+
+export interface Position {
+  lat: number
+  lng: number
+}
+
+/** The screens a person answers; the panel supplies them, tests may answer instead with `setNext`. */
+export interface ShellScreens {
+  login: () => Promise<string | undefined>
+  pickImage: (hintName: string | undefined) => Promise<Blob | undefined>
+  scan: () => Promise<string | undefined>
+  sign: (kind: string) => Promise<'sign' | 'refuse' | undefined>
+  notice: (text: string) => void
+  changed: () => void
+}
+
+export interface ShellOptions {
+  /** version the shell reports to the page through `appVersion` */
+  nativeVersion?: string
+  /** phone position; null when location is off */
+  location?: Position | null
+  /** prefix of image addresses: the image base of the stand-in build */
+  imageBase?: string
+}
+
+export const DEFAULT_POSITION: Position = { lat: 39.0851, lng: 117.1994 }
+/** An answer that makes the shell not answer at all. */
+export const NO_ANSWER = 'noAnswer'
+
+export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
+  const handlers = new Map<string, PageHandler>()
+  const nextAnswers = new Map<string, unknown[]>()
+  const messages: PageMessage[] = []
+  const calls: { name: string; payload: unknown; reply: unknown }[] = []
+  const records: ShellRecord[] = []
+  const settings = {
+    nativeVersion: options.nativeVersion ?? '1.0.0',
+    location: options.location === undefined ? DEFAULT_POSITION : options.location,
+    imageBase: options.imageBase ?? '/images/',
+    /** answer of `startWaybillNo` and `endWaybillNo` unless a next answer is set */
+    transportAnswer: true as unknown,
+  }
+  let versionSent = false
+
+  const record = (entry: Omit<ShellRecord, 'at'>) => {
+    records.unshift({ at: new Date().toLocaleTimeString('zh-CN', { hour12: false }), ...entry })
+    if (records.length > 200) records.length = 200
+    screens.changed()
+    return records[0]
+  }
+
+  const takeNext = (type: string): { set: boolean; value?: unknown } => {
+    const queue = nextAnswers.get(type)
+    if (!queue?.length) return { set: false }
+    return { set: true, value: queue.shift() }
+  }
+
+  /** Calls a handler the page registered; resolves with its reply (undefined after `wait` ms without one). */
+  function call(name: string, payload?: unknown, wait = 1000): Promise<unknown> {
+    const handler = handlers.get(name)
+    if (!handler) {
+      record({ direction: 'native→page', name, data: payload, note: '页面未注册此处理函数' })
+      return Promise.reject(new Error(`no handler registered as ${name}`))
+    }
+    const entry = record({ direction: 'native→page', name, data: payload })
+    const made = { name, payload, reply: undefined as unknown }
+    calls.push(made)
+    return new Promise((done) => {
+      const timer = setTimeout(() => done(undefined), wait)
+      handler(payload, (reply) => {
+        made.reply = reply
+        entry.reply = reply
+        screens.changed()
+        clearTimeout(timer)
+        done(reply)
+      })
+    })
+  }
+
+  async function upload(image: Blob): Promise<string> {
+    const form = new FormData()
+    form.append('file', image, 'photo')
+    const response = await fetch('/__upload', { method: 'POST', body: form })
+    const answer = (await response.json()) as { data?: { path: string }; message?: string }
+    if (!response.ok || !answer.data) throw new Error(answer.message ?? '上传失败')
+    return settings.imageBase + answer.data.path
+  }
+
+  async function loginToken(answer: unknown): Promise<string | undefined> {
+    if (answer && typeof answer === 'object' && 'token' in answer) return String(answer.token)
+    const carrier =
+      answer && typeof answer === 'object' && 'carrier' in answer
+        ? String(answer.carrier)
+        : undefined
+    const response = await fetch('/__test/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(carrier ? { carrier } : {}),
+    })
+    if (!response.ok) throw new Error('登录失败')
+    return ((await response.json()) as { token: string }).token
+  }
+
+  const safeAddress = (address: unknown) => {
+    try {
+      const url = new URL(String(address), location.href)
+      return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
+    } catch {
+      return undefined
+    }
+  }
+
+  const fail = (error: unknown) =>
+    screens.notice(error instanceof Error ? error.message : String(error))
+
+  /** How the shell acts on each message; replies go through `reply`. */
+  async function act(message: PageMessage, reply: Reply) {
+    const next = takeNext(message.type)
+    switch (message.type) {
+      case 'Login': {
+        if (next.value === 'cancel') return
+        const token = next.set ? await loginToken(next.value) : await screens.login()
+        if (token) await call('getUserToken', token)
+        return
+      }
+      case 'selectImage': {
+        if (next.value === 'cancel') return
+        const hint = message.hintData as { name?: string } | undefined
+        const image = next.set
+          ? next.value instanceof Blob
+            ? next.value
+            : await samplePicture(hint?.name)
+          : await screens.pickImage(hint?.name)
+        if (!image) return
+        await call('imageURL', await upload(image))
+        return
+      }
+      case 'scanCode': {
+        const text = next.set ? (next.value as string | undefined) : await screens.scan()
+        if (text === undefined || text === 'cancel') return
+        await call('getScanCode', encodeURIComponent(text))
+        return
+      }
+      case 'getLocation': {
+        const position = next.set ? next.value : settings.location
+        await call('location', position ?? null)
+        return
+      }
+      case 'openLocation':
+        if (!settings.location) settings.location = DEFAULT_POSITION
+        screens.notice('已开启定位')
+        return
+      case 'signContract':
+      case 'faceSignContract': {
+        const choice = next.set ? next.value : await screens.sign(message.type)
+        if (choice === undefined || choice === 'cancel') return
+        await call('electronicSignatureCallBack', {
+          result: choice === 'refuse' ? 'refused' : 'signed',
+        })
+        return
+      }
+      case 'startWaybillNo':
+      case 'endWaybillNo': {
+        const answer = next.set ? next.value : settings.transportAnswer
+        if (answer !== NO_ANSWER) reply(answer)
+        return
+      }
+      case 'pushWeb': {
+        const path = typeof message.webPath === 'string' ? message.webPath : ''
+        const target = new URL(location.href)
+        target.hash = path.startsWith('/') ? path : '/' + path
+        window.open(target.href, '_blank')
+        return
+      }
+      case 'pushLink':
+      case 'openURL': {
+        const address = safeAddress(message.type === 'pushLink' ? message.link : message.url)
+        if (address) window.open(address, '_blank')
+        else screens.notice('地址无效，未打开')
+        return
+      }
+      case 'navigateBack':
+        if (window.opener) window.close()
+        else screens.notice('原生：返回上一个原生页面')
+        return
+      case 'belongAccount':
+        screens.notice('原生：输入支付密码并归账')
+        setTimeout(() => void call('updateBelongAccount', null).catch(() => undefined), 300)
+        return
+      case 'log':
+        return
+      default:
+        if (next.set) reply(next.value)
+        else screens.notice(`原生：${message.type}`)
+    }
+  }
+
+  function receive(name: string, data: unknown, reply: Reply) {
+    let message = data
+    if (typeof data === 'string') {
+      try {
+        message = JSON.parse(data)
+      } catch {
+        message = data
+      }
+    }
+    const entry = record({ direction: 'page→native', name, data: message })
+    const answer: Reply = (value) => {
+      entry.reply = value
+      screens.changed()
+      reply(value)
+    }
+    if (name !== 'getDataFormVue' || !message || typeof message !== 'object') return
+    const typed = message as PageMessage
+    messages.push(structuredClone(typed))
+    act(typed, answer).catch(fail)
+  }
+
+  const bridge = {
+    callHandler(name: string, data: unknown, callback?: Reply) {
+      receive(name, data, (value) => callback?.(value))
+    },
+    registerHandler(name: string, handler: PageHandler) {
+      handlers.set(name, handler)
+      record({ direction: 'page→native', name: 'registerHandler', data: name })
+      // a native shell reports its version once the page can take it
+      if (name === 'appVersion' && !versionSent) {
+        versionSent = true
+        setTimeout(() => void call('appVersion', settings.nativeVersion).catch(() => undefined), 0)
+      }
+    },
+    init() {},
+  }
+
+  /** Scripting interface for browser tests. */
+  const api = {
+    messages,
+    calls,
+    records,
+    settings,
+    handlers: () => [...handlers.keys()],
+    call,
+    /** The next answer for a message type (queued in order): e.g. 'refuse', false, null, 'cancel'. */
+    setNext(type: string, answer: unknown) {
+      const queue = nextAnswers.get(type) ?? []
+      queue.push(answer)
+      nextAnswers.set(type, queue)
+    },
+    setLocation(position: Position | null) {
+      settings.location = position
+      screens.changed()
+    },
+    clear() {
+      messages.length = 0
+      calls.length = 0
+      records.length = 0
+      nextAnswers.clear()
+      screens.changed()
+    },
+  }
+  return { bridge, api }
+}
+
+/** A generated photo with a caption, for when no real one is at hand. */
+export function samplePicture(caption = '示例照片'): Promise<Blob> {
+  const canvas = document.createElement('canvas')
+  canvas.width = 640
+  canvas.height = 400
+  const g = canvas.getContext('2d')
+  if (g) {
+    const gradient = g.createLinearGradient(0, 0, 640, 400)
+    gradient.addColorStop(0, '#fde8d7')
+    gradient.addColorStop(1, '#d9e8f5')
+    g.fillStyle = gradient
+    g.fillRect(0, 0, 640, 400)
+    g.strokeStyle = '#ff7400'
+    g.lineWidth = 6
+    g.strokeRect(20, 20, 600, 360)
+    g.fillStyle = '#333'
+    g.font = 'bold 40px sans-serif'
+    g.textAlign = 'center'
+    g.fillText(caption, 320, 190)
+    g.font = '24px sans-serif'
+    g.fillText(new Date().toLocaleString('zh-CN', { hour12: false }), 320, 250)
+  }
+  return new Promise((done, failed) =>
+    canvas.toBlob((blob) => (blob ? done(blob) : failed(new Error('生成图片失败'))), 'image/png'),
+  )
+}
