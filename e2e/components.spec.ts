@@ -139,6 +139,7 @@ describe('shared components in the browser', () => {
     await page.getByText('运输协议').click()
     const dialog = page.locator('.electronic-signature-modal')
     await dialog.getByText('您尚未签署平台运输协议').waitFor()
+    await page.waitForTimeout(400)
     await page.screenshot({ path: '/tmp/components-agreement.png' })
     await page.mouse.click(10, 10)
     expect(await dialog.isVisible()).toBe(true)
