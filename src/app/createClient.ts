@@ -10,7 +10,8 @@ import '@/styles/global.css'
 
 /** Makes the application object with its router, store and page stack; not mounted yet. */
 export function createClient() {
-  // the page stack renders the pages; the router only keeps the address and the history
+  // The page stack decides what is shown; the router holds the hash history it moves. The router
+  // is not installed: its first navigation would rewrite the launch address's query.
   const router = createRouter({
     history: createWebHashHistory(),
     routes: [{ path: '/:path(.*)*', component: { render: () => null } }],
@@ -21,6 +22,5 @@ export function createClient() {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
-  app.use(router)
   return { app, router, pinia }
 }

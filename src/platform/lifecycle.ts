@@ -57,7 +57,13 @@ export function stopPullDownRefresh(): void {
 }
 
 /** Scrolls the current page to `scrollTop` px, animated over `duration` ms (300 by default). */
-export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }) {
+export function pageScrollTo({
+  scrollTop,
+  duration = 300,
+}: {
+  scrollTop: number
+  duration?: number
+}) {
   const el = activeStack()?.top?.scrollEl
   if (!el) return
   if (duration <= 0 || typeof el.scrollTo !== 'function') {

@@ -16,12 +16,10 @@ const testPageFiles: Record<string, Loader> = __STANDIN__
   ? import.meta.glob<PageModule>('../../dev/test-pages/*.vue')
   : {}
 const testPageSettings: Record<string, Partial<RouteEntry>> = __STANDIN__
-  ? (
-      import.meta.glob<Record<string, Partial<RouteEntry>>>('../../dev/test-pages/settings.ts', {
-        eager: true,
-        import: 'testPageSettings',
-      })['../../dev/test-pages/settings.ts'] ?? {}
-    )
+  ? (import.meta.glob<Record<string, Partial<RouteEntry>>>('../../dev/test-pages/settings.ts', {
+      eager: true,
+      import: 'testPageSettings',
+    })['../../dev/test-pages/settings.ts'] ?? {})
   : {}
 
 const byPath = new Map<string, RouteEntry>()

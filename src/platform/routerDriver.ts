@@ -1,53 +1,47 @@
 import type { Router } from 'vue-router'
 import type { HistoryDriver } from './pageStack'
-import { parseRoute } from './query'
 
-// vue-router keeps each entry's place in the history in its state
-const position = () => (window.history.state as { position?: number } | null)?.position ?? 0
-
-function currentUrl(): string {
-  const hash = window.location.hash.slice(1)
-  return hash === '' ? '/' : hash
-}
-
-/** Moves the hash history through vue-router. */
+/**
+ * Moves the router's hash history. Addresses are written exactly as the stack built them (the
+ * router would rewrite a query, e.g. a space as "+"), so the stack reads back what it wrote.
+ */
 export function createRouterDriver(router: Router): HistoryDriver {
+  const history = router.options.history
   let popWaiter: (() => void) | undefined
-  let popArrived = false
   let listener: ((url: string, position: number) => void) | undefined
 
-  window.addEventListener('popstate', () => {
-    if (popWaiter) popArrived = true
+  const position = () => (history.state as { position?: number }).position ?? 0
+  const currentUrl = () => {
+    const hash = window.location.hash.slice(1)
+    return hash === '' ? '/' : hash
+  }
+
+  history.listen(() => {
+    if (popWaiter) popWaiter()
     else listener?.(currentUrl(), position())
   })
-  router.afterEach(() => {
-    if (popWaiter && popArrived) popWaiter()
-  })
-
-  async function go(url: string, replace: boolean): Promise<number> {
-    await router.isReady()
-    const { path, options } = parseRoute(url)
-    await router.push({ path, query: options, replace, force: true })
-    return position()
-  }
 
   return {
     current: () => ({ url: currentUrl(), position: position() }),
-    push: (url) => go(url, false),
-    replace: (url) => go(url, true),
-    async back(n) {
-      await router.isReady()
-      await new Promise<void>((resolve) => {
+    push(url) {
+      history.push(url)
+      return Promise.resolve(position())
+    },
+    replace(url) {
+      history.replace(url)
+      return Promise.resolve(position())
+    },
+    back(n) {
+      return new Promise<void>((resolve) => {
         const done = () => {
           clearTimeout(fallback)
           popWaiter = undefined
-          popArrived = false
           resolve()
         }
         // a history that cannot go back fires no event
         const fallback = setTimeout(done, 1500)
         popWaiter = done
-        router.go(-n)
+        history.go(-n)
       })
     },
     listen(next) {
