@@ -11,7 +11,26 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    HalvoAddButtom: typeof import('@/components/halvo/halvo-add-buttom/index.vue')['default']
+    HalvoAvatar: typeof import('@/components/halvo/halvo-avatar/index.vue')['default']
+    HalvoButtom: typeof import('@/components/halvo/halvo-buttom/index.vue')['default']
+    HalvoCard: typeof import('@/components/halvo/halvo-card/index.vue')['default']
+    HalvoContent: typeof import('@/components/halvo/halvo-content/index.vue')['default']
+    HalvoDragButton: typeof import('@/components/halvo/halvo-drag-button/index.vue')['default']
+    HalvoFont: typeof import('@/components/halvo/halvo-font/index.vue')['default']
+    HalvoMainButton: typeof import('@/components/halvo/halvo-main-button/index.vue')['default']
+    HalvoMap: typeof import('@/components/halvo/halvo-map/index.vue')['default']
+    HalvoNavbar: typeof import('@/components/halvo/halvo-navbar/index.vue')['default']
+    HalvoNullView: typeof import('@/components/halvo/halvo-null-view/index.vue')['default']
+    HalvoScan: typeof import('@/components/halvo/halvo-scan/index.vue')['default']
+    HalvoSelectAccount: typeof import('@/components/halvo/halvo-select-account/index.vue')['default']
+    HalvoUpimage: typeof import('@/components/halvo/halvo-upimage/index.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
+    VanButton: typeof import('vant/es')['Button']
+    VanOverlay: typeof import('vant/es')['Overlay']
+    VanPopup: typeof import('vant/es')['Popup']
+    VanStep: typeof import('vant/es')['Step']
+    VanSteps: typeof import('vant/es')['Steps']
   }
 }
