@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { buildRoute, encodeOnce, parseRoute } from './query'
+
+describe('route queries', () => {
+  it.each([['3#楼'], ['a&b=c'], ['100%'], ['50%25 off'], ['+86 138'], [''], ['%E4%B8%AD']])(
+    'hands %j over intact through a query object',
+    (value) => {
+      const url = buildRoute('/pages/cargo/cargoOrderInfo', { value, other: 1 })
+      expect(parseRoute(url).options).toEqual({ value, other: '1' })
+    },
+  )
+
+  it('drops undefined and null values and writes the others as text', () => {
+    expect(buildRoute('/p', { a: undefined, b: null, c: false, d: 0 })).toBe('/p?c=false&d=0')
+  })
+
+  it.each([
+    ['a%26b', 'a&b'],
+    ['中文', '中文'],
+    ['100%', '100%'],
+    ['%E4%B8%AD 文', '中 文'],
+    ['%E4', '%E4'],
+    ['a+b', 'a+b'],
+  ])('reads an inline value %j as %j', (written, read) => {
+    const url = buildRoute(`/p?k=${written}`)
+    expect(parseRoute(url).options.k).toBe(read)
+  })
+
+  it('keeps inline pairs before the query object', () => {
+    expect(buildRoute('/p?carrierNo=C1&', { applyStatus: 2 })).toBe('/p?carrierNo=C1&applyStatus=2')
+  })
+
+  it('leaves no character in a built value that would cut the address', () => {
+    for (const text of ['3#楼', 'a&b', 'x=y', '?q', '%zz']) {
+      expect(encodeOnce(text)).not.toMatch(/[#&=?]|%(?![0-9A-F]{2})/)
+    }
+  })
+
+  it('reads a malformed escape as written', () => {
+    expect(parseRoute('/p?k=%E4%zz&flag').options).toEqual({ k: '%E4%zz', flag: '' })
+  })
+})
