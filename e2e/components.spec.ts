@@ -71,6 +71,32 @@ describe('shared components in the browser', () => {
     await expect.poll(() => sentMessages(page)).toContain('"Login"')
   })
 
+  it('docks the dragged floating button at the nearer edge and keeps its place on the next page', async () => {
+    const { page, context } = await openPage()
+    const button = page.locator('.halvo-drag-button')
+    await button.locator('img').waitFor()
+    const start = (await button.boundingBox())!
+    const cdp = await context.newCDPSession(page)
+    const touch = (type: string, x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      } as never)
+    const x0 = start.x + start.width / 2
+    const y0 = start.y + start.height / 2
+    await touch('touchStart', x0, y0)
+    for (const step of [1, 2, 3]) await touch('touchMove', x0 - step * 100, y0 - step * 60)
+    await touch('touchEnd', 0, 0)
+    await expect.poll(async () => (await button.boundingBox())!.x).toBe(5)
+    const docked = (await button.boundingBox())!.y
+    expect(docked).toBeLessThan(start.y)
+
+    await page.getByText('下一层').click()
+    await page.getByText('组件示例 第2层').waitFor()
+    const next = await page.locator('.halvo-drag-button:visible').boundingBox()
+    expect(next).toMatchObject({ x: 5, y: docked })
+  })
+
   it('shows the floating button to a carrier whose vehicle audit is pending, hides it once both pass', async () => {
     const pending = await openPage({ userToken: await login('CY202303200003') })
     await pending.page.locator('.halvo-drag-button img[src*="drag_button_icon"]').waitFor()
