@@ -114,6 +114,22 @@ describe('floating certification button', () => {
     check()
   })
 
+  it('opens the progress page once for a double tap', async () => {
+    logIn(1)
+    query.mockReturnValue(answer(1, 0))
+    let opened = () => {}
+    vi.mocked(navigateTo).mockReturnValue(new Promise<void>((resolve) => (opened = resolve)))
+    const w = frame()
+    await updateDragBtn(w)
+    await button(w).trigger('click')
+    await button(w).trigger('click')
+    expect(navigateTo).toHaveBeenCalledTimes(1)
+    opened()
+    await flushPromises()
+    await button(w).trigger('click')
+    expect(navigateTo).toHaveBeenCalledTimes(2)
+  })
+
   it('once both audits are approved it hides on every page and asks no more', async () => {
     logIn(1)
     query.mockReturnValue(answer(1, 1))
