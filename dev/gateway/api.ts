@@ -45,11 +45,15 @@ export function resolveOperation(method: string, path: string): Resolved {
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 /** The answer a fault puts in place of the operation's, or undefined to answer normally. */
-function faultAnswer(c: Context<Env>, fault: Fault): Response | undefined {
+function faultAnswer(c: Context<Env>, fault: Fault): Response | Promise<Response> | undefined {
   const status = (fault.status ?? 200) as 200
   if (fault.drop) {
-    c.env.incoming.socket.destroy()
-    return new Response(null, { status: 500 })
+    // Cut off inside the answer: a connection closed before any byte would be retried by the browser.
+    const socket = c.env.incoming.socket
+    socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 512\r\n\r\n{"succ',
+    )
+    return new Promise<Response>(() => undefined)
   }
   if (fault.empty) return c.body(null, status)
   if (fault.malformed)

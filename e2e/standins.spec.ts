@@ -1,0 +1,133 @@
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+
+const browser = useBrowser()
+const PROFILE = 'queryMyVehicleTeamVO'
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(new URL(`__test/${path}`, inject('baseUrl')), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return response.json()
+}
+
+const login = async (carrier?: string) =>
+  ((await control('login', carrier ? { carrier } : {})) as { token: string }).token
+
+/** Faults of these tests hold only for their own token: other browser tests run alongside. */
+const fault = (token: string, spec: Record<string, unknown>) => control('fault', { token, ...spec })
+
+async function requestsOf(operation: string) {
+  const state = (await control('state')) as { requests: { operation: string; token: string }[] }
+  return state.requests.filter((r) => r.operation === operation)
+}
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean) {
+  const until = Date.now() + 10_000
+  for (;;) {
+    const value = await read()
+    if (done(value) || Date.now() > until) return value
+    await new Promise((next) => setTimeout(next, 100))
+  }
+}
+
+const shell = (page: Page) => page.evaluate(() => (window as any).__nativeShell.messages as any[])
+
+describe('client with the stand-in back end and the simulated native shell', () => {
+  it('starts from a token in the launch query and fetches the profile with it', async () => {
+    const token = await login('13912345672')
+    const { page } = await browser.open(`#/?userToken=${token}`)
+    const fetched = await waitFor(
+      () => requestsOf(PROFILE),
+      (list) => list.some((r) => r.token === token),
+    )
+    expect(fetched.some((r) => r.token === token)).toBe(true)
+    await expect
+      .poll(() => page.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
+      .toBe('李卫东')
+  })
+
+  it('asks for a new login on token loss and takes the token the login brings', async () => {
+    const token = await login()
+    await fault(token, { operation: PROFILE, errorCode: 50002, message: '登录已失效' })
+    const { page } = await browser.open(`#/?userToken=${token}`)
+    await page.getByText('请重新登录').waitFor()
+    await page.getByRole('button', { name: '登录' }).click()
+    expect((await shell(page)).map((m) => m.type)).toContain('Login')
+
+    // the login sheet of the native shell
+    await page.getByText('选择一个测试账号').waitFor()
+    await page.getByText('李卫东').click()
+    const calls = await waitFor(
+      () => page.evaluate(() => (window as any).__nativeShell.calls as any[]),
+      (list) => list.some((c) => c.name === 'getUserToken' && c.reply),
+    )
+    const handed = calls.find((c) => c.name === 'getUserToken')
+    expect(handed.reply).toBe('得到token')
+    expect(handed.payload).not.toBe(token)
+    await waitFor(
+      () => requestsOf(PROFILE),
+      (list) => list.some((r) => r.token === handed.payload),
+    )
+    await expect
+      .poll(() => page.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
+      .toBe('李卫东')
+  })
+
+  it('shows the failure text of an injected server failure', async () => {
+    const token = await login()
+    await fault(token, {
+      operation: 'getAPPVersionInfo',
+      status: 500,
+      errorCode: 500,
+      message: '版本服务暂不可用',
+    })
+    const { page } = await browser.open(`#/?userToken=${token}`)
+    await page.getByText('版本服务暂不可用').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('版本服务暂不可用').waitFor({ state: 'hidden' })
+  })
+
+  it('shows "网络异常" when the connection drops', async () => {
+    const token = await login()
+    await fault(token, { operation: 'getAPPVersionInfo', drop: true })
+    const { page } = await browser.open(`#/?userToken=${token}`)
+    await page.getByText('网络异常').waitFor()
+  })
+
+  it('hands a photo chosen in the shell to the page through imageURL', async () => {
+    const token = await login()
+    const { page, url } = await browser.open(`#/?userToken=${token}`)
+    await page.evaluate(() => {
+      const w = window as any
+      w.WebViewJavascriptBridge.registerHandler('imageURL', (address: string, reply: any) => {
+        w.received = address
+        reply('收到图片：' + address)
+      })
+      w.WebViewJavascriptBridge.callHandler('getDataFormVue', {
+        type: 'selectImage',
+        hintData: { name: '身份证人像面', image: 'idCardFront' },
+      })
+    })
+    await page.getByText('身份证人像面').first().waitFor()
+    await page.getByText('使用示例图片').click()
+    const address = await waitFor(
+      () => page.evaluate(() => (window as any).received as string | undefined),
+      Boolean,
+    )
+    expect(address).toMatch(/^\/images\/upload\/\d{8}\/[0-9a-f]{16}\.png$/)
+    const picture = await fetch(new URL(address!, url()))
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png'])
+
+    // the stored path is the address without the image base, and recognition reads it
+    const path = address!.slice('/images/'.length)
+    const ocr = await fetch(
+      new URL(`api/account/app/carrierAccount/ocrIdCard?type=1&url=${path}`, url()),
+      { headers: { 'c-token': token } },
+    )
+    expect(((await ocr.json())).data.legalName).toBe('张建国')
+  })
+})
