@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { sampleCodes } from '../dev/native-shell/samples'
+import { useBrowser } from './browser'
+
+const browser = useBrowser()
+
+async function control(path: string, body: object = {}) {
+  const response = await fetch(new URL(path, inject('baseUrl')), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await response.json()) as Record<string, unknown>
+}
+
+/** The scan test page, logged in as a seeded carrier (the token as the native shell stores it). */
+async function openScanPage(carrier = 'CY202301050001') {
+  const { token } = await control('/__test/login', { carrier })
+  const client = await browser.open(null as unknown as string)
+  await client.context.addInitScript((userToken) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('userToken', JSON.stringify(userToken))
+  }, token)
+  await client.page.goto(client.url('#/dev/scan'))
+  await client.page.getByText('扫码测试').waitFor()
+  return client.page
+}
+
+/** Taps the scan glyph; the simulated shell answers with `text`. */
+async function scan(page: Page, text: string) {
+  await page.evaluate((t) => (window as any).__nativeShell.setNext('scanCode', t), text)
+  await page.locator('.halvo-scan:visible').click()
+}
+
+/** The route now shown: path and decoded query. */
+function route(page: Page) {
+  const hash = new URL(page.url()).hash.slice(1)
+  const [path, query = ''] = hash.split('?')
+  return { path, query: Object.fromEntries(new URLSearchParams(query)) }
+}
+
+const sample = (label: string) => sampleCodes.find((s) => s.label.startsWith(label))!.text
+
+beforeEach(async () => {
+  await control('/__test/reset')
+})
+
+describe('scanning codes in the simulated shell', () => {
+  it.each([
+    ['车队', '/pages/fleet/fleetInfo', { carrierNo: 'CY202302110002' }],
+    ['货源', '/pages/cargo/cargoOrderInfo', { orderNo: 'DD202405200001' }],
+    ['口令货源', '/pages/cargo/cargoCheck', { orderNo: 'DD202405200002' }],
+    ['货主', '/pages/cargo/clientInfo', { customerNo: 'KH202201010001' }],
+  ])('a %s code opens %s with its record', async (label, path, query) => {
+    const page = await openScanPage()
+    await scan(page, sample(label))
+    await expect.poll(() => route(page)).toEqual({ path, query })
+    const sent = await page.evaluate(
+      () => (window as any).__nativeShell.messages as { type: string }[],
+    )
+    expect(sent.map((m) => m.type)).toContain('scanCode')
+  })
+
+  it.each([
+    ['已关闭的货源', '订单详情', '当前订单不存在或您无权查看', '/pages/home/scanNoPermission'],
+    ['其他网站的链接', '错误', '二维码无效', '/pages/home/scanError'],
+    ['无法识别的内容', '错误', '二维码无效', '/pages/home/scanError'],
+  ])('"%s" lands on a page titled %s saying %s', async (label, title, text, path) => {
+    const page = await openScanPage()
+    await scan(page, sample(label))
+    await page.getByText(text).waitFor()
+    expect(route(page).path).toBe(path)
+    await expect.poll(() => page.getByText(title, { exact: true }).isVisible()).toBe(true)
+    await page.screenshot({ path: `/tmp/scan-result-${path.split('/').pop()}.png` })
+    // going back returns to the page where the scan started
+    await page.goBack()
+    await page.getByText('扫码测试').waitFor()
+  })
+
+  it('routes a scan that arrives while another page is on top the same way', async () => {
+    const page = await openScanPage()
+    await scan(page, sample('其他网站的链接'))
+    await page.getByText('二维码无效').waitFor()
+    await page.evaluate(
+      (text) => (window as any).__nativeShell.call('getScanCode', encodeURIComponent(text)),
+      sample('车队'),
+    )
+    await expect.poll(() => route(page).path).toBe('/pages/fleet/fleetInfo')
+  })
+
+  it('an order the carrier took already opens as a success, a hidden one is refused', async () => {
+    const page = await openScanPage()
+    await scan(page, 'https://qr.halvo56.com/app/share?orderNo=DD202405200006&orderType=3')
+    await expect.poll(() => route(page).path).toBe('/pages/cargo/cargoCheck')
+    await page.goBack()
+    await scan(page, 'https://qr.halvo56.com/app/share?orderNo=DD202405200003')
+    await page.getByText('当前订单不存在或您无权查看').waitFor()
+  })
+
+  it('a dropped connection during the order check shows "网络异常" once and opens nothing', async () => {
+    const page = await openScanPage()
+    await control('/__test/fault', { operation: 'getAppQRCodeCheck', drop: true })
+    await scan(page, sample('货源'))
+    await page.getByText('网络异常').waitFor()
+    await page.waitForTimeout(500)
+    const dialogs = page.locator('.van-dialog:visible')
+    expect(await dialogs.count()).toBe(1)
+    expect(route(page).path).toBe('/dev/scan')
+  })
+})
