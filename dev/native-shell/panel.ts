@@ -128,7 +128,7 @@ export function mountScreens() {
             el('span', { textContent: r.direction === 'page→native' ? '页面→原生' : '原生→页面' }),
             el('span', { className: 'name', textContent: messageName(r) }),
           ),
-          el('pre', { textContent: show(r.data) }),
+          el('pre', { textContent: r.name === 'getUserToken' ? maskToken(r.data) : show(r.data) }),
           ...(r.reply !== undefined ? [el('pre', { textContent: '应答：' + show(r.reply) })] : []),
           ...(r.note ? [el('pre', { textContent: r.note })] : []),
         ),
@@ -259,6 +259,13 @@ export function mountScreens() {
       source = from
     },
   }
+}
+
+// login tokens stay out of view, as in the client's own log
+function maskToken(value: unknown) {
+  return typeof value === 'string' && value.length > 8
+    ? `${value.slice(0, 4)}…${value.slice(-2)}`
+    : show(value)
 }
 
 function messageName(r: ShellRecord) {

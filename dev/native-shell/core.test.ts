@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createShell, NO_ANSWER, type ShellScreens } from './core'
+
+let screens: ShellScreens
+let shell: ReturnType<typeof createShell>
+
+beforeEach(() => {
+  screens = {
+    login: vi.fn(() => Promise.resolve('tok-from-sheet')),
+    pickImage: vi.fn(() => Promise.resolve(undefined)),
+    scan: vi.fn(() => Promise.resolve(undefined)),
+    sign: vi.fn(() => Promise.resolve(undefined)),
+    notice: vi.fn(),
+    changed: vi.fn(),
+  }
+  shell = createShell(screens)
+})
+
+/** Registers a page handler that records its payloads and replies `reply`. */
+function pageHandler(name: string, reply = 'ok') {
+  const received: unknown[] = []
+  shell.bridge.registerHandler(name, (data, answer) => {
+    received.push(data)
+    answer(reply)
+  })
+  return received
+}
+
+const send = (message: Record<string, unknown>) =>
+  new Promise<unknown>((done) => {
+    shell.bridge.callHandler('getDataFormVue', message, done)
+    setTimeout(() => done('no answer'), 50)
+  })
+
+describe('simulated native shell', () => {
+  it('records messages, also when the page sends them as JSON text', async () => {
+    await send({ type: 'phoneCall', value: '13800000000' })
+    shell.bridge.callHandler('getDataFormVue', JSON.stringify({ type: 'logout' }))
+    expect(shell.api.messages).toEqual([
+      { type: 'phoneCall', value: '13800000000' },
+      { type: 'logout' },
+    ])
+  })
+
+  it.each([
+    ['by default', [], true],
+    ['when set to refuse', [false], false],
+    ['when set not to answer', [NO_ANSWER], 'no answer'],
+  ])('answers a transport report %s', async (_case, next, answer) => {
+    for (const value of next) shell.api.setNext('startWaybillNo', value)
+    expect(await send({ type: 'startWaybillNo', value: {} })).toBe(answer)
+    // a next answer holds once
+    expect(await send({ type: 'startWaybillNo', value: {} })).toBe(true)
+  })
+
+  it('hands a scanned text percent-encoded', async () => {
+    const received = pageHandler('getScanCode')
+    shell.api.setNext('scanCode', 'https://qr.example/app?orderNo=DD 1&x=中')
+    await send({ type: 'scanCode' })
+    await vi.waitFor(() =>
+      expect(received).toEqual([encodeURIComponent('https://qr.example/app?orderNo=DD 1&x=中')]),
+    )
+  })
+
+  it.each([
+    ['the set position', { lat: 1.5, lng: 2.5 }, { lat: 1.5, lng: 2.5 }],
+    ['nothing when location is off', null, null],
+  ])('answers a position request with %s', async (_case, position, payload) => {
+    const received = pageHandler('location')
+    shell.api.setLocation(position)
+    await send({ type: 'getLocation' })
+    await vi.waitFor(() => expect(received).toEqual([payload]))
+  })
+
+  it.each([
+    ['sign', 'signed'],
+    ['refuse', 'refused'],
+  ])('ends signing with the callback after "%s"', async (choice, result) => {
+    const received = pageHandler('electronicSignatureCallBack', '收到电子签章回调')
+    shell.api.setNext('faceSignContract', choice)
+    await send({ type: 'faceSignContract', title: '', link: 'https://sign.example/x' })
+    await vi.waitFor(() => expect(received).toEqual([{ result }]))
+  })
+
+  it('logs in through the sheet and hands the token to the page', async () => {
+    const received = pageHandler('getUserToken', '得到token')
+    await send({ type: 'Login' })
+    await vi.waitFor(() => expect(received).toEqual(['tok-from-sheet']))
+    expect(shell.api.calls.at(-1)).toMatchObject({ name: 'getUserToken', reply: '得到token' })
+  })
+
+  it.each(['javascript:alert(1)', 'data:text/html,x'])('does not open %s', async (link) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    await send({ type: 'pushLink', title: '', link })
+    expect(open).not.toHaveBeenCalled()
+    expect(screens.notice).toHaveBeenCalledWith('地址无效，未打开')
+  })
+
+  it('opens a pushed route in a new window of the same document, query kept', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    await send({ type: 'pushWeb', webPath: '/pages/certification/certification?userToken=a+b' })
+    const opened = new URL(String(open.mock.calls[0][0]))
+    expect([opened.origin, opened.hash]).toEqual([
+      location.origin,
+      '#/pages/certification/certification?userToken=a+b',
+    ])
+  })
+
+  it('reports its version once the page registers for it, and takes the signature', async () => {
+    const received = pageHandler('appVersion', 'signature')
+    await vi.waitFor(() => expect(received).toEqual(['1.0.0']))
+    expect(shell.api.calls).toEqual([{ name: 'appVersion', payload: '1.0.0', reply: 'signature' }])
+  })
+
+  it('refuses to call a handler the page never registered', async () => {
+    await expect(shell.api.call('imageURL', '/images/x.png')).rejects.toThrow('imageURL')
+  })
+})
