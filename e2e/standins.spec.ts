@@ -128,6 +128,27 @@ describe('client with the stand-in back end and the simulated native shell', () 
       new URL(`api/account/app/carrierAccount/ocrIdCard?type=1&url=${path}`, url()),
       { headers: { 'c-token': token } },
     )
-    expect(((await ocr.json())).data.legalName).toBe('张建国')
+    expect((await ocr.json()).data.legalName).toBe('张建国')
+  })
+})
+
+describe('native shell windows', () => {
+  it('opens a pushed page in a new web view that starts logged in with the token it carries', async () => {
+    const token = await login('13712345673')
+    const { page, context } = await browser.open('')
+    const opened = context.waitForEvent('page')
+    await page.evaluate(
+      (webPath) =>
+        (window as any).WebViewJavascriptBridge.callHandler('getDataFormVue', {
+          type: 'pushWeb',
+          webPath,
+        }),
+      `/pages/home/home?userToken=${token}`,
+    )
+    const view = await opened
+    await expect
+      .poll(() => view.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
+      .toBe('天津顺达物流有限公司')
+    expect(new URL(view.url()).hash).toBe(`#/pages/home/home?userToken=${token}`)
   })
 })

@@ -118,6 +118,12 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     return ((await response.json()) as { token: string }).token
   }
 
+  /** The native login: a test carrier ({ carrier } or { token }) or the sheet, then `getUserToken`. */
+  async function logIn(answer?: unknown) {
+    const token = answer === undefined ? await screens.login() : await loginToken(answer)
+    if (token) await call('getUserToken', token)
+  }
+
   const safeAddress = (address: unknown) => {
     try {
       const url = new URL(String(address), location.href)
@@ -134,12 +140,10 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
   async function act(message: PageMessage, reply: Reply) {
     const next = takeNext(message.type)
     switch (message.type) {
-      case 'Login': {
+      case 'Login':
         if (next.value === 'cancel') return
-        const token = next.set ? await loginToken(next.value) : await screens.login()
-        if (token) await call('getUserToken', token)
+        await logIn(next.set ? next.value : undefined)
         return
-      }
       case 'selectImage': {
         if (next.value === 'cancel') return
         const hint = message.hintData as { name?: string } | undefined
@@ -257,6 +261,8 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     settings,
     handlers: () => [...handlers.keys()],
     call,
+    /** Logs in as the native login would: `login()` opens the sheet, `login('139…')` picks a carrier. */
+    login: (carrier?: string) => logIn(carrier === undefined ? undefined : { carrier }),
     /** The next answer for a message type (queued in order): e.g. 'refuse', false, null, 'cancel'. */
     setNext(type: string, answer: unknown) {
       const queue = nextAnswers.get(type) ?? []

@@ -64,6 +64,7 @@ interface PanelSource {
   settings: { location: Position | null; transportAnswer: unknown }
   setLocation: (position: Position | null) => void
   clear: () => void
+  login: () => Promise<void>
 }
 
 /** Mounts the shell's own screens in a shadow root, away from the page's styles. */
@@ -162,6 +163,14 @@ export function mountScreens() {
         'header',
         {},
         el('b', { textContent: '模拟原生壳 · 消息' }),
+        el('button', {
+          className: 'small',
+          textContent: '登录账号',
+          onclick: () => {
+            closePanel()
+            s.login().catch((error: unknown) => screens.notice(String(error)))
+          },
+        }),
         el('button', { className: 'small', textContent: '清空', onclick: () => s.clear() }),
         el('button', { className: 'small', textContent: '收起', onclick: closePanel }),
       ),
