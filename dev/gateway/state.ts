@@ -34,7 +34,7 @@ export interface StoredImage {
   bytes: Uint8Array
 }
 
-const LOG_SIZE = 300
+const LOG_SIZE = 1000
 
 /** Everything the stand-in holds in memory for one gateway. */
 export function createState() {
