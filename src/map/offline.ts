@@ -280,17 +280,13 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
           const corner1 = { lng: Math.min(...lngs), lat: Math.max(...lats) }
           const corner2 = { lng: Math.max(...lngs), lat: Math.min(...lats) }
           const { width, height } = viewSize()
-          let fitted = MIN_ZOOM
-          for (let z = FIT_MAX_ZOOM; z >= MIN_ZOOM; z--) {
-            const a = project(corner1, z)
-            const b = project(corner2, z)
-            if (b.x - a.x <= width - 2 * FIT_PADDING && b.y - a.y <= height - 2 * FIT_PADDING) {
-              fitted = z
-              break
-            }
-          }
           const a = project(corner1, 0)
           const b = project(corner2, 0)
+          // Zoom in quarter steps, as far as the padded view still holds the extent.
+          const fit = (room: number, extent: number) =>
+            extent > 0 ? Math.log2(Math.max(room - 2 * FIT_PADDING, 1) / extent) : FIT_MAX_ZOOM
+          const exact = Math.min(fit(width, b.x - a.x), fit(height, b.y - a.y), FIT_MAX_ZOOM)
+          const fitted = Math.max(MIN_ZOOM, Math.floor(exact * 4) / 4)
           center = unproject({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, 0)
           zoom = fitted
           render()
