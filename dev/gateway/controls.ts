@@ -1,4 +1,5 @@
 import type { Hono } from 'hono'
+import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
 import type { Fault, StandInState } from './state'
 
@@ -57,6 +58,9 @@ export function registerControls(app: Hono<any>, state: StandInState) {
       if (body[key] !== undefined) Object.assign(fault, { [key]: body[key] })
     if (fault.operation === undefined && fault.path === undefined) {
       return c.json({ error: 'a fault needs an operation or a path' }, 400)
+    }
+    if (fault.operation !== undefined && !(fault.operation in catalogue)) {
+      return c.json({ error: `no operation ${fault.operation} in the catalogue` }, 400)
     }
     state.addFault(fault)
     return c.json({ ok: true })

@@ -178,6 +178,13 @@ describe('faults', () => {
     expect(answers).toEqual([true, false, false, true])
   })
 
+  it.each([[{ operation: 'queryMyVehicleTeamV0', errorCode: 1 }], [{ errorCode: 1 }]])(
+    'refuses a fault that matches no call: %j',
+    async (fault) => {
+      expect((await gateway.request('/__test/fault', json(fault))).status).toBe(400)
+    },
+  )
+
   it('delays an answer', async () => {
     const token = await login()
     await gateway.request('/__test/fault', json({ operation: 'queryMyVehicleTeamVO', delay: 120 }))
