@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { sampleCodes } from '../dev/native-shell/samples'
 import { useBrowser } from './browser'
@@ -42,10 +42,6 @@ function route(page: Page) {
 }
 
 const sample = (label: string) => sampleCodes.find((s) => s.label.startsWith(label))!.text
-
-beforeEach(async () => {
-  await control('/__test/reset')
-})
 
 describe('scanning codes in the simulated shell', () => {
   it.each([
