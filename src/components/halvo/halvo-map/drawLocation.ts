@@ -31,12 +31,12 @@ function pointOf(lat: unknown, lng: unknown): LngLat | undefined {
   return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : undefined
 }
 
-function markerOf(spec: MarkerSpec, position: LngLat): MarkerOptions {
+function markerOf(marker: MarkerSpec, position: LngLat): MarkerOptions {
   return {
     position,
-    icon: staticImage(spec.icon ?? DEFAULT_MARKER_ICON),
-    size: spec.iconSize ?? MARKER_SIZE,
-    offset: spec.iconPixel ?? MARKER_OFFSET,
+    icon: staticImage(marker.icon ?? DEFAULT_MARKER_ICON),
+    size: marker.iconSize ?? MARKER_SIZE,
+    offset: marker.iconPixel ?? MARKER_OFFSET,
   }
 }
 
