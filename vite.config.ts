@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { vantIconFontAsFile } from './scripts/vite-vant-icon-font'
 
 /** `<halvo-navbar>` resolves to src/components/halvo/halvo-navbar/index.vue. */
 function HalvoResolver(name: string) {
@@ -19,6 +20,7 @@ function HalvoResolver(name: string) {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
+    vantIconFontAsFile(),
     vue(),
     Components({
       dts: 'components.d.ts',
@@ -54,6 +56,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: 'es2019',
     assetsInlineLimit: 0,
+    // the size budget follows the entry page's imports through it
+    manifest: true,
   },
   server: { host: '127.0.0.1' },
 }))

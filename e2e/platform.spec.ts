@@ -12,7 +12,7 @@ type PlatformWindow = Window & {
 /** Calls a platform function inside the client (test pages put them on the window). */
 async function call(page: Page, name: string, ...args: unknown[]) {
   await page.evaluate(
-    ([fn, rest]) => (window as unknown as PlatformWindow).__platform[fn as string](...(rest as [])),
+    ([fn, rest]) => (window as unknown as PlatformWindow).__platform[fn](...(rest as [])),
     [name, args] as const,
   )
 }
@@ -38,7 +38,7 @@ async function openProbe(name = 'A') {
 
 async function swipeDown(page: Page, from = 150, by = 260) {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x: 180, y }],

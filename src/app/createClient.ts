@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createRouter, createWebHashHistory } from 'vue-router'
+import { createWebHashHistory } from 'vue-router'
 import App from '@/app/App.vue'
 import { useStack } from '@/platform/navigation'
 import { PageStack } from '@/platform/pageStack'
@@ -8,14 +8,13 @@ import { findRoute } from '@/platform/pageRegistry'
 import { createRouterDriver } from '@/platform/routerDriver'
 import '@/styles/global.css'
 
-/** Makes the application object with its router, store and page stack; not mounted yet. */
+/**
+ * Makes the application object with its page stack and store; not mounted yet. `router` is the
+ * hash history the page stack moves: the stack decides what is shown, so no route matcher is
+ * needed (and none is loaded with the first screen).
+ */
 export function createClient() {
-  // The page stack decides what is shown; the router holds the hash history it moves. The router
-  // is not installed: its first navigation would rewrite the launch address's query.
-  const router = createRouter({
-    history: createWebHashHistory(),
-    routes: [{ path: '/:path(.*)*', component: { render: () => null } }],
-  })
+  const router = createWebHashHistory()
   const stack = new PageStack(createRouterDriver(router), findRoute)
   useStack(stack)
   stack.start()

@@ -20,7 +20,7 @@ function pageWith(child: ReturnType<typeof defineComponent>, showChild = shallow
 }
 
 describe('lifecycle hooks', () => {
-  it('bind to the enclosing page, also from a nested component', async () => {
+  it('bind to the enclosing page, also from a nested component', () => {
     const calls: string[] = []
     const Inner = defineComponent(() => {
       onLoad((q) => calls.push(`inner load ${q.id}`))

@@ -72,6 +72,23 @@ export class PageController implements PageRecord {
     }
   }
 
+  /** Keeps what the page's component exposes, for `$vm`. */
+  expose(vm: Record<string, unknown>): void {
+    this.vm = vm
+  }
+
+  /** The element the page scrolls in. */
+  attach(el: HTMLElement): void {
+    this.scrollEl = el
+  }
+
+  /** Starts a pull-down refresh unless one runs. */
+  startRefresh(): void {
+    if (this.refreshing.value || this.unloaded) return
+    this.refreshing.value = true
+    this.emit('pullDownRefresh')
+  }
+
   /** The page's component is set up and about to render. */
   beforeMount(): void {
     if (this.loaded || this.unloaded) return

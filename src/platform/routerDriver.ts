@@ -1,12 +1,12 @@
-import type { Router } from 'vue-router'
+import type { RouterHistory } from 'vue-router'
 import type { HistoryDriver } from './pageStack'
 
 /**
- * Moves the router's hash history. Addresses are written exactly as the stack built them (the
- * router would rewrite a query, e.g. a space as "+"), so the stack reads back what it wrote.
+ * Moves vue-router's hash history. Addresses are written exactly as the stack built them (a
+ * router navigation would rewrite a query, e.g. a space as "+"), so the stack reads back what it
+ * wrote.
  */
-export function createRouterDriver(router: Router): HistoryDriver {
-  const history = router.options.history
+export function createRouterDriver(history: RouterHistory): HistoryDriver {
   let popWaiter: (() => void) | undefined
   let listener: ((url: string, position: number) => void) | undefined
 

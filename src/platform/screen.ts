@@ -55,7 +55,7 @@ export function rpxToPx(rpx: number): number {
  */
 export async function measureElement(target: Element | string): Promise<ElementRect | null> {
   await nextTick()
-  let el: Element | null = null
+  let el: Element | null
   if (typeof target === 'string') {
     try {
       el = activeStack()?.top?.scrollEl?.querySelector(target) ?? document.querySelector(target)
