@@ -265,3 +265,34 @@ describe('loading pages on demand', () => {
     await page.getByText('测试页 S').waitFor()
   })
 })
+
+describe('UI services', () => {
+  it('asks in the client dialog and answers which button was tapped', async () => {
+    const { page } = await openProbe('A')
+    const answer = page.evaluate(() =>
+      (window as unknown as PlatformWindow).__platform.openDialog({
+        content: '确认删除该车辆吗？',
+        cancelText: '取消',
+      }),
+    )
+    const dialog = page.locator('.van-dialog')
+    await dialog.getByText('确认删除该车辆吗？').waitFor()
+    const look = await dialog.evaluate((el) => ({
+      width: (el as HTMLElement).offsetWidth,
+      title: el.querySelector('.van-dialog__header') !== null,
+      confirm: getComputedStyle(el.querySelector('.van-dialog__confirm')!).color,
+    }))
+    expect(look).toEqual({ width: 375 * 0.8, title: false, confirm: 'rgb(255, 116, 0)' })
+    await dialog.getByText('取消').click()
+    expect(await answer).toBe('cancel')
+  })
+
+  it('blocks taps while the loading mask stands', async () => {
+    const { page } = await openProbe('A')
+    await call(page, 'showLoading')
+    await page.getByText('计数 0').click({ force: true })
+    await call(page, 'hideLoading')
+    await page.getByText('计数 0').click()
+    await page.getByText('计数 1').waitFor()
+  })
+})
