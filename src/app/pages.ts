@@ -181,7 +181,15 @@ const areaPages: Record<string, string[]> = {
     'accountUpgrade',
     'accountReturnList',
   ],
-  me: ['me', 'meInfo', 'meSetting', 'updatePhone', 'updatePhoneNext', 'phoneCheck', 'newPhoneCheck'],
+  me: [
+    'me',
+    'meInfo',
+    'meSetting',
+    'updatePhone',
+    'updatePhoneNext',
+    'phoneCheck',
+    'newPhoneCheck',
+  ],
   feedback: ['feedback', 'feedbackInfo', 'protocolList', 'courseList', 'complain'],
   cancellation: ['cancellationAccount', 'cancelConfirm', 'cancellSuccess'],
   protocol: [
