@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
-import { vantIconFontAsFile } from './scripts/vite-vant-icon-font'
+import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
 
 /** `<halvo-navbar>` resolves to src/components/halvo/halvo-navbar/index.vue. */
 function HalvoResolver(name: string) {
@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => ({
     vantIconFontAsFile(),
     vue(),
     Components({
-      dts: 'components.d.ts',
+      // only the stand-in build sees every component (test pages included)
+      dts: mode === 'standin' ? 'components.d.ts' : false,
       dirs: [],
       resolvers: [VantResolver(), HalvoResolver],
     }),

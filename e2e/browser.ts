@@ -41,7 +41,14 @@ export function useBrowser() {
     await browser?.close()
   })
   return {
-    async open(suffix = ''): Promise<ClientPage> {
+    /**
+     * Opens the client at `suffix` (null: open nothing yet). `stored` is what a native shell would
+     * have left in persistent storage; it is written once, before the client's first start.
+     */
+    async open(
+      suffix: string | null = '',
+      { stored }: { stored?: Record<string, unknown> } = {},
+    ): Promise<ClientPage> {
       const base = inject('baseUrl')
       const context = await browser.newContext({
         viewport: { width: 375, height: 740 },
@@ -51,6 +58,13 @@ export function useBrowser() {
         locale: 'zh-CN',
       })
       contexts.push(context)
+      if (stored)
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('seeded')) return
+          sessionStorage.setItem('seeded', '1')
+          for (const [key, value] of Object.entries(entries))
+            localStorage.setItem(key, JSON.stringify(value))
+        }, stored)
       const page = await context.newPage()
       const url = (s = '') => base + s
       if (suffix !== null) await page.goto(url(suffix))

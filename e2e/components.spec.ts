@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { inject } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { login } from './controls'
 
 const browser = useBrowser()
 const PAGE = '#/dev/components'
 
-async function login(carrier: string): Promise<string> {
-  const response = await fetch(new URL('__test/login', inject('baseUrl')), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await response.json()) as { token: string }).token
-}
-
 /** Opens the test page with what a native shell would have left in storage. */
 async function openPage(stored: Record<string, unknown> = {}, suffix = PAGE) {
-  const client = await browser.open(null as unknown as string)
-  await client.context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value))
-  }, stored)
-  await client.page.goto(client.url(suffix))
+  const client = await browser.open(suffix, { stored })
   await client.page.getByText('组件示例 第1层').waitFor()
   return client
 }

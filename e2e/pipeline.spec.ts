@@ -1,29 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { inject } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { fault, login } from './controls'
 
 const browser = useBrowser()
 
-async function control(path: string, body: object): Promise<any> {
-  const response = await fetch(new URL(`__test/${path}`, inject('baseUrl')), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return response.json()
-}
-
 /** Opens the test page logged in as a test carrier of its own; faults are scoped to its token. */
 async function openLoggedIn() {
-  const { token } = (await control('login', {})) as { token: string }
-  const client = await browser.open(null as unknown as string)
-  await client.context.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('userToken', JSON.stringify(stored))
-  }, token)
-  await client.page.goto(client.url('#/dev/pipeline'))
+  const token = await login()
+  const client = await browser.open('#/dev/pipeline', { stored: { userToken: token } })
   await client.page.getByText('请求测试').waitFor()
   // the start-up's own profile fetch must not take the faults of the test
   await client.page.waitForLoadState('networkidle')
@@ -38,9 +23,8 @@ const sentTypes = (page: Page) =>
 describe('request pipeline in the browser', () => {
   it('shows the server failure in a dialog and rejects with its code', async () => {
     const { page, token } = await openLoggedIn()
-    await control('fault', {
+    await fault(token, {
       operation: 'queryMyVehicleTeamVO',
-      token,
       errorCode: 100021,
       message: '模拟的失败',
     })
@@ -57,9 +41,8 @@ describe('request pipeline in the browser', () => {
 
   it('logs out on token loss, and "登录" asks the native shell to log in', async () => {
     const { page, token } = await openLoggedIn()
-    await control('fault', {
+    await fault(token, {
       operation: 'queryMyVehicleTeamVO',
-      token,
       errorCode: 50002,
       message: 'token失效',
     })
@@ -74,7 +57,7 @@ describe('request pipeline in the browser', () => {
 
   it('shows "网络异常" when the connection drops', async () => {
     const { page, token } = await openLoggedIn()
-    await control('fault', { operation: 'queryMyVehicleTeamVO', token, drop: true })
+    await fault(token, { operation: 'queryMyVehicleTeamVO', drop: true })
     await page.getByText('查询资料').click()
     await page.getByText('网络异常').waitFor()
     await page.getByText('结果：失败 无代码').waitFor()

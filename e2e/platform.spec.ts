@@ -239,7 +239,7 @@ describe('loading pages on demand', () => {
   }
 
   it('shows the loading view only for a page slower than 200 ms', async () => {
-    const { page, url } = await browser.open(null as unknown as string)
+    const { page, url } = await browser.open(null)
     await watchLoadingView(page)
     await page.route(/slowProbe-[^/]*\.js/, async (route) => {
       await new Promise((done) => setTimeout(done, 900))

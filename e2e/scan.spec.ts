@@ -1,31 +1,19 @@
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { sampleCodes } from '../dev/native-shell/samples'
 import { useBrowser } from './browser'
+import { fault, login } from './controls'
 
 const browser = useBrowser()
 
-async function control(path: string, body: object = {}) {
-  const response = await fetch(new URL(path, inject('baseUrl')), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
-
 /** The scan test page, logged in as a seeded carrier (the token as the native shell stores it). */
 async function openScanPage(carrier = 'CY202301050001') {
-  const { token } = await control('/__test/login', { carrier })
-  const client = await browser.open(null as unknown as string)
-  await client.context.addInitScript((userToken) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    localStorage.setItem('userToken', JSON.stringify(userToken))
-  }, token)
-  await client.page.goto(client.url('#/dev/scan'))
+  const token = await login(carrier)
+  const client = await browser.open('#/dev/scan', { stored: { userToken: token } })
   await client.page.getByText('扫码测试').waitFor()
-  return client.page
+  // the start-up's own calls must not take the faults of the test
+  await client.page.waitForLoadState('networkidle')
+  return { page: client.page, token }
 }
 
 /** Taps the scan glyph; the simulated shell answers with `text`. */
@@ -50,7 +38,7 @@ describe('scanning codes in the simulated shell', () => {
     ['口令货源', '/pages/cargo/cargoCheck', { orderNo: 'DD202405200002' }],
     ['货主', '/pages/cargo/clientInfo', { customerNo: 'KH202201010001' }],
   ])('a %s code opens %s with its record', async (label, path, query) => {
-    const page = await openScanPage()
+    const { page } = await openScanPage()
     await scan(page, sample(label))
     await expect.poll(() => route(page)).toEqual({ path, query })
     const sent = await page.evaluate(
@@ -64,7 +52,7 @@ describe('scanning codes in the simulated shell', () => {
     ['其他网站的链接', '错误', '二维码无效', '/pages/home/scanError'],
     ['无法识别的内容', '错误', '二维码无效', '/pages/home/scanError'],
   ])('"%s" lands on a page titled %s saying %s', async (label, title, text, path) => {
-    const page = await openScanPage()
+    const { page } = await openScanPage()
     await scan(page, sample(label))
     await page.getByText(text).waitFor()
     expect(route(page).path).toBe(path)
@@ -76,7 +64,7 @@ describe('scanning codes in the simulated shell', () => {
   })
 
   it('routes a scan that arrives while another page is on top the same way', async () => {
-    const page = await openScanPage()
+    const { page } = await openScanPage()
     await scan(page, sample('其他网站的链接'))
     await page.getByText('二维码无效').waitFor()
     await page.evaluate(
@@ -87,7 +75,7 @@ describe('scanning codes in the simulated shell', () => {
   })
 
   it('an order the carrier took already opens as a success, a hidden one is refused', async () => {
-    const page = await openScanPage()
+    const { page } = await openScanPage()
     await scan(page, 'https://qr.halvo56.com/app/share?orderNo=DD202405200006&orderType=3')
     await expect.poll(() => route(page).path).toBe('/pages/cargo/cargoCheck')
     await page.goBack()
@@ -96,8 +84,8 @@ describe('scanning codes in the simulated shell', () => {
   })
 
   it('a dropped connection during the order check shows "网络异常" once and opens nothing', async () => {
-    const page = await openScanPage()
-    await control('/__test/fault', { operation: 'getAppQRCodeCheck', drop: true })
+    const { page, token } = await openScanPage()
+    await fault(token, { operation: 'getAppQRCodeCheck', drop: true })
     await scan(page, sample('货源'))
     await page.getByText('网络异常').waitFor()
     await page.waitForTimeout(500)

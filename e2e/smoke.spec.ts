@@ -1,5 +1,6 @@
-import { expect, inject, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { useBrowser } from './browser'
+import { control } from './controls'
 
 const browser = useBrowser()
 
@@ -23,7 +24,7 @@ it('lets a new user log in through the native login and stay on the home tab', a
     .poll(() => page.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
     .toBe('刘海涛')
   const token = await page.evaluate(() => (window as any).store.userToken as string)
-  const state = await (await fetch(new URL('__test/state', inject('baseUrl')))).json()
+  const state = await control('state')
   expect(state.requests).toContainEqual(
     expect.objectContaining({ operation: 'queryMyVehicleTeamVO', token }),
   )

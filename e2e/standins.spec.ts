@@ -1,27 +1,13 @@
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { control, fault, login } from './controls'
 
 const browser = useBrowser()
 const PROFILE = 'queryMyVehicleTeamVO'
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(new URL(`__test/${path}`, inject('baseUrl')), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return response.json()
-}
-
-const login = async (carrier?: string) =>
-  ((await control('login', carrier ? { carrier } : {})) as { token: string }).token
-
-/** Faults of these tests hold only for their own token: other browser tests run alongside. */
-const fault = (token: string, spec: Record<string, unknown>) => control('fault', { token, ...spec })
-
 async function requestsOf(operation: string) {
-  const state = (await control('state')) as { requests: { operation: string; token: string }[] }
+  const state = await control<{ requests: { operation: string; token: string }[] }>('state')
   return state.requests.filter((r) => r.operation === operation)
 }
 

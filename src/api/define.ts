@@ -10,12 +10,18 @@ type Reply<T> = Promise<Envelope<T>>
 
 /** Call signature of an operation by its form, with `D` the type of the answer's `data`. */
 export interface OperationCall<D> {
-  params: <T = D>(params?: Params) => Reply<T>
+  params: <T = D, P extends object = object>(params?: P & RequestOptions) => Reply<T>
   none: <T = D>(_ignored?: unknown) => Reply<T>
   options: <T = D>(options?: RequestOptions) => Reply<T>
-  second: <T = D>(_ignored: unknown, params?: Params) => Reply<T>
+  second: <T = D, P extends object = object>(
+    _ignored: unknown,
+    params?: P & RequestOptions,
+  ) => Reply<T>
   append: <T = D>(value: PathValue) => Reply<T>
-  appendParams: <T = D>(value: PathValue, params?: Params) => Reply<T>
+  appendParams: <T = D, P extends object = object>(
+    value: PathValue,
+    params?: P & RequestOptions,
+  ) => Reply<T>
   query: <T = D>(value: PathValue) => Reply<T>
   record: <T = D>(record: Readonly<Record<string, PathValue>>) => Reply<T>
   list: <T = D>(values: readonly PathValue[]) => Reply<T>

@@ -173,11 +173,17 @@ async function send(method: Method, url: string, params?: object & RequestOption
 }
 
 /** GET with the parameters as query values; resolves with the envelope of a success. */
-export function apiGET<T = any>(url: string, params?: object & RequestOptions) {
+export function apiGET<T = any, P extends object = object>(
+  url: string,
+  params?: P & RequestOptions,
+) {
   return send('GET', url, params) as Promise<Envelope<T>>
 }
 
 /** POST with the parameters as JSON body; resolves with the envelope of a success. */
-export function apiPOST<T = any>(url: string, params?: object & RequestOptions) {
+export function apiPOST<T = any, P extends object = object>(
+  url: string,
+  params?: P & RequestOptions,
+) {
   return send('POST', url, params) as Promise<Envelope<T>>
 }
