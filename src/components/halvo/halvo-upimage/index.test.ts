@@ -13,10 +13,20 @@ it.each([
   expect(w.text().includes('请点击右上角“更新”完善信息')).toBe(note)
 })
 
-it('emits click from its button, also once a photo is shown', async () => {
-  const w = mount(UpImage, { props: { image: 'https://img.example/a.png', title: '正页照片' } })
-  await w.find('button').trigger('click')
-  await w.find('button').trigger('click')
+it.each([
+  ['its button', {}, 'button'],
+  ['its picture', {}, '.halvo-upimage__picture'],
+  [
+    'its picture once the button is hidden after an upload',
+    { hideUploadBtn: true },
+    '.halvo-upimage__picture',
+  ],
+])('emits click once per tap on %s, also again', async (_, props, target) => {
+  const w = mount(UpImage, {
+    props: { image: 'https://img.example/a.png', title: '正页照片', ...props },
+  })
+  await w.find(target).trigger('click')
+  await w.find(target).trigger('click')
   expect(w.emitted('click')).toHaveLength(2)
   expect(w.text()).toContain('正页照片')
 })

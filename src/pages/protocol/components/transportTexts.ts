@@ -26,6 +26,16 @@ export interface AgreementText {
 
 const OPERATOR = 'Marvent网络货运平台运营公司'
 
+// clauses both editions word alike
+const breachItems = [
+  '乙方未按约定时间装货或送达的，应承担由此造成的损失。',
+  '因乙方原因造成货物丢失或损坏的，乙方应照价赔偿。',
+  '甲方未按约定结算运费的，应承担相应的违约责任。',
+  '任何一方违反平台规则的，另一方有权解除本协议。',
+]
+const disputeParagraph =
+  '因本协议发生的争议，双方应友好协商解决；协商不成的，任何一方可向甲方所在地有管辖权的人民法院提起诉讼。'
+
 const numerals = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十']
 
 /** "三、甲方权利与义务" for the third section. */
@@ -117,19 +127,12 @@ export const personalAgreement: AgreementText = {
     {
       heading: '违约责任',
       bold: true,
-      items: [
-        '乙方未按约定时间装货或送达的，应承担由此造成的损失。',
-        '因乙方原因造成货物丢失或损坏的，乙方应照价赔偿。',
-        '甲方未按约定结算运费的，应承担相应的违约责任。',
-        '任何一方违反平台规则的，另一方有权解除本协议。',
-      ],
+      items: breachItems,
     },
     {
       heading: '争议解决',
       bold: true,
-      paragraphs: [
-        '因本协议发生的争议，双方应友好协商解决；协商不成的，任何一方可向甲方所在地有管辖权的人民法院提起诉讼。',
-      ],
+      paragraphs: [disputeParagraph],
     },
     {
       heading: '合同份数及生效',
@@ -152,6 +155,16 @@ export const personalAgreement: AgreementText = {
     ['联系电话：', '联系电话：'],
     ['签订日期：', '签订日期：'],
   ],
+}
+
+function companySignature(party: string): string[] {
+  return [
+    `${party}（公司盖章）：`,
+    '委托代表：',
+    '联系电话：',
+    '单位地址：',
+    '签订时间：　　年　　月　　日',
+  ]
 }
 
 export const companyAgreement: AgreementText = {
@@ -206,19 +219,12 @@ export const companyAgreement: AgreementText = {
     {
       heading: '违约责任',
       bold: true,
-      items: [
-        '乙方未按约定时间装货或送达的，应承担由此造成的损失。',
-        '因乙方原因造成货物丢失或损坏的，乙方应照价赔偿。',
-        '甲方未按约定结算运费的，应承担相应的违约责任。',
-        '任何一方违反平台规则的，另一方有权解除本协议。',
-      ],
+      items: breachItems,
     },
     {
       heading: '争议解决',
       bold: false,
-      paragraphs: [
-        '因本协议发生的争议，双方应友好协商解决；协商不成的，任何一方可向甲方所在地有管辖权的人民法院提起诉讼。',
-      ],
+      paragraphs: [disputeParagraph],
     },
     {
       heading: '生效及其他约定',
@@ -233,16 +239,5 @@ export const companyAgreement: AgreementText = {
       ],
     },
   ],
-  signatureLines: [
-    '甲方（公司盖章）：',
-    '委托代表：',
-    '联系电话：',
-    '单位地址：',
-    '签订时间：　　年　　月　　日',
-    '乙方（公司盖章）：',
-    '委托代表：',
-    '联系电话：',
-    '单位地址：',
-    '签订时间：　　年　　月　　日',
-  ],
+  signatureLines: [...companySignature('甲方'), ...companySignature('乙方')],
 }
