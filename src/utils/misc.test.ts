@@ -34,10 +34,21 @@ describe('isUrl', () => {
     ['http://1.2.3.255', false],
     ['example.com', false],
     ['https://exa mple.com', false],
+    ['https://my-host.example-site.com/a', true],
+    ['http://a--b.com', false],
+    ['http://-a.com', false],
     ['', false],
     [undefined, false],
   ])('%j is %s', (text, ok) => {
     expect(isUrl(text)).toBe(ok)
+  })
+
+  it('answers at once for long addresses that almost match', () => {
+    const started = performance.now()
+    for (const text of ['a'.repeat(28), ...['a-', 'a.', 'a:', ':@'].map((u) => u.repeat(2000))]) {
+      expect(isUrl(`http://${text}!`)).toBe(false)
+    }
+    expect(performance.now() - started).toBeLessThan(1000)
   })
 })
 

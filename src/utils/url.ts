@@ -6,8 +6,10 @@ const urlPattern = new RegExp(
     '(?:\\.(?:1?\\d{1,2}|2[0-4]\\d|25[0-5])){2}' +
     '(?:\\.(?:[0-9]\\d?|1\\d\\d|2[0-4]\\d|25[0-4]))' +
     '|' +
-    '(?:(?:[a-z\\u00a1-\\uffff0-9]+-?)*[a-z\\u00a1-\\uffff0-9]+)' +
-    '(?:\\.(?:[a-z\\u00a1-\\uffff0-9]+-?)*[a-z\\u00a1-\\uffff0-9]+)*' +
+    // a label is runs of letters and digits joined by single "-", written so that a long
+    // label cannot make the match backtrack without end
+    '[a-z\\u00a1-\\uffff0-9]+(?:-[a-z\\u00a1-\\uffff0-9]+)*' +
+    '(?:\\.[a-z\\u00a1-\\uffff0-9]+(?:-[a-z\\u00a1-\\uffff0-9]+)*)*' +
     '(?:\\.(?:[a-z\\u00a1-\\uffff]{2,}))' +
     '|localhost' +
     ')' +
