@@ -6,6 +6,7 @@ const fake = vi.hoisted(() => ({
   profileFetches: 0,
   checkOnline: vi.fn((_p: unknown) => Promise.resolve({ success: true })),
   versionChecks: 0,
+  setStatusBarHeight: vi.fn(),
 }))
 
 vi.mock('@/platform/storage', () => ({
@@ -14,7 +15,10 @@ vi.mock('@/platform/storage', () => ({
   removeStorage: (k: string) => fake.storage.delete(k),
 }))
 vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
-vi.mock('@/platform/screen', () => ({ getSystemInfo: () => ({ platform: 'android' }) }))
+vi.mock('@/platform/screen', () => ({
+  getSystemInfo: () => ({ platform: 'android' }),
+  setStatusBarHeight: fake.setStatusBarHeight,
+}))
 vi.mock('@/api', () => ({
   queryMyVehicleTeamVO: () => {
     fake.profileFetches++
@@ -60,6 +64,7 @@ beforeEach(() => {
   fake.profileFetches = 0
   fake.versionChecks = 0
   fake.checkOnline.mockClear()
+  fake.setStatusBarHeight.mockClear()
 })
 afterEach(() => {
   vi.clearAllTimers()
@@ -108,6 +113,12 @@ describe('launch', () => {
     expect([store.statusHeight, store.safetyBottom]).toEqual([0, 34])
     expect(store.userInfo).toEqual({ carrierNo: 'C1' })
     expect(store.isLogin).toBe(false)
+    expect(fake.setStatusBarHeight).not.toHaveBeenCalled()
+  })
+
+  it('hands a restored status-bar height to the screen metrics', () => {
+    expect(start({ statusHeight: 44 }).statusHeight).toBe(44)
+    expect(fake.setStatusBarHeight).toHaveBeenCalledWith(44)
   })
 
   it.each([

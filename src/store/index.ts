@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { queryMyVehicleTeamVO } from '@/api'
 import { versions } from '@/app/settings'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { setStatusBarHeight } from '@/platform/screen'
 import { profileOf, type CarrierProfile } from './profile'
 import { setStorageSync } from './storage'
 
@@ -109,9 +110,11 @@ export const useAppStore = defineStore('app', () => {
     userInfo.value = profile
   }
 
+  /** Stores the status-bar height; the screen metrics report it from now on. */
   function setStatusHeight(px: number) {
     setStorageSync('statusHeight', px)
     statusHeight.value = px
+    setStatusBarHeight(Number(px))
   }
 
   function setSafetyBottom(px: number) {
