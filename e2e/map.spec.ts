@@ -13,6 +13,19 @@ async function openMap(suffix = '') {
 
 const markers = (page: Page) => page.locator('[data-test="map-marker"]')
 
+/** The marker pictures as drawn; a picture that failed to load shows as "fallback". */
+function markerPictures(page: Page) {
+  return page.$$eval('[data-test="map-marker"]', (pictures) =>
+    (pictures as HTMLImageElement[]).map((p) =>
+      !p.complete || p.naturalWidth === 0
+        ? 'loading'
+        : p.src.startsWith('data:image/svg')
+          ? 'fallback'
+          : (/location_\w+?(?=[-.])/.exec(decodeURIComponent(p.src))?.[0] ?? p.src),
+    ),
+  )
+}
+
 /** Centre of a marker's position: the picture's box minus its offset. */
 async function markerPoint(page: Page, index: number, offset = { x: -30, y: -30 }) {
   const box = (await markers(page).nth(index).boundingBox())!
@@ -22,7 +35,9 @@ async function markerPoint(page: Page, index: number, offset = { x: -30, y: -30 
 describe('map on the offline layer', () => {
   it('draws the own marker, the track markers, a dashed line and a range circle, all in view', async () => {
     const page = await openMap()
-    await expect.poll(() => markers(page).count()).toBe(3)
+    await expect
+      .poll(() => markerPictures(page))
+      .toEqual(['location_my_icon', 'location_start_icon', 'location_end_icon'])
     const route = page.locator('polyline[data-line="route"]')
     expect(await route.getAttribute('stroke-dasharray')).toBe('3 5')
     expect((await route.getAttribute('points'))!.split(' ')).toHaveLength(4)
@@ -63,9 +78,12 @@ describe('map on the offline layer', () => {
     // the place marked last lies on top of the others
     const place = markers(page).last()
     const normal = await place.getAttribute('src')
+    await expect.poll(async () => (await markerPictures(page)).at(-1)).toBe('location_petrol_icon')
     await place.click()
     await page.getByText('导航').waitFor()
-    expect(await place.getAttribute('src')).not.toBe(normal)
+    await expect
+      .poll(async () => (await markerPictures(page)).at(-1))
+      .toBe('location_petrol_select_icon')
     await expect.poll(() => page.getByText(/^\d+米 \|$/).count()).toBe(1)
     await page.screenshot({ path: '/tmp/map-place.png' })
     await page.getByText('导航').click()
