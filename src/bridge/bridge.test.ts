@@ -74,6 +74,17 @@ describe('transport', () => {
   )
 })
 
+describe('transport of a bridge that only announces itself', () => {
+  it('keeps using the bridge handed over with the ready event', async () => {
+    const { appMessage } = await load()
+    const native = fakeNative()
+    appMessage({ type: 'scanCode' })
+    document.dispatchEvent(Object.assign(new Event('WebViewJavascriptBridgeReady'), native))
+    appMessage({ type: 'getLocation' })
+    expect(native.sent.map((m) => m.data)).toEqual([{ type: 'scanCode' }, { type: 'getLocation' }])
+  })
+})
+
 describe('messages and handlers', () => {
   it('sends each message unchanged through "getDataFormVue" and routes the answer', async () => {
     const native = fakeNative({ ok: 1 })
@@ -146,6 +157,9 @@ describe('$console', () => {
       list: [1, 'secret-token-42'],
     }
     looped.self = looped
+    const { hideInLog } = await import('./redact')
+    hideInLog('earlier-token-7')
+    looped.earlier = 'a call made with earlier-token-7'
     $console.log(looped)
     $console.log('plain line')
     const seen = new WeakSet()
@@ -158,6 +172,7 @@ describe('$console', () => {
     })
     expect(logged).not.toContain('secret-token-42')
     expect(logged).not.toContain('other-token-9')
+    expect(logged).not.toContain('earlier-token-7')
     const value = (native.sent[0].data as { type: string; value: any }).value
     expect(native.sent[0].data).toMatchObject({ type: 'log' })
     expect(value.headers).toEqual({ 'c-token': '***', accept: 'json' })

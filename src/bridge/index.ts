@@ -3,10 +3,11 @@ import { UPDATE_HOSTS } from '@/app/settings'
 import { getStorageSync } from '@/store/storage'
 import { isAllowedHttpsAddress } from '@/utils/url'
 import type { BridgeMessage, InboundHandler, InboundHandlerName } from './messages'
-import { redact } from './redact'
+import { hideInLog, loginTokens, redact } from './redact'
 import { withBridge } from './transport'
 
 export type * from './messages'
+export { hideInLog } from './redact'
 
 /** Delivers `data` to the native handler `name`; `callback` gets the native answer. */
 export function callhandler(name: string, data: unknown, callback?: (answer: unknown) => void) {
@@ -44,14 +45,11 @@ export function appMessage(message: BridgeMessage, callback?: (answer: unknown) 
   callhandler('getDataFormVue', message, (answer) => callback?.(answer))
 }
 
-// tokens seen in this web view stay hidden in the log after a logout too
-const loginTokens = new Set<string>()
-
 /** The console logger: writes to the console and forwards to the native log, tokens hidden. */
 export const $console = {
   log(...values: unknown[]): void {
     const token = getStorageSync<unknown>('userToken')
-    if (typeof token === 'string' && token) loginTokens.add(token)
+    if (typeof token === 'string') hideInLog(token)
     const shown = values.map((v) => redact(v, loginTokens))
     console.log(...shown)
     callhandler('getDataFormVue', { type: 'log', value: shown.length === 1 ? shown[0] : shown })

@@ -2,6 +2,14 @@ const secretKey = /^(usertoken|c-token)$/i
 const secretInText = /((?:userToken|c-token)["']?\s*[:=]\s*["']?)[^"'&#\s,;}]+/gi
 const hidden = '***'
 
+// tokens seen in this web view stay hidden in the log after a logout or a new login too
+export const loginTokens = new Set<string>()
+
+/** Keeps `token` out of every later log line. */
+export function hideInLog(token: string): void {
+  if (token) loginTokens.add(token)
+}
+
 /** A copy of `value` with login tokens hidden: under their keys, in texts, and given values. */
 export function redact(value: unknown, secrets: Iterable<string> = []): unknown {
   const known = [...secrets].filter((s) => s.length >= 4)

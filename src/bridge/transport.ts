@@ -19,8 +19,11 @@ declare global {
 let waiting: Array<(bridge: NativeBridge) => void> = []
 let initialised = false
 let listening = false
+// a bridge handed over by its announcement, for shells that do not set the global
+let announced: NativeBridge | undefined
 
 function ready(bridge: NativeBridge) {
+  announced = bridge
   if (!initialised) {
     initialised = true
     try {
@@ -56,7 +59,7 @@ function listen() {
 
 /** Runs `use` with the native bridge, now or as soon as the native shell has injected it. */
 export function withBridge(use: (bridge: NativeBridge) => void): void {
-  const bridge = window.WebViewJavascriptBridge
+  const bridge = window.WebViewJavascriptBridge ?? announced
   if (bridge) {
     if (!initialised) ready(bridge)
     use(bridge)
@@ -74,4 +77,5 @@ export function resetTransport(): void {
   waiting = []
   initialised = false
   listening = false
+  announced = undefined
 }

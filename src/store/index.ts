@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { queryMyVehicleTeamVO } from '@/api'
 import { versions } from '@/app/settings'
+import { hideInLog } from '@/bridge/redact'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { setStatusBarHeight } from '@/platform/screen'
 import { profileOf, type CarrierProfile } from './profile'
@@ -88,6 +89,7 @@ export const useAppStore = defineStore('app', () => {
    */
   function setUserToken(token: string) {
     const text = typeof token === 'string' ? token : ''
+    hideInLog(text)
     setStorageSync('userToken', text)
     isLogin.value = text !== ''
     userToken.value = text

@@ -28,6 +28,7 @@ vi.mock('@/api', () => ({
 }))
 
 import { useAppStore } from './index'
+import { loginTokens, redact } from '@/bridge/redact'
 import { $globalData, getStorageSync, removeStorageSync, setStorageSync } from './storage'
 
 const flush = () => new Promise((done) => setTimeout(done, 0))
@@ -156,6 +157,13 @@ describe('setUserToken', () => {
     expect(store.userInfo).toEqual(next ? {} : '')
     expect(fake.storage.has('userInfo')).toBe(false)
     expect(fake.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('keeps every token it was given out of the log', () => {
+    const store = useAppStore()
+    store.setUserToken('first-token-1')
+    store.setUserToken('second-token-2')
+    expect(redact('first-token-1 second-token-2', loginTokens)).toBe('*** ***')
   })
 
   it('keeps the profile on a failed fetch', async () => {
