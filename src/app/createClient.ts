@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import { createWebHashHistory } from 'vue-router'
 import App from '@/app/App.vue'
@@ -6,6 +6,8 @@ import { useStack } from '@/platform/navigation'
 import { PageStack } from '@/platform/pageStack'
 import { findRoute } from '@/platform/pageRegistry'
 import { createRouterDriver } from '@/platform/routerDriver'
+import { setStatusBarHeight } from '@/platform/screen'
+import { useAppStore } from '@/store'
 import '@/styles/global.css'
 
 /**
@@ -21,5 +23,8 @@ export function createClient() {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
+  // the screen metrics report the status-bar height the native shell gave the store
+  const store = useAppStore(pinia)
+  watch(() => Number(store.statusHeight), setStatusBarHeight, { immediate: true })
   return { app, router, pinia }
 }
