@@ -32,6 +32,18 @@ describe('shared components in the browser', () => {
       .evaluate((el) => getComputedStyle(el).color)
     expect(colour).toBe('rgb(255, 116, 0)')
     await page.screenshot({ path: '/tmp/components-frame.png' })
+
+    // the step bar stays inside the screen, the current step orange, the others grey
+    const steps = page.locator('.van-steps')
+    await steps.scrollIntoViewIfNeeded()
+    const bar = (await steps.boundingBox())!
+    expect(bar.x).toBeGreaterThanOrEqual(0)
+    expect(bar.x + bar.width).toBeLessThanOrEqual(375)
+    const titles = await steps
+      .locator('.van-step__title')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color))
+    expect(titles).toEqual(['rgb(153, 153, 153)', 'rgb(255, 116, 0)', 'rgb(153, 153, 153)'])
+    await page.getByText('驾驶证类型：-').waitFor()
   })
 
   it('goes back one page, and from the only page asks the native shell to close the web view', async () => {
