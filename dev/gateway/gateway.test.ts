@@ -2,8 +2,9 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { catalogue, formOf, type OperationName } from '../../src/api/catalogue'
+import { API_BASE, API_IMAGE_BASE } from '../../src/app/settings'
 import { resolveOperation } from './api'
-import { createGateway } from './server'
+import { API_PREFIX, createGateway, IMAGE_PREFIX } from './server'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -252,6 +253,13 @@ describe('scanned order check', () => {
   })
 })
 
+describe('addresses', () => {
+  it("serves the API and the images where the stand-in client's settings point", () => {
+    const entry = 'http://127.0.0.1:5174/'
+    expect([new URL(API_BASE, entry).pathname, API_IMAGE_BASE]).toEqual([API_PREFIX, IMAGE_PREFIX])
+  })
+})
+
 describe('images and recognition', () => {
   const png =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
@@ -269,6 +277,10 @@ describe('images and recognition', () => {
     expect(body.data!.url).toBe('/images/' + body.data!.path)
     const res = await gateway.request(body.data!.url)
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png'])
+  })
+
+  it.each(['upload/none.png', '%E0%A4%A'])('answers 404 for the image %s', async (path) => {
+    expect((await gateway.request(IMAGE_PREFIX + path)).status).toBe(404)
   })
 
   it.each([

@@ -57,7 +57,12 @@ export function registerImages(app: Hono<any>, state: StandInState, imagePrefix:
   })
 
   app.get(`${imagePrefix}*`, (c) => {
-    const path = decodeURIComponent(c.req.path.slice(imagePrefix.length))
+    let path: string
+    try {
+      path = decodeURIComponent(c.req.path.slice(imagePrefix.length))
+    } catch {
+      return c.text('没有这张图片', 404)
+    }
     const headers = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }
     const image = state.images.get(path)
     if (image)

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { API_IMAGE_BASE } from '../../src/app/settings'
 import { createShell, NO_ANSWER, type ShellScreens } from './core'
 
 let screens: ShellScreens
@@ -60,6 +61,37 @@ describe('simulated native shell', () => {
     await vi.waitFor(() =>
       expect(received).toEqual([encodeURIComponent('https://qr.example/app?orderNo=DD 1&x=中')]),
     )
+  })
+
+  describe('a chosen photo', () => {
+    afterEach(() => vi.unstubAllGlobals())
+
+    it("is uploaded and handed over as the client's image base followed by the stored path", async () => {
+      const upload = vi.fn((_url: string, _init: RequestInit) =>
+        Promise.resolve(Response.json({ success: true, data: { path: 'upload/20240520/ab.png' } })),
+      )
+      vi.stubGlobal('fetch', upload)
+      const received = pageHandler('imageURL')
+      const photo = new Blob(['x'], { type: 'image/png' })
+      shell.api.setNext('selectImage', photo)
+      await send({ type: 'selectImage', hintData: { name: '身份证人像面', image: 'idCardFront' } })
+      await vi.waitFor(() => expect(received).toEqual([API_IMAGE_BASE + 'upload/20240520/ab.png']))
+      expect(upload.mock.calls[0][0]).toBe('/__upload')
+      expect((upload.mock.calls[0][1].body as FormData).get('file')).toBeInstanceOf(Blob)
+    })
+
+    it('that fails to upload reaches no page handler and is told to the person', async () => {
+      vi.stubGlobal('fetch', () =>
+        Promise.resolve(
+          Response.json({ success: false, message: '图片超过 10MB' }, { status: 413 }),
+        ),
+      )
+      const received = pageHandler('imageURL')
+      shell.api.setNext('selectImage', new Blob(['x'], { type: 'image/png' }))
+      await send({ type: 'selectImage' })
+      await vi.waitFor(() => expect(screens.notice).toHaveBeenCalledWith('图片超过 10MB'))
+      expect(received).toEqual([])
+    })
   })
 
   it.each([

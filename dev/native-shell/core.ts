@@ -1,4 +1,5 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
+import { API_IMAGE_BASE } from '../../src/app/settings'
 
 type Reply = (answer: unknown) => void
 type PageHandler = (data: unknown, reply: Reply) => void
@@ -36,7 +37,7 @@ export interface ShellOptions {
   nativeVersion?: string
   /** phone position; null when location is off */
   location?: Position | null
-  /** prefix of image addresses: the image base of the stand-in build */
+  /** prefix of image addresses; the client's image base, so the client can strip it again */
   imageBase?: string
 }
 
@@ -53,7 +54,7 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
   const settings = {
     nativeVersion: options.nativeVersion ?? '1.0.0',
     location: options.location === undefined ? DEFAULT_POSITION : options.location,
-    imageBase: options.imageBase ?? '/images/',
+    imageBase: options.imageBase ?? API_IMAGE_BASE,
     /** answer of `startWaybillNo` and `endWaybillNo` unless a next answer is set */
     transportAnswer: true as unknown,
   }

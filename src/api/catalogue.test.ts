@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { catalogue, type OperationName } from './catalogue'
+import { catalogue, formOf, type OperationName, type ParamForm } from './catalogue'
 import * as api from './index'
 import { apiGET, apiPOST } from './request'
 
 vi.mock('./request', () => ({ apiGET: vi.fn(), apiPOST: vi.fn() }))
-vi.mock('@/app/settings', () => ({ API_BASE: 'https://gw.test' }))
+vi.mock('@/app/settings', async (actual) => ({
+  ...(await actual<object>()),
+  API_BASE: 'https://gw.test',
+}))
 
 // Transcribed from the operation tables: name, method, path.
 const operationTable = `
@@ -199,6 +202,38 @@ getAPPVersionInfo GET /mapper/system/app/version/get
   .split('\n')
   .map((line) => line.split(' ') as [OperationName, string, string])
 
+// Transcribed from the parameters column: every operation not listed takes one parameter object.
+const specialForms: Partial<Record<OperationName, ParamForm>> = {
+  toggleAutoSettle: 'none',
+  queryFleetAuditDriver: 'none',
+  selectWithdrawalList: 'none',
+  autoTransTime: 'none',
+  waybillStatistics: 'options',
+  queryEnterpriseInfo: 'second',
+  getFeedbackType: 'second',
+  getSuggestionsType: 'second',
+  deleteNotJoinCar: 'query',
+  deleteMigrateCar: 'query',
+  messageDetail: 'query',
+  messageHandle: 'record',
+  messageRead: 'list',
+  getCarLocation: 'append',
+  poundListCheck: 'append',
+  waybillClockStatus: 'append',
+  messageWaybillNo: 'append',
+  belongDetail: 'append',
+  highwayList: 'append',
+  getWaybillDetail: 'appendParams',
+  getWaybillPayInfo: 'appendParams',
+  getWaybillAddress: 'appendParams',
+  waybillPath: 'appendParams',
+  uploadShipment: 'appendParams',
+  uploadHandover: 'appendParams',
+  waybillExceptionList: 'appendParams',
+  getFieldGuideStatus: 'appendParams',
+  getRandomVask: 'appendParams',
+}
+
 describe('catalogue', () => {
   it('holds each operation with its method and path, and nothing else', () => {
     const listed = operationTable.map(([name, method, path]) => ({ name, method, path }))
@@ -210,9 +245,31 @@ describe('catalogue', () => {
     expect(catalogued).toEqual(listed)
   })
 
+  it('carries the parameters of each operation in the listed form', () => {
+    const wrong = operationTable
+      .map(([name]) => [name, formOf(name), specialForms[name] ?? 'params'])
+      .filter(([, form, listed]) => form !== listed)
+    expect(wrong).toEqual([])
+  })
+
   it('offers a function for every operation from the one module', () => {
     const missing = operationTable.filter(([name]) => typeof api[name] !== 'function')
     expect(missing).toEqual([])
+  })
+
+  it('offers the address settings and the two versions from the same module', () => {
+    const names = [
+      'API_BASE',
+      'API_IMAGE_BASE',
+      'API_PROTOCOL_BASE',
+      'API_PAY_PROTOCOL',
+      'API_PRIVACY_PROTOCOL',
+      'API_SERVER_PROTOCOL',
+      'API_DELEGATEDPAY_PROTOCOL',
+    ]
+    const offered = api as unknown as Record<string, unknown>
+    expect(names.filter((name) => typeof offered[name] !== 'string')).toEqual([])
+    expect([offered.app_version, offered.h5_version]).toEqual(['1.0.0', '11'])
   })
 })
 
