@@ -2,13 +2,18 @@
 // The stand-in build talks to the stand-in back end on its own origin.
 
 const documentFile = (name: string) => `agreement/${encodeURIComponent(name)}`
+// pages tell a web address from a route by the "http" in it, so documents stay absolute
+const sameOrigin = (path: string) =>
+  typeof location === 'undefined' ? `http://localhost${path}` : location.origin + path
 
 /** Gateway of the back-end API: scheme and host, no trailing "/". */
 export const API_BASE = __STANDIN__ ? './api' : 'https://gateway.halvo56.com'
 /** Image store; ends with "/". Stored image paths are relative to it. */
 export const API_IMAGE_BASE = __STANDIN__ ? '/images/' : 'https://img.halvo56.com/'
 /** Document store of the agreement pages; ends with "/". */
-export const API_PROTOCOL_BASE = __STANDIN__ ? '/documents/' : 'https://doc.halvo56.com/'
+export const API_PROTOCOL_BASE = __STANDIN__
+  ? sameOrigin('/documents/')
+  : 'https://doc.halvo56.com/'
 /** The payment provider's service agreement. */
 export const API_PAY_PROTOCOL = API_PROTOCOL_BASE + documentFile('融宝支付服务协议new.html')
 /** The payment provider's privacy policy. */
@@ -17,6 +22,16 @@ export const API_PRIVACY_PROTOCOL = API_PROTOCOL_BASE + documentFile('融宝支�
 export const API_SERVER_PROTOCOL = API_PROTOCOL_BASE + documentFile('会员账户服务协议.html')
 /** The entrusted payment agreement. */
 export const API_DELEGATEDPAY_PROTOCOL = API_PROTOCOL_BASE + documentFile('委托付款协议new.html')
+
+/** The full address of an image stored under `path`. */
+export function imageAddress(path: string): string {
+  return API_IMAGE_BASE + path
+}
+
+/** The stored path of an image address: the address without the image base in front. */
+export function storedImagePath(address: string): string {
+  return address.startsWith(API_IMAGE_BASE) ? address.slice(API_IMAGE_BASE.length) : address
+}
 
 /** Return address handed to the face-signing page: the platform's administration site. */
 export const backUrl = 'https://admin.halvo56.com/'
