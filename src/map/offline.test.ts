@@ -86,13 +86,13 @@ describe('offline map operations', () => {
         { lng: 117.2, lat: 39.1 },
         { lng: 117.21, lat: 39.11 },
       ],
-      color: '#FF7400',
-      width: 3,
+      color: '#1989fa',
+      width: 4,
       outlineColor: '#ffffff',
-      outlineWidth: 1,
-      opacity: 1,
-      dash: [3, 5],
-      zIndex: 50,
+      outlineWidth: 2,
+      opacity: 0.8,
+      dash: [4, 6],
+      zIndex: 10,
     })
     map.addCircle({
       center: { lng: 117.2, lat: 39.1 },
@@ -104,8 +104,10 @@ describe('offline map operations', () => {
       zIndex: 50,
     })
     const lines = [...element.querySelectorAll('polyline')]
-    expect(lines.map((l) => l.getAttribute('stroke-width'))).toEqual(['5', '3'])
-    expect(lines.every((l) => l.getAttribute('stroke-dasharray') === '3 5')).toBe(true)
+    // the outline is a wider line of its own colour under the route
+    expect(lines.map((l) => l.getAttribute('stroke-width'))).toEqual(['8', '4'])
+    expect(lines.map((l) => l.getAttribute('stroke'))).toEqual(['#ffffff', '#1989fa'])
+    expect(lines.every((l) => l.getAttribute('stroke-dasharray') === '4 6')).toBe(true)
     expect(lines[1].getAttribute('points')?.split(' ')).toHaveLength(2)
     const circle = element.querySelector('circle')!
     expect(Number(circle.getAttribute('r'))).toBeCloseTo(1000 / metresPerPixel(39.1, 15), 6)

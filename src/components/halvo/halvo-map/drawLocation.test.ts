@@ -75,10 +75,36 @@ describe('drawing a location', () => {
 
   it('draws the range circle around the location itself, radius 0 when none is given', async () => {
     const { map, element } = setup()
+    const circles = vi.spyOn(map, 'addCircle')
     await drawLocation(map, { lat: 39.1, lng: 117.2, rangeData: { lat: 10, lng: 10 } }, {})
     const circle = element.querySelector('circle')!
     expect(circle.getAttribute('r')).toBe('0')
     expect(Number(circle.getAttribute('cx'))).toBeCloseTo(375 / 2, 6)
+    const [options] = circles.mock.calls[0]
+    expect(options).toMatchObject({ borderWidth: 0.5, borderOpacity: 0.2, fillOpacity: 0.5 })
+    expect(options.zIndex).toBe(50)
+  })
+
+  it('draws the route opaque, 3 wide with a 1 wide outline, dashed 3 and 5, at stacking 50', async () => {
+    const { map } = setup()
+    const lines = vi.spyOn(map, 'addPolyline')
+    const path: MapLocation['path'] = [
+      ['117.2', '39.1'],
+      [117.3, 39.2],
+      ['x', 39.3],
+    ]
+    await drawLocation(map, { lat: 39.1, lng: 117.2, path }, {})
+    expect(lines.mock.calls[0][0]).toMatchObject({
+      path: [
+        { lng: 117.2, lat: 39.1 },
+        { lng: 117.3, lat: 39.2 },
+      ],
+      width: 3,
+      outlineWidth: 1,
+      opacity: 1,
+      dash: [3, 5],
+      zIndex: 50,
+    })
   })
 
   it('fits the track first to the line, then to the own marker and each further marker', async () => {

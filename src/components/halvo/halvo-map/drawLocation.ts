@@ -1,6 +1,6 @@
 import type { LngLat, MapMarker, MarkerOptions, NearbyPlace, WebMap } from '@/map'
 import { staticImage } from '../staticImage'
-import type { MapLocation, MarkerSpec } from './types'
+import type { MapLocation, MarkerRecord } from './types'
 
 export const DEFAULT_MARKER_ICON = 'static/cargo/location_my_icon.png'
 export const START_ZOOM = 15
@@ -31,7 +31,7 @@ function pointOf(lat: unknown, lng: unknown): LngLat | undefined {
   return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : undefined
 }
 
-function markerOf(marker: MarkerSpec, position: LngLat): MarkerOptions {
+function markerOf(marker: MarkerRecord, position: LngLat): MarkerOptions {
   return {
     position,
     icon: staticImage(marker.icon ?? DEFAULT_MARKER_ICON),

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { appMessage } from '@/bridge'
 import { createOfflineEngine } from '@/map/offline'
 import type { NearbyPlace, WebMap } from '@/map'
 import MapView from './index.vue'
+import { DEFAULT_MARKER_ICON } from './drawLocation'
 import type { MapLocation } from './types'
 
 let answerSearch: (places: NearbyPlace[]) => void = () => {}
@@ -68,13 +70,19 @@ describe('map component', () => {
     expect(drawnLater).not.toHaveBeenCalled()
   })
 
-  it('moves the own marker and centres on it when the position changes', async () => {
-    const location: MapLocation = { lat: 39.1, lng: 117.2, icon: '/car.png' }
+  it('moves the own marker and centres on it when the page changes the position', async () => {
+    // Pages write the new position into the record they handed over.
+    const location = reactive<MapLocation>({ lat: 39.1, lng: 117.2 })
     const { wrapper, markers } = await placeMap(location)
     const left = () => (markers()[0].element as HTMLElement).style.left
     const before = left()
-    await wrapper.setProps({ location: { ...location, lat: 39.2, lng: 117.3 } })
+    expect(markers()[0].attributes('src')).not.toBe(DEFAULT_MARKER_ICON)
+    expect(markers()[0].attributes('src')).toContain('location_my_icon')
+    location.lat = 39.2
+    location.lng = 117.3
+    await nextTick()
     expect(markers()).toHaveLength(1)
+    expect(lastMap!.getCenter()).toEqual({ lat: 39.2, lng: 117.3 })
     // centred again: the marker keeps its place on the screen
     expect(left()).toBe(before)
     await wrapper.setProps({ location: { ...location, icon: 'null' } })
