@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createServiceEngine, scriptAddress } from './service'
+import { createServiceEngine, loadServiceScript, scriptAddress } from './service'
 
 // A stand-in for the service's script interface that records what the adapter builds.
 function fakeNamespace(pois: unknown[] = [], status = 'complete') {
@@ -158,5 +158,58 @@ describe('map service adapter', () => {
       cityLimit: false,
     }
     expect(await map.searchNearby(search)).toEqual([])
+  })
+})
+
+describe('loading the service script', () => {
+  const address = 'https://maps.example.com/maps?v=1.4.15&key=abc'
+
+  // Catches the script instead of letting the test document fetch it.
+  function catchScript() {
+    const scripts: HTMLScriptElement[] = []
+    const append = vi.spyOn(document.head, 'append').mockImplementation((...nodes) => {
+      scripts.push(...(nodes as HTMLScriptElement[]))
+    })
+    return () => {
+      const script = scripts.at(-1)!
+      return { script, removed: vi.spyOn(script, 'remove'), append }
+    }
+  }
+
+  it.each<[string, (script: HTMLScriptElement) => void]>([
+    ['fails to load', (script) => script.onerror?.(new Event('error'))],
+    ['loads without its interface', (script) => script.onload?.(new Event('load'))],
+    ['never answers', () => vi.advanceTimersByTime(10_000)],
+  ])('rejects a script that %s and takes it out again', async (_name, outcome) => {
+    vi.useFakeTimers()
+    const added = catchScript()
+    try {
+      const loading = loadServiceScript(address)
+      const { script, removed } = added()
+      expect([script.src, script.async]).toEqual([address, true])
+      outcome(script)
+      await expect(loading).rejects.toThrow()
+      expect(removed).toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+      vi.restoreAllMocks()
+    }
+  })
+
+  it('resolves with the interface once the script defined it, and at once when it is there', async () => {
+    const added = catchScript()
+    const ns = { Map: function () {} }
+    try {
+      const loading = loadServiceScript(address)
+      Object.assign(window, { AMap: ns })
+      const { script, append } = added()
+      script.onload?.(new Event('load'))
+      expect(await loading).toBe(ns)
+      expect(await loadServiceScript(address)).toBe(ns)
+      expect(append).toHaveBeenCalledTimes(1)
+    } finally {
+      delete (window as unknown as Record<string, unknown>).AMap
+      vi.restoreAllMocks()
+    }
   })
 })
