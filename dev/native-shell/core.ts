@@ -78,7 +78,7 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     const handler = handlers.get(name)
     if (!handler) {
       record({ direction: 'native→page', name, data: payload, note: '页面未注册此处理函数' })
-      return Promise.reject(new Error(`no handler registered as ${name}`))
+      return Promise.reject(new Error(`页面未注册 ${name}`))
     }
     const entry = record({ direction: 'native→page', name, data: payload })
     const made = { name, payload, reply: undefined as unknown }

@@ -257,7 +257,7 @@ describe('catalogue', () => {
     expect(missing).toEqual([])
   })
 
-  it('offers the address settings and the two versions from the same module', () => {
+  it('offers the address settings, the two versions and the error codes from the same module', () => {
     const names = [
       'API_BASE',
       'API_IMAGE_BASE',
@@ -270,6 +270,7 @@ describe('catalogue', () => {
     const offered = api as unknown as Record<string, unknown>
     expect(names.filter((name) => typeof offered[name] !== 'string')).toEqual([])
     expect([offered.app_version, offered.h5_version]).toEqual(['1.0.0', '11'])
+    expect(api.error_token_lose).toBe(50002)
   })
 })
 
