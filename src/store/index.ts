@@ -78,6 +78,8 @@ export const useAppStore = defineStore('app', () => {
     }
     if (userToken.value !== token) return
     const profile = answer?.data
+    // an answer without a profile must not wipe the stored one, pages read its fields
+    if (profile === undefined || profile === null) return
     setStorageSync('userInfo', profile)
     userInfo.value = profile
     if (redirect) openAccountUpgrade(profileOf(profile))

@@ -123,10 +123,15 @@ describe('setUserToken', () => {
     ['an open member account', { openAccount: true, certIdentityCardId: 'ID1' }],
     ['no data', undefined],
   ])('opens nothing for a profile with %s', async (_name, profile) => {
-    useAppStore().setUserToken('tok')
+    const store = useAppStore()
+    store.setUserInfo({ carrierNo: 'C0' })
+    store.setUserToken('tok')
     fake.answers[0].settle(profile as object)
     await flush()
     expect(fake.navigateTo).not.toHaveBeenCalled()
+    // an answer without data keeps the profile held so far
+    expect(store.userInfo).toEqual(profile ?? { carrierNo: 'C0' })
+    expect(fake.storage.get('userInfo')).toEqual(profile ?? { carrierNo: 'C0' })
   })
 
   it('logs out with an empty text and keeps the stored profile', () => {
