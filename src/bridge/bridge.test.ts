@@ -157,6 +157,7 @@ describe('$console', () => {
       list: [1, 'secret-token-42'],
     }
     looped.self = looped
+    looped.big = 12n
     const { hideInLog } = await import('./redact')
     hideInLog('earlier-token-7')
     looped.earlier = 'a call made with earlier-token-7'
@@ -177,7 +178,9 @@ describe('$console', () => {
     expect(native.sent[0].data).toMatchObject({ type: 'log' })
     expect(value.headers).toEqual({ 'c-token': '***', accept: 'json' })
     expect(value.webPath).toBe('/pages/x/y?userToken=***&showGuide=guideMe')
-    expect(value.self).toBe(value)
+    // the bridge writes messages as JSON: loops and big integers must not break it
+    expect(value.self).toBe('[circular]')
+    expect(() => JSON.stringify(native.sent)).not.toThrow()
     expect(native.sent[1].data).toEqual({ type: 'log', value: 'plain line' })
   })
 })

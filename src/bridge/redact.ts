@@ -10,10 +10,15 @@ export function hideInLog(token: string): void {
   if (token) loginTokens.add(token)
 }
 
-/** A copy of `value` with login tokens hidden: under their keys, in texts, and given values. */
+/**
+ * A copy of `value` with login tokens hidden: under their keys, in texts, and given values.
+ * The copy can be written as JSON, which the bridge does: a loop back to an enclosing record
+ * becomes "[circular]" and a big integer its digits.
+ */
 export function redact(value: unknown, secrets: Iterable<string> = []): unknown {
   const known = [...secrets].filter((s) => s.length >= 4)
-  const seen = new WeakMap<object, unknown>()
+  const done = new WeakMap<object, unknown>()
+  const open = new WeakSet<object>()
   const text = (s: string) => {
     let out = s.replace(secretInText, `$1${hidden}`)
     for (const secret of known) out = out.split(secret).join(hidden)
@@ -21,20 +26,24 @@ export function redact(value: unknown, secrets: Iterable<string> = []): unknown 
   }
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') return text(v)
+    if (typeof v === 'bigint') return v.toString()
     if (!v || typeof v !== 'object') return v
-    if (seen.has(v)) return seen.get(v)
+    if (open.has(v)) return '[circular]'
+    if (done.has(v)) return done.get(v)
     if (v instanceof Error) return text(`${v.name}: ${v.message}`)
+    open.add(v)
+    let copy: unknown
     if (Array.isArray(v)) {
-      const list: unknown[] = []
-      seen.set(v, list)
-      for (const item of v) list.push(walk(item))
-      return list
+      copy = v.map(walk)
+    } else {
+      const record: Record<string, unknown> = {}
+      for (const [key, item] of Object.entries(v)) {
+        record[key] = secretKey.test(key) && item ? hidden : walk(item)
+      }
+      copy = record
     }
-    const copy: Record<string, unknown> = {}
-    seen.set(v, copy)
-    for (const [key, item] of Object.entries(v)) {
-      copy[key] = secretKey.test(key) && item ? hidden : walk(item)
-    }
+    open.delete(v)
+    done.set(v, copy)
     return copy
   }
   return walk(value)
