@@ -253,14 +253,16 @@ describe('loading pages on demand', () => {
     await page.getByText('测试页 S').waitFor()
   })
 
-  it('shows the error view for a failed chunk and loads on the next try', async () => {
-    const { page } = await openProbe('A')
-    let failures = 1
-    await page.route(/slowProbe-[^/]*\.js/, (route) =>
-      failures-- > 0 ? route.abort() : route.continue(),
-    )
-    await call(page, 'navigateTo', '/dev/slowProbe', { name: 'S' })
+  it.each([
+    ['its own chunk', /slowProbe-[^/]*\.js/],
+    ['a chunk it shares with other pages', /\/probe-[^/]*\.js/],
+  ])('shows the error view when %s fails and loads on the next try', async (_, chunk) => {
+    const { page, url } = await browser.open(null)
+    let failing = true
+    await page.route(chunk, (route) => (failing ? route.abort() : route.continue()))
+    await page.goto(url('#/dev/slowProbe?name=S'))
     await page.getByText('页面加载失败').waitFor()
+    failing = false
     await page.getByText('重新加载').click()
     await page.getByText('测试页 S').waitFor()
   })
