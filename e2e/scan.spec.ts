@@ -83,6 +83,16 @@ describe('scanning codes in the simulated shell', () => {
     await page.getByText('当前订单不存在或您无权查看').waitFor()
   })
 
+  it('another refusal of the order check shows its text in one dialog and opens nothing', async () => {
+    const { page, token } = await openScanPage()
+    await fault(token, { operation: 'getAppQRCodeCheck', errorCode: 100002, message: '货源已下架' })
+    await scan(page, sample('货源'))
+    await page.getByText('货源已下架').waitFor()
+    await page.waitForTimeout(300)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(1)
+    expect(route(page).path).toBe('/dev/scan')
+  })
+
   it('a dropped connection during the order check shows "网络异常" once and opens nothing', async () => {
     const { page, token } = await openScanPage()
     await fault(token, { operation: 'getAppQRCodeCheck', drop: true })
