@@ -279,12 +279,30 @@ describe('UI services', () => {
     )
     const dialog = page.locator('.van-dialog')
     await dialog.getByText('确认删除该车辆吗？').waitFor()
-    const look = await dialog.evaluate((el) => ({
-      width: (el as HTMLElement).offsetWidth,
-      title: el.querySelector('.van-dialog__header') !== null,
-      confirm: getComputedStyle(el.querySelector('.van-dialog__confirm')!).color,
-    }))
-    expect(look).toEqual({ width: 375 * 0.8, title: false, confirm: 'rgb(255, 116, 0)' })
+    const look = await dialog.evaluate((el) => {
+      const style = (selector: string, pseudo?: string) =>
+        getComputedStyle(el.querySelector(selector)!, pseudo)
+      const message = style('.van-dialog__message')
+      return {
+        width: (el as HTMLElement).offsetWidth,
+        radius: Math.round(parseFloat(getComputedStyle(el).borderTopLeftRadius)),
+        title: el.querySelector('.van-dialog__header') !== null,
+        text: [message.fontSize, message.fontWeight, message.color, message.lineHeight],
+        cancel: [style('.van-dialog__cancel').color, style('.van-dialog__cancel').fontSize],
+        confirm: [style('.van-dialog__confirm').color, style('.van-dialog__confirm').fontSize],
+        separator: style('.van-dialog__footer', '::after').borderTopColor,
+      }
+    })
+    // 750rpx is the 375px screen: 32rpx is 16px
+    expect(look).toEqual({
+      width: 375 * 0.8,
+      radius: 8,
+      title: false,
+      text: ['16px', '400', 'rgb(51, 51, 51)', '20px'],
+      cancel: ['rgb(51, 51, 51)', '16px'],
+      confirm: ['rgb(255, 116, 0)', '16px'],
+      separator: 'rgb(238, 238, 238)',
+    })
     await dialog.getByText('取消').click()
     expect(await answer).toBe('cancel')
   })
@@ -296,5 +314,37 @@ describe('UI services', () => {
     await call(page, 'hideLoading')
     await page.getByText('计数 0').click()
     await page.getByText('计数 1').waitFor()
+  })
+})
+
+describe('global style', () => {
+  it('loads the three fonts and gives the shared classes their look', async () => {
+    const { page } = await browser.open('#/dev/styleProbe')
+    await page.getByText('提示：请上传清晰的证件照片').waitFor()
+    const look = await page.evaluate(async () => {
+      await document.fonts.ready
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!)
+      const hint = style('.hint-view')
+      return {
+        fonts: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/["']/g, ''))
+          .sort(),
+        svg: [style('.svg').fontFamily, style('.style-probe__glyphs .svg').fontSize],
+        body: getComputedStyle(document.body).backgroundColor,
+        hint: [
+          hint.width,
+          hint.backgroundColor,
+          Math.round(parseFloat(hint.borderTopLeftRadius)),
+          hint.marginTop,
+        ],
+      }
+    })
+    expect(look).toEqual({
+      fonts: ['DINCondensed-Bold', 'YouSheBiaoTiHei', 'iconfont'],
+      svg: ['iconfont', '20px'],
+      body: 'rgb(241, 241, 241)',
+      hint: ['355px', 'rgb(255, 240, 222)', 4, '10px'],
+    })
   })
 })
