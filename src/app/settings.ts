@@ -62,8 +62,10 @@ export const MAP_KEYS = {
 } as const
 /** Version of the map service's script interface. */
 export const MAP_SCRIPT_VERSION = '1.4.15'
-/** Loader address of the map service's script interface (queried with `v` and `key`). */
-export const MAP_LOADER_URL = 'https://webapi.amap.com/maps'
+/** Loader address of the map service's script interface (queried with `v` and `key`); set at deployment. */
+export const MAP_LOADER_URL = 'https://webmap.halvo56.com/maps'
+/** Name of the global object that the map service's script defines; set with the loader address. */
+export const MAP_SCRIPT_NAMESPACE = 'WebMap'
 
 /** Version data of the page bundle. */
 export const versions = {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createServiceEngine, loadServiceScript, scriptAddress } from './service'
+import { MAP_SCRIPT_NAMESPACE } from '@/app/settings'
 
 // A stand-in for the service's script interface that records what the adapter builds.
 function fakeNamespace(pois: unknown[] = [], status = 'complete') {
@@ -201,14 +202,14 @@ describe('loading the service script', () => {
     const ns = { Map: function () {} }
     try {
       const loading = loadServiceScript(address)
-      Object.assign(window, { AMap: ns })
+      Object.assign(window, { [MAP_SCRIPT_NAMESPACE]: ns })
       const { script, append } = added()
       script.onload?.(new Event('load'))
       expect(await loading).toBe(ns)
       expect(await loadServiceScript(address)).toBe(ns)
       expect(append).toHaveBeenCalledTimes(1)
     } finally {
-      delete (window as unknown as Record<string, unknown>).AMap
+      delete (window as unknown as Record<string, unknown>)[MAP_SCRIPT_NAMESPACE]
       vi.restoreAllMocks()
     }
   })

@@ -1,7 +1,7 @@
+import { MAP_SCRIPT_NAMESPACE } from '@/app/settings'
 import type { LngLat, MapEngine, MapMarker, MapOverlay, NearbyPlace, WebMap } from './types'
 
-/** Global object the service's script defines. */
-const NAMESPACE = 'AMap'
+const NAMESPACE = MAP_SCRIPT_NAMESPACE
 const LOAD_TIMEOUT_MS = 10_000
 
 // The parts of the script interface the adapter uses; the rest is the service's own.
