@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -16,11 +16,33 @@ function HalvoResolver(name: string) {
   return { from: `@/components/halvo/halvo-${kebab}/index.vue` }
 }
 
+// `npm run dev` serves the client with hot reload in front of a running stand-in back end.
+const GATEWAY = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 5174}`
+const STANDIN_PATHS = [
+  '/api',
+  '/images',
+  '/documents',
+  '/__test',
+  '/__upload',
+  '/__map',
+  '/__native-shell',
+]
+
+function injectSimulatedShell(): Plugin {
+  return {
+    name: 'inject-simulated-native-shell',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace('<head>', '<head><script src="/__native-shell/shell.js"></script>'),
+  }
+}
+
 // `standin` builds talk to the stand-in back end on the same origin; production builds use the real addresses.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vantIconFontAsFile(),
+    mode === 'development' && injectSimulatedShell(),
     vue(),
     Components({
       // only the stand-in build sees every component (test pages included)
@@ -60,5 +82,8 @@ export default defineConfig(({ mode }) => ({
     // the size budget follows the entry page's imports through it
     manifest: true,
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    proxy: Object.fromEntries(STANDIN_PATHS.map((path) => [path, GATEWAY])),
+  },
 }))
