@@ -9,9 +9,14 @@ export function cssLength(value: string | number | undefined | null): string {
   return rpxToVw(value)
 }
 
+/** An rpx length as vw. */
+export function rpxLength(rpx: number): string {
+  return `${+(rpx / 7.5).toFixed(5)}vw`
+}
+
 /** Every rpx length inside a CSS value. */
 export function rpxToVw(value: string): string {
-  return value.replace(RPX, (_, n: string) => `${+(Number(n) / 7.5).toFixed(5)}vw`)
+  return value.replace(RPX, (_, n: string) => rpxLength(Number(n)))
 }
 
 /** A style object or text with its rpx lengths converted. */
