@@ -145,19 +145,17 @@ export function createScanRouter(deps: ScanRouterDeps) {
 
   async function routeOrder(orderNo: string, orderType: string) {
     checking = true
-    let passed = false
     let failure: CheckFailure | undefined
     try {
       await deps.checkOrder(orderNo)
-      passed = true
     } catch (rejection) {
       failure = onOrderCheckFailure(rejection, orderNo, orderType)
     } finally {
       checking = false
     }
-    if (passed) return deps.open(openOrderPage(orderNo, orderType))
-    if (failure && 'open' in failure) return deps.open(failure.open)
-    if (failure && 'dialog' in failure) deps.alert(failure.dialog)
+    if (!failure) return deps.open(openOrderPage(orderNo, orderType))
+    if ('open' in failure) return deps.open(failure.open)
+    if ('dialog' in failure) deps.alert(failure.dialog)
   }
 
   async function route(scanned: unknown) {
