@@ -239,7 +239,8 @@ const pullDownPages = new Set([
   '/pages/cargo/clientInfo',
 ])
 
-function makeEntry(path: string, pagePath: string): RouteEntry {
+/** The entry of a page with the window settings its path gives it. */
+export function makeEntry(path: string, pagePath: string): RouteEntry {
   const entry: RouteEntry = {
     path,
     pagePath,

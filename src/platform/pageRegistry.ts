@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { routes, type RouteEntry } from '@/app/pages'
+import { makeEntry, routes, type RouteEntry } from '@/app/pages'
 
 type PageModule = { default: Component }
 type Loader = () => Promise<PageModule>
@@ -31,17 +31,7 @@ for (const entry of routes) {
 function testEntry(path: string): RouteEntry | undefined {
   const name = path.slice('/dev/'.length)
   if (!testPageFiles[`../../dev/test-pages/${name}.vue`]) return undefined
-  return {
-    path,
-    pagePath: `dev/${name}`,
-    name: `dev-${name}`,
-    navigationBarTitleText: '',
-    enablePullDownRefresh: false,
-    navigationStyle: 'custom',
-    windowTop: 0,
-    maxWidth: 0,
-    ...testPageSettings[name],
-  }
+  return { ...makeEntry(path, `dev/${name}`), ...testPageSettings[name] }
 }
 
 /** The page-table entry for a path ("/" and the home alias name the same entry). */
