@@ -27,6 +27,16 @@ const stackRoutes = (page: Page) =>
       .map((p: { route: string; options: { name?: string } }) => p.options.name ?? p.route),
   )
 
+/** Each tab icon's picture, once it has loaded. */
+const iconPictures = (page: Page) =>
+  page
+    .locator('.tab-bar__icon')
+    .evaluateAll((icons) =>
+      (icons as HTMLImageElement[]).map((icon) =>
+        icon.naturalWidth > 0 ? icon.src : 'not loaded',
+      ),
+    )
+
 /** The text of the page on top (hidden pages below are rendered too). */
 const topText = (page: Page) => page.locator('.page-view:visible').innerText()
 
@@ -127,8 +137,14 @@ describe('tabs', () => {
       await view.waitFor()
       await view.evaluate((el, i) => el.setAttribute('data-mark', String(i)), index)
     }
+    const before = await iconPictures(page)
     await tabs.nth(1).click()
     await expect.poll(() => page.locator('.page-view:visible').getAttribute('data-mark')).toBe('1')
+    // the tab tapped and the tab left each change to their other picture
+    await expect
+      .poll(async () => (await iconPictures(page)).map((picture, i) => picture === before[i]))
+      .toEqual([true, false, true, false])
+    expect(new Set([...before, ...(await iconPictures(page))]).size).toBe(6)
     expect(await page.locator('.page-view[data-mark]').count()).toBe(4)
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/cargo/cargo')
     expect(await page.locator('[aria-selected="true"]').innerText()).toBe('我要拉货')
