@@ -47,6 +47,7 @@ export function onReachBottom(listener: () => void): void {
   register('reachBottom', listener)
 }
 
+/** Runs on every scroll of the page on screen, with its scroll position in px. */
 export function onPageScroll(listener: (event: { scrollTop: number }) => void): void {
   register('pageScroll', listener)
 }
@@ -56,7 +57,10 @@ export function stopPullDownRefresh(): void {
   for (const page of activeStack()?.live ?? []) page.refreshing.value = false
 }
 
-/** Scrolls the current page to `scrollTop` px, animated over `duration` ms (300 by default). */
+/**
+ * Scrolls the current page to `scrollTop` px: smoothly at the browser's own pace, or at once for a
+ * `duration` of 0 or less.
+ */
 export function pageScrollTo({
   scrollTop,
   duration = 300,
