@@ -10,8 +10,8 @@ type PlatformWindow = Window & {
 }
 
 /** Calls a platform function inside the client (test pages put them on the window). */
-async function call(page: Page, name: string, ...args: unknown[]) {
-  await page.evaluate(
+function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
     ([fn, rest]) => (window as unknown as PlatformWindow).__platform[fn](...(rest as [])),
     [name, args] as const,
   )
@@ -109,9 +109,7 @@ describe('page stack', () => {
       await call(page, 'navigateTo', '/dev/probe', { name })
       await page.getByText(`测试页 ${name}`).waitFor()
     }
-    const found = await page.evaluate(() =>
-      (window as unknown as PlatformWindow).__platform.returnToPage('dev/probe', 'loadData'),
-    )
+    const found = await call(page, 'returnToPage', 'dev/probe', 'loadData')
     expect(found).toBe(true)
     // every page with the route reloads; the topmost of them is the one returned to
     expect(await stackRoutes(page)).toEqual(['A', 'B', 'C'])
@@ -287,12 +285,7 @@ describe('loading pages on demand', () => {
 describe('UI services', () => {
   it('asks in the client dialog and answers which button was tapped', async () => {
     const { page } = await openProbe('A')
-    const answer = page.evaluate(() =>
-      (window as unknown as PlatformWindow).__platform.openDialog({
-        content: '确认删除该车辆吗？',
-        cancelText: '取消',
-      }),
-    )
+    const answer = call(page, 'openDialog', { content: '确认删除该车辆吗？', cancelText: '取消' })
     const dialog = page.locator('.van-dialog')
     await dialog.getByText('确认删除该车辆吗？').waitFor()
     const look = await dialog.evaluate((el) => {
