@@ -110,13 +110,7 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       answer && typeof answer === 'object' && 'carrier' in answer
         ? String(answer.carrier)
         : undefined
-    const response = await fetch('/__test/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(carrier ? { carrier } : {}),
-    })
-    if (!response.ok) throw new Error('登录失败')
-    return ((await response.json()) as { token: string }).token
+    return issuedToken(carrier)
   }
 
   /** The native login: a test carrier ({ carrier } or { token }) or the sheet, then `getUserToken`. */
@@ -283,6 +277,17 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     },
   }
   return { bridge, api }
+}
+
+/** A token the stand-in issues for a seeded carrier (phone or carrierNo; default the first). */
+export async function issuedToken(carrier?: string): Promise<string> {
+  const response = await fetch('/__test/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(carrier ? { carrier } : {}),
+  })
+  if (!response.ok) throw new Error('登录失败')
+  return ((await response.json()) as { token: string }).token
 }
 
 /** A generated photo with a caption, for when no real one is at hand. */

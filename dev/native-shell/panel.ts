@@ -1,6 +1,6 @@
 // What a person sees of the simulated native shell: its sheets, notices and the message panel.
 import type { Position, ShellRecord, ShellScreens } from './core'
-import { samplePicture } from './core'
+import { issuedToken, samplePicture } from './core'
 import { sampleCodes } from './samples'
 
 const STYLE = `
@@ -213,14 +213,7 @@ export function mountScreens() {
           option(c.carrierNickName, `${c.label} ${c.userPhone}`, () => finish(c.carrierNo)),
         ),
       )
-      if (!carrierNo) return undefined
-      const response = await fetch('/__test/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ carrier: carrierNo }),
-      })
-      if (!response.ok) throw new Error('登录失败')
-      return ((await response.json()) as { token: string }).token
+      return carrierNo ? issuedToken(carrierNo) : undefined
     },
     pickImage(hintName) {
       return sheet<Blob>('上传照片', hintName, (finish) => {
