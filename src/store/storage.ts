@@ -18,12 +18,7 @@ export function useGlobalData(): Record<string, any> {
 export function getStorageSync<T = any>(key: string): T | undefined {
   const cached = $globalData[key]
   if (cached) return cached as T
-  let stored: unknown
-  try {
-    stored = readStorage(key)
-  } catch {
-    return undefined
-  }
+  const stored = readStorage(key)
   if (!stored) return undefined
   $globalData[key] = stored
   return stored as T
@@ -38,11 +33,7 @@ export function setStorageSync(key: string, value: unknown): void {
 /** Removes `key` from the cache and from persistent storage. */
 export function removeStorageSync(key: string): void {
   delete $globalData[key]
-  try {
-    removeStorage(key)
-  } catch {
-    // nothing to remove
-  }
+  removeStorage(key)
 }
 
 /** The user record kept under `currentUser`. */
