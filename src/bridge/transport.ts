@@ -65,9 +65,8 @@ export function withBridge(use: (bridge: NativeBridge) => void): void {
     use(bridge)
     return
   }
-  const first = waiting.length === 0
   waiting.push(use)
-  if (first && !listening) {
+  if (!listening) {
     listening = true
     listen()
   }
