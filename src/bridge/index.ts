@@ -42,7 +42,7 @@ function refusedUpdate(message: BridgeMessage): boolean {
 /** Sends `message` to the native shell; `callback`, when given, gets the native answer. */
 export function appMessage(message: BridgeMessage, callback?: (answer: unknown) => void): void {
   if (refusedUpdate(message)) return
-  callhandler('getDataFormVue', message, (answer) => callback?.(answer))
+  callhandler('getDataFormVue', message, callback)
 }
 
 /** The console logger: writes to the console and forwards to the native log, tokens hidden. */
