@@ -94,16 +94,7 @@ function hostOf(address: string): string | undefined {
 /** Hosts from which `appUpdate` and `nativeUpdate` may load code (https only). */
 export const UPDATE_HOSTS: readonly string[] = [
   ...new Set(
-    [
-      API_BASE,
-      API_IMAGE_BASE,
-      API_PROTOCOL_BASE,
-      API_PAY_PROTOCOL,
-      API_PRIVACY_PROTOCOL,
-      API_SERVER_PROTOCOL,
-      API_DELEGATEDPAY_PROTOCOL,
-    ]
-      .map(hostOf)
-      .filter((h): h is string => !!h),
+    // the agreement documents live under the document store
+    [API_BASE, API_IMAGE_BASE, API_PROTOCOL_BASE].map(hostOf).filter((h): h is string => !!h),
   ),
 ]
