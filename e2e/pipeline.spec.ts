@@ -64,4 +64,13 @@ describe('request pipeline in the browser', () => {
     await page.getByText('网络异常').waitFor()
     await page.getByText('结果：失败 无代码').waitFor()
   })
+
+  it('can still show "网络异常" when the whole network is gone', async () => {
+    const { page } = await openLoggedIn()
+    // the dialog's code was fetched ahead, while the network was there
+    await page.waitForTimeout(1500)
+    await page.context().setOffline(true)
+    await page.getByText('查询资料').click()
+    await page.getByText('网络异常').waitFor()
+  })
 })

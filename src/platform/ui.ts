@@ -7,8 +7,26 @@ export interface DialogOptions {
   cancelColor?: string
 }
 
-// Vant's dialog, toast and image preview come in their own chunk, on first use.
-const services = () => import('./vantServices')
+type Services = typeof import('./vantServices')
+let loading: Promise<Services> | undefined
+
+// Vant's dialog, toast and image preview come in a chunk of their own. A failed fetch is forgotten,
+// so the next use tries again.
+function services(): Promise<Services> {
+  loading ??= import('./vantServices').catch((error: unknown) => {
+    loading = undefined
+    throw error
+  })
+  return loading
+}
+
+/**
+ * Fetches the dialog chunk ahead of need, once the first screen is up: the failure dialog of a
+ * dropped connection must not itself depend on the network.
+ */
+export function prefetchDialogs(): void {
+  services().catch(() => undefined)
+}
 
 /** The client's modal dialog: the text and one or two buttons, no title. */
 export async function openDialog(options: DialogOptions): Promise<'confirm' | 'cancel'> {
@@ -18,14 +36,20 @@ export async function openDialog(options: DialogOptions): Promise<'confirm' | 'c
 
 /** A short text toast without an icon. */
 export function showToast(text: string, duration = 1500): void {
-  void services().then(({ toast }) => toast(text, duration))
+  services().then(
+    ({ toast }) => toast(text, duration),
+    (error: unknown) => console.error('toast not shown', error),
+  )
 }
 
 /** Full-screen preview of images; `current` is an index or one of the addresses. */
 export function previewImage({ urls, current }: { urls: string[]; current?: number | string }) {
   if (!urls.length) return
   const index = typeof current === 'string' ? Math.max(urls.indexOf(current), 0) : (current ?? 0)
-  void services().then(({ preview }) => preview(urls, index))
+  services().then(
+    ({ preview }) => preview(urls, index),
+    (error: unknown) => console.error('image preview not shown', error),
+  )
 }
 
 let mask: HTMLElement | null = null
