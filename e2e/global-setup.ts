@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node'
 import { startGateway } from '../dev/gateway/server'
+import { standinDirs } from '../scripts/standin-dirs.mjs'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -8,7 +9,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const gateway = await startGateway({ port: 0 })
+  const { client, shell } = standinDirs()
+  const gateway = await startGateway({ port: 0, clientDir: client, shellDir: shell })
   project.provide('baseUrl', gateway.url)
   return () => gateway.close()
 }

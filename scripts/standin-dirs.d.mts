@@ -1,0 +1,1 @@
+export function standinDirs(): { client: string; shell: string }
