@@ -35,3 +35,16 @@ export function isAllowedHttpsAddress(text: unknown, hosts: readonly string[]): 
   const host = url.hostname.toLowerCase()
   return url.protocol === 'https:' && hosts.some((h) => h.toLowerCase() === host)
 }
+
+// a surrogate pair, or a surrogate standing alone
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g
+
+/** `text` with each lone surrogate replaced by U+FFFD, so it can always be encoded. */
+export function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD'))
+}
+
+/** `encodeURIComponent` that never throws: a lone surrogate is sent as U+FFFD. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+}
