@@ -1,5 +1,4 @@
-import type { CarrierProfile } from '@/store/profile'
-import { define, op } from './define'
+import { op } from './define'
 
 // Operations of the account service: carriers, certificates, vehicles, fleets, collection accounts, money.
 export const postPersonalCarrier = /*#__PURE__*/ op('postPersonalCarrier')
@@ -42,7 +41,7 @@ export const sendAuthCode = /*#__PURE__*/ op('sendAuthCode')
 export const checkOldPhone = /*#__PURE__*/ op('checkOldPhone')
 export const updatePhone = /*#__PURE__*/ op('updatePhone')
 export const getQueryOrganizationRole = /*#__PURE__*/ op('getQueryOrganizationRole')
-export const queryMyVehicleTeamVO = /*#__PURE__*/ define<CarrierProfile>()('queryMyVehicleTeamVO')
+export const queryMyVehicleTeamVO = /*#__PURE__*/ op('queryMyVehicleTeamVO')
 export const queryCarrierOrganizationAppVO = /*#__PURE__*/ op('queryCarrierOrganizationAppVO')
 export const carrierDetail = /*#__PURE__*/ op('carrierDetail')
 export const queryFleet = /*#__PURE__*/ op('queryFleet')

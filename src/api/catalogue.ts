@@ -1,7 +1,19 @@
 /**
  * Every back-end operation the client calls: name, method, path under the gateway base address,
- * and how its arguments travel. Pure data, so the stand-in back end routes by the same table.
+ * how its arguments travel, and (once a page uses it) the types of its parameters and of its
+ * answer's `data`. Pure data, so the stand-in back end routes and types its answers by the same
+ * table.
+ *
+ * To type an operation, give its entry `types: typed<Params, Data>()`, with the records declared
+ * once under `./records/`. The named function in `account.ts`, `logistics.ts` or `system.ts` then
+ * takes its signature from here, and so does the stand-in's handler.
  */
+import type { AccountRow } from './records/account'
+import type { CarrierAuditData } from './records/certification'
+import type { PageQuery, Paged } from './records/common'
+import type { CarrierProfile } from './records/profile'
+import type { QrCheckAnswer, QrCheckQuery } from './records/scan'
+import type { VersionRecord } from './records/system'
 
 /**
  * How an operation's arguments travel:
@@ -26,6 +38,20 @@ export interface OperationEntry {
   form?: ParamForm
   /** Inline query keys of the `query`, `record` and `list` forms. */
   query?: readonly string[]
+  /** The parameter and answer types; see `typed`. */
+  types?: Types<never, unknown>
+}
+
+/** The types an entry carries: parameters `P`, answer `data` `D`. Only a type: nothing at run time. */
+export type Types<P, D> = (params: P) => D
+
+/** Marks an entry with its parameter type `P` and the type `D` of its answer's `data`. */
+export const typed = <P, D>() => undefined as unknown as Types<P, D>
+
+/** The heartbeat's report. */
+interface OnlineReport {
+  username?: string
+  carrierNO?: string
 }
 
 export const catalogue = {
@@ -91,6 +117,7 @@ export const catalogue = {
   queryFastCarrierStatus: {
     method: 'GET',
     path: '/account/app/carrierAccount/queryFastCarrierStatus',
+    types: typed<object, CarrierAuditData | null>(),
   },
   electronicSignature: { method: 'GET', path: '/account/app/carrierAccount/electronicSignature' },
   personalSignature: { method: 'GET', path: '/account/app/carrierAccount/personalSignature' },
@@ -113,7 +140,11 @@ export const catalogue = {
   checkOldPhone: { method: 'POST', path: '/account/app/carrier/checkOldPhone' },
   updatePhone: { method: 'POST', path: '/account/app/carrier/updatePhone' },
   getQueryOrganizationRole: { method: 'GET', path: '/account/app/carrier/queryOrganizationRole' },
-  queryMyVehicleTeamVO: { method: 'GET', path: '/account/app/carrierDriver/queryMyVehicleTeamVO' },
+  queryMyVehicleTeamVO: {
+    method: 'GET',
+    path: '/account/app/carrierDriver/queryMyVehicleTeamVO',
+    types: typed<object, CarrierProfile | null>(),
+  },
   queryCarrierOrganizationAppVO: {
     method: 'GET',
     path: '/account/app/carrierDriver/queryCarrierOrganizationAppVO',
@@ -258,10 +289,12 @@ export const catalogue = {
   getSelectCompanyAccountList: {
     method: 'GET',
     path: '/account/app/carrierSettlementObject/selectAccountOfOrderList',
+    types: typed<PageQuery, Paged<AccountRow> | null>(),
   },
   selectCarrierAllBankList: {
     method: 'GET',
     path: '/account/app/driverBank/info/selectCarrierAllBankList',
+    types: typed<PageQuery, Paged<AccountRow> | null>(),
   },
   getMyBankList: { method: 'GET', path: '/account/app/carrierSettlementObject/selfBankList' },
   getOtherBankList: { method: 'GET', path: '/account/app/carrierSettlementObject/otherBankList' },
@@ -354,7 +387,11 @@ export const catalogue = {
   carrierAppCancel: { method: 'POST', path: '/account/app/cancelCarrier/carrierAppCancel' },
   postAppointOrder: { method: 'POST', path: '/logistics/app/driver/order/listAppointOrder' },
   getAppOrderInfo: { method: 'POST', path: '/logistics/app/driver/order/getAppOrderInfo' },
-  getAppQRCodeCheck: { method: 'POST', path: '/logistics/app/driver/order/getAppQRCodeCheck' },
+  getAppQRCodeCheck: {
+    method: 'POST',
+    path: '/logistics/app/driver/order/getAppQRCodeCheck',
+    types: typed<QrCheckQuery, QrCheckAnswer | null>(),
+  },
   checkPasswordVerify: { method: 'POST', path: '/logistics/app/driver/order/checkPasswordVerify' },
   getHighQualityOrder: { method: 'GET', path: '/logistics/app/driver/order/getHighQualityOrder' },
   postPreCreateVerify: { method: 'POST', path: '/logistics/app/waybill/preCreateVerify' },
@@ -479,14 +516,22 @@ export const catalogue = {
     form: 'none',
   },
   getVornToken: { method: 'GET', path: '/logistics/app/waybill/vorn/token' },
-  checkOnline: { method: 'GET', path: '/logistics/waybillAbnormalLine/checkOnline' },
+  checkOnline: {
+    method: 'GET',
+    path: '/logistics/waybillAbnormalLine/checkOnline',
+    types: typed<OnlineReport, unknown>(),
+  },
   getNewList: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/getAppzydtList' },
   getApphyxwList: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/getApphyxwList' },
   getAppglzxList: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/getAppglzxList' },
   lookCount: { method: 'POST', path: '/mapper/system/AppNewsManagementDO/lookCount' },
   pictureRotation: { method: 'GET', path: '/mapper/system/AppNewsManagementDO/bannerList' },
   highwayList: { method: 'GET', path: '/mapper/system/message/highway/', form: 'append' },
-  getAPPVersionInfo: { method: 'GET', path: '/mapper/system/app/version/get' },
+  getAPPVersionInfo: {
+    method: 'GET',
+    path: '/mapper/system/app/version/get',
+    types: typed<object, VersionRecord | null>(),
+  },
 } as const satisfies Record<string, OperationEntry>
 
 export type OperationName = keyof typeof catalogue

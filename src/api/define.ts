@@ -1,4 +1,5 @@
 import { API_BASE } from '@/app/settings'
+import { encodeComponent } from '@/utils/url'
 import { apiGET, apiPOST, type Envelope, type RequestOptions } from './request'
 import { catalogue, formOf, type OperationEntry, type OperationName } from './catalogue'
 
@@ -6,36 +7,44 @@ import { catalogue, formOf, type OperationEntry, type OperationName } from './ca
 export type Params = object & RequestOptions
 /** A value placed into a path or an inline query. */
 export type PathValue = string | number
-type Reply<T> = Promise<Envelope<T>>
+type Reply<D> = Promise<Envelope<D>>
 
-/** Call signature of an operation by its form, with `D` the type of the answer's `data`. */
-export interface OperationCall<D> {
-  params: <T = D, P extends object = object>(params?: P & RequestOptions) => Reply<T>
-  none: <T = D>(_ignored?: unknown) => Reply<T>
-  options: <T = D>(options?: RequestOptions) => Reply<T>
-  second: <T = D, P extends object = object>(
-    _ignored: unknown,
-    params?: P & RequestOptions,
-  ) => Reply<T>
-  append: <T = D>(value: PathValue) => Reply<T>
-  appendParams: <T = D, P extends object = object>(
-    value: PathValue,
-    params?: P & RequestOptions,
-  ) => Reply<T>
-  query: <T = D>(value: PathValue) => Reply<T>
-  record: <T = D>(record: Readonly<Record<string, PathValue>>) => Reply<T>
-  list: <T = D>(values: readonly PathValue[]) => Reply<T>
+type Entry<N extends OperationName> = (typeof catalogue)[N]
+
+/** The parameters of an operation as its entry types them; any parameter object when untyped. */
+export type ParamsOf<N extends OperationName> =
+  Entry<N> extends { types: (params: infer P) => unknown } ? P : object
+
+/** The answer's `data` of an operation as its entry types it; unknown when untyped. */
+export type DataOf<N extends OperationName> =
+  Entry<N> extends { types: (params: never) => infer D } ? D : unknown
+
+// parameters that may all be left out make the argument optional
+type ParamArgs<P> = object extends P ? [params?: P & RequestOptions] : [params: P & RequestOptions]
+type RecordArg<P> =
+  P extends Readonly<Record<string, PathValue>> ? P : Readonly<Record<string, PathValue>>
+
+/** Call signature of an operation by its form. */
+export interface OperationCall<P, D> {
+  params: (...args: ParamArgs<P>) => Reply<D>
+  none: (_ignored?: unknown) => Reply<D>
+  options: (options?: RequestOptions) => Reply<D>
+  second: (_ignored: unknown, ...args: ParamArgs<P>) => Reply<D>
+  append: (value: PathValue) => Reply<D>
+  appendParams: (value: PathValue, ...args: ParamArgs<P>) => Reply<D>
+  query: (value: PathValue) => Reply<D>
+  record: (record: RecordArg<P>) => Reply<D>
+  list: (values: readonly PathValue[]) => Reply<D>
 }
 
-type FormOf<N extends OperationName> = (typeof catalogue)[N] extends { form: infer F }
-  ? F & keyof OperationCall<unknown>
-  : 'params'
+type FormOf<N extends OperationName> =
+  Entry<N> extends { form: infer F } ? F & keyof OperationCall<unknown, unknown> : 'params'
 
-/** The function of one operation, typed by its form. */
-export type Operation<N extends OperationName, D = unknown> = OperationCall<D>[FormOf<N>]
+/** The function of one operation, typed by its form and its entry's types. */
+export type Operation<N extends OperationName> = OperationCall<ParamsOf<N>, DataOf<N>>[FormOf<N>]
 
 // Path and query values come from pages and scanned codes: encoded so they cannot change the address.
-const encode = (value: PathValue) => encodeURIComponent(String(value))
+const encode = (value: PathValue) => encodeComponent(String(value))
 
 function send(entry: OperationEntry, suffix: string, params?: object) {
   const url = API_BASE + entry.path + suffix
@@ -48,7 +57,9 @@ function onlyOptions(options?: RequestOptions): RequestOptions | undefined {
   return { isNoError, hideLoading }
 }
 
-function build(name: OperationName): (...args: any[]) => Reply<unknown> {
+type Untyped = (...args: never[]) => Reply<unknown>
+
+function build(name: OperationName): Untyped {
   const entry: OperationEntry = catalogue[name]
   const keys = entry.query ?? []
   // An empty JSON body for POST, nothing at all for GET.
@@ -77,13 +88,7 @@ function build(name: OperationName): (...args: any[]) => Reply<unknown> {
   }
 }
 
-/**
- * Makes the function of a catalogued operation; `D` types the answer's `data`.
- * `define<CarrierProfile>()('queryMyVehicleTeamVO')`.
- */
-export function define<D = unknown>() {
-  return <N extends OperationName>(name: N) => build(name) as Operation<N, D>
+/** Makes the function of a catalogued operation, typed by its catalogue entry. */
+export function op<N extends OperationName>(name: N): Operation<N> {
+  return build(name) as Operation<N>
 }
-
-/** Makes the function of a catalogued operation whose caller names the type of `data`. */
-export const op = define()

@@ -173,7 +173,7 @@ async function send(method: Method, url: string, params?: object & RequestOption
 }
 
 /** GET with the parameters as query values; resolves with the envelope of a success. */
-export function apiGET<T = any, P extends object = object>(
+export function apiGET<T = unknown, P extends object = object>(
   url: string,
   params?: P & RequestOptions,
 ) {
@@ -181,7 +181,7 @@ export function apiGET<T = any, P extends object = object>(
 }
 
 /** POST with the parameters as JSON body; resolves with the envelope of a success. */
-export function apiPOST<T = any, P extends object = object>(
+export function apiPOST<T = unknown, P extends object = object>(
   url: string,
   params?: P & RequestOptions,
 ) {

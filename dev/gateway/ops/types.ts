@@ -1,5 +1,6 @@
 import type { Envelope } from '../../../src/api/request'
 import type { OperationName } from '../../../src/api/catalogue'
+import type { DataOf } from '../../../src/api/define'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
 
@@ -21,13 +22,17 @@ export interface OpCall {
   images: { has: (path: string) => boolean }
 }
 
-export interface OpHandler {
+/** An answer of operation `N`: its typed `data` on success, no data on failure. */
+export type OpAnswer<N extends OperationName> = Envelope<DataOf<N>> | Envelope<null>
+
+export interface OpHandler<N extends OperationName = OperationName> {
   /** Answered without a login. */
   public?: boolean
-  handle: (call: OpCall) => Envelope | Promise<Envelope>
+  handle: (call: OpCall) => OpAnswer<N> | Promise<OpAnswer<N>>
 }
 
-export type OpHandlers = Partial<Record<OperationName, OpHandler>>
+/** Handlers by operation name, each answering what the client's operation table says it reads. */
+export type OpHandlers = { [N in OperationName]?: OpHandler<N> }
 
 export function ok<T>(data: T, message = '操作成功'): Envelope<T> {
   return { success: true, errorCode: null, message, data }

@@ -1,16 +1,6 @@
-/** The fields of a collection account that the choice list reads. */
-export interface AccountRow {
-  settlementNo?: string | number | null
-  settlementName?: string | null
-  bankName?: string | null
-  bankCardSub?: string | null
-  bankType?: string | null
-  /** 3: show the name only */
-  selfOrOther?: number | string | null
-  /** truthy: the row cannot be chosen */
-  isDisabled?: unknown
-  [key: string]: unknown
-}
+import type { AccountRow } from '@/api/records/account'
+
+export type { AccountRow }
 
 /** The bank part of a row, or null when the row shows its name only. */
 export function bankLine(row: AccountRow): string | null {

@@ -1,8 +1,6 @@
-/** The answer of the certification-progress query, as far as the floating button reads it. */
-export interface CarrierAuditData {
-  carrierAuditStatus?: number | string | null
-  vehicleAuditStatus?: number | string | null
-}
+import type { CarrierAuditData } from '@/api/records/certification'
+
+export type { CarrierAuditData }
 
 /** What the show check decides: whether to keep asking for the audit state, and whether to show. */
 export interface ShowCheck {

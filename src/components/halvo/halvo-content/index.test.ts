@@ -19,7 +19,9 @@ import HalvoContent from './index.vue'
 
 const query = vi.mocked(queryFastCarrierStatus)
 
-function answer(carrierAuditStatus: unknown, vehicleAuditStatus: unknown) {
+type Audit = number | string | null
+
+function answer(carrierAuditStatus: Audit, vehicleAuditStatus: Audit) {
   return Promise.resolve({
     success: true,
     errorCode: null,
