@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import {
+  businessLicenseNoError,
+  businessSerialNoError,
+  expirationError,
+  idcarError,
+  readDate,
   removeAllSpace,
+  serialNoError,
+  vehicleClassError,
   validateAlphanumeric,
   validateIdcar,
   validateMail,
@@ -107,5 +114,71 @@ describe('masks', () => {
         expect(masked).toBe(id.slice(0, 6) + '*'.repeat(10) + id.slice(-2))
       }),
     )
+  })
+})
+
+describe('certificate checks', () => {
+  it.each([
+    [idcarError, '', ''],
+    [idcarError, '120104197604183312', ''],
+    [idcarError, '12010419760418331x', ''],
+    [idcarError, '120104760418331', ''],
+    [idcarError, '12010419760418331', '身份证格式不正确'],
+    [idcarError, '1201041976041833122', '身份证格式不正确'],
+    [vehicleClassError, '', ''],
+    [vehicleClassError, 'A2', ''],
+    [vehicleClassError, 'c1', ''],
+    [vehicleClassError, 'A2 ', '驾照类型格式只限：字母、数字'],
+    [vehicleClassError, 'A２', '驾照类型格式只限：字母、数字'],
+    [serialNoError, '', '资格证号格式不正确'],
+    [serialNoError, '120103198503151236', ''],
+    [serialNoError, '12010319850315123X', ''],
+    [serialNoError, '12010319850315123x', ''],
+    [serialNoError, '120103850315123', '资格证号格式不正确'],
+    [serialNoError, '1201031985031512', '资格证号格式不正确'],
+    [serialNoError, '12010319850315123Y', '资格证号格式不正确'],
+    [businessLicenseNoError, '', '社会信用代码必须为18位'],
+    [businessLicenseNoError, '91120116MA05K3XQ2T', ''],
+    [businessLicenseNoError, '91120116MA05K3XQ2', '社会信用代码必须为18位'],
+    [businessLicenseNoError, '91120116MA05K3XQ2TT', '社会信用代码必须为18位'],
+    [businessLicenseNoError, '91120116ma05k3xq2t', '社会信用代码格式不正确'],
+    ...['I', 'O', 'S', 'V', 'Z'].map(
+      (letter) =>
+        [businessLicenseNoError, `91120116MA05K3XQ2${letter}`, '社会信用代码格式不正确'] as const,
+    ),
+    [businessLicenseNoError, '9112011AMA05K3XQ2T', '社会信用代码格式不正确'],
+    [businessLicenseNoError, '91120116MA05K3XQ2 ', '社会信用代码格式只限:字母、数字'],
+    [businessLicenseNoError, '91120116-MA05K3XQ2', '社会信用代码格式只限:字母、数字'],
+    [businessSerialNoError, '', '许可证号必须为12位'],
+    [businessSerialNoError, '120116000123', ''],
+    [businessSerialNoError, '12011600012', '许可证号必须为12位'],
+    [businessSerialNoError, '1201160001234', '许可证号必须为12位'],
+    [businessSerialNoError, '12011600012A', '许可证号格式只限:数字'],
+  ] as const)('%o(%j) says %j', (check, text, message) => {
+    expect(check(text)).toBe(message)
+  })
+
+  const now = new Date(2027, 0, 1, 10, 30)
+  it.each([
+    ['2027-01-02 00:00:00', ''],
+    ['2099-12-31 23:59:59', ''],
+    ['长期有效', ''],
+    ['2027-01-01 10:31:00', ''],
+    // the date of today at midnight has passed already
+    ['2027-01-01 00:00:00', '身份证已过期,请重新上传'],
+    ['2027-01-01 10:30:00', '身份证已过期,请重新上传'],
+    ['2026-12-31', '身份证已过期,请重新上传'],
+    // a text that is no date cannot show that the certificate is still valid
+    ['', '身份证已过期,请重新上传'],
+    ['明年', '身份证已过期,请重新上传'],
+    ['2027-13-45 00:00:00', '身份证已过期,请重新上传'],
+  ])('an expiry of %j says %j', (date, message) => {
+    expect(expirationError(date, '身份证', now)).toBe(message)
+  })
+
+  it('reads a date text as local time', () => {
+    expect(readDate('2027-03-04 05:06:07')).toEqual(new Date(2027, 2, 4, 5, 6, 7))
+    expect(readDate('2027/03/04')).toEqual(new Date(2027, 2, 4))
+    expect(readDate('not a date')).toBeUndefined()
   })
 })

@@ -36,3 +36,62 @@ export function validateNumber(text: string): boolean {
 export function validateMail(text: string): boolean {
   return matches(/^(?:\w-*\.*)+@(?:\w-?)+(?:\.\w{2,})+$/, text, true)
 }
+
+// The certificate checks: each gives the message to show when the value fails, '' when it passes.
+
+const creditCodeCharacter = '[0-9A-HJ-NPQRTUWXY]'
+const creditCode = new RegExp(`^${creditCodeCharacter}{2}\\d{6}${creditCodeCharacter}{10}$`)
+
+/** An identity number of 15 or 18 digits, or 17 digits and "X"; the empty text passes. */
+export function idcarError(text: string): string {
+  return validateIdcar(text) ? '' : '身份证格式不正确'
+}
+
+/** A driving-licence class: Latin letters and digits only; the empty text passes. */
+export function vehicleClassError(text: string): string {
+  return validateAlphanumeric(text) ? '' : '驾照类型格式只限：字母、数字'
+}
+
+/** A qualification-certificate number: 18 digits, or 17 digits and "X". */
+export function serialNoError(text: string): string {
+  const value = plainText(text) ?? ''
+  return validateIdcar(value) && value.length >= 18 ? '' : '资格证号格式不正确'
+}
+
+/** A unified social credit code: two characters of the code's set, six digits, ten of the set. */
+export function businessLicenseNoError(text: string): string {
+  const value = plainText(text) ?? ''
+  if (!validateAlphanumeric(value)) return '社会信用代码格式只限:字母、数字'
+  if (value.length !== 18) return '社会信用代码必须为18位'
+  if (!creditCode.test(value)) return '社会信用代码格式不正确'
+  return ''
+}
+
+/** A road-transport business permit number: 12 digits. */
+export function businessSerialNoError(text: string): string {
+  const value = plainText(text) ?? ''
+  if (!validateNumber(value)) return '许可证号格式只限:数字'
+  if (value.length !== 12) return '许可证号必须为12位'
+  return ''
+}
+
+/**
+ * The moment a date text gives, read as local time ("-" taken as "/"); undefined when the text
+ * is no date.
+ */
+export function readDate(text: string): Date | undefined {
+  const value = plainText(text)
+  if (!value) return undefined
+  const date = new Date(value.replace(/-/g, '/'))
+  return Number.isNaN(date.getTime()) ? undefined : date
+}
+
+/**
+ * An expiry date, named `name`, that must lie after `now`. "长期有效" is valid without end; a text
+ * that is no date fails, since nothing shows it is still valid.
+ */
+export function expirationError(text: string, name: string, now = new Date()): string {
+  if (plainText(text) === '长期有效') return ''
+  const date = readDate(text)
+  return date && date.getTime() > now.getTime() ? '' : `${name}已过期,请重新上传`
+}
