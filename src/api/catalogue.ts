@@ -11,6 +11,8 @@
 import type { AccountRow } from './records/account'
 import type { CarrierAuditData } from './records/certification'
 import type { PageQuery, Paged } from './records/common'
+import type { HighQualityOrder, SettlementRow, WaybillCounters } from './records/home'
+import type { BalanceRecord, HandOverTotals, VornToken } from './records/money'
 import type { CarrierProfile } from './records/profile'
 import type { QrCheckAnswer, QrCheckQuery } from './records/scan'
 import type { VersionRecord } from './records/system'
@@ -362,8 +364,13 @@ export const catalogue = {
     method: 'GET',
     path: '/account/app/carrierSettlementObject/selectWithdrawalList',
     form: 'none',
+    types: typed<object, AccountRow[] | null>(),
   },
-  getBalance: { method: 'GET', path: '/account/app/AccountMoneyDetails/getBalance' },
+  getBalance: {
+    method: 'GET',
+    path: '/account/app/AccountMoneyDetails/getBalance',
+    types: typed<object, BalanceRecord | null>(),
+  },
   getAccount: { method: 'GET', path: '/account/app/AccountMoneyDetails/getAccount' },
   accountMoneyDetails: { method: 'POST', path: '/account/app/AccountMoneyDetails/list' },
   postCollectionAddressInfo: {
@@ -393,7 +400,11 @@ export const catalogue = {
     types: typed<QrCheckQuery, QrCheckAnswer | null>(),
   },
   checkPasswordVerify: { method: 'POST', path: '/logistics/app/driver/order/checkPasswordVerify' },
-  getHighQualityOrder: { method: 'GET', path: '/logistics/app/driver/order/getHighQualityOrder' },
+  getHighQualityOrder: {
+    method: 'GET',
+    path: '/logistics/app/driver/order/getHighQualityOrder',
+    types: typed<object, HighQualityOrder[] | null>(),
+  },
   postPreCreateVerify: { method: 'POST', path: '/logistics/app/waybill/preCreateVerify' },
   postOrderCreate: { method: 'POST', path: '/logistics/app/waybill/create' },
   getWaybillList: { method: 'GET', path: '/logistics/app/waybill/list' },
@@ -424,6 +435,7 @@ export const catalogue = {
     method: 'GET',
     path: '/logistics/app/waybill/waybillStatistics',
     form: 'options',
+    types: typed<object, WaybillCounters | null>(),
   },
   uploadShipment: {
     method: 'POST',
@@ -495,14 +507,26 @@ export const catalogue = {
     form: 'list',
     query: ['idList'],
   },
-  messageReadCount: { method: 'POST', path: '/logistics/app/waybill/message/readCount' },
+  messageReadCount: {
+    method: 'POST',
+    path: '/logistics/app/waybill/message/readCount',
+    types: typed<object, number | string | null>(),
+  },
   messageWaybillNo: {
     method: 'GET',
     path: '/logistics/app/waybill/pendingMessage/',
     form: 'append',
   },
-  appRollingList: { method: 'POST', path: '/logistics/app/waybill/appRollingList' },
-  belongAccount: { method: 'GET', path: '/logistics/app/waybill/belongAccount/' },
+  appRollingList: {
+    method: 'POST',
+    path: '/logistics/app/waybill/appRollingList',
+    types: typed<object, SettlementRow[] | null>(),
+  },
+  belongAccount: {
+    method: 'GET',
+    path: '/logistics/app/waybill/belongAccount/',
+    types: typed<object, HandOverTotals | null>(),
+  },
   takeOverAccount: { method: 'POST', path: '/logistics/app/waybill/belong/takeOver' },
   turnInAccount: { method: 'POST', path: '/logistics/app/waybill/belong/turnIn' },
   belongDetail: {
@@ -515,7 +539,11 @@ export const catalogue = {
     path: '/logistics/app/waybill/belong/autoTransTime',
     form: 'none',
   },
-  getVornToken: { method: 'GET', path: '/logistics/app/waybill/vorn/token' },
+  getVornToken: {
+    method: 'GET',
+    path: '/logistics/app/waybill/vorn/token',
+    types: typed<object, VornToken | null>(),
+  },
   checkOnline: {
     method: 'GET',
     path: '/logistics/waybillAbnormalLine/checkOnline',
