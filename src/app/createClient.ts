@@ -4,10 +4,11 @@ import { createWebHashHistory } from 'vue-router'
 import App from '@/app/App.vue'
 import { useStack } from '@/platform/navigation'
 import { PageStack } from '@/platform/pageStack'
-import { findRoute } from '@/platform/pageRegistry'
+import { installPageTable } from '@/platform/pageTable'
 import { createRouterDriver } from '@/platform/routerDriver'
 import { setStatusBarHeight } from '@/platform/screen'
 import { useAppStore } from '@/store'
+import { clientPageTable } from './pageRegistry'
 import '@/styles/global.css'
 
 /**
@@ -16,8 +17,9 @@ import '@/styles/global.css'
  * needed (and none is loaded with the first screen).
  */
 export function createClient() {
+  installPageTable(clientPageTable)
   const router = createWebHashHistory()
-  const stack = new PageStack(createRouterDriver(router), findRoute)
+  const stack = new PageStack(createRouterDriver(router), clientPageTable.findRoute)
   useStack(stack)
   stack.start()
   const app = createApp(App)

@@ -1,8 +1,5 @@
-import type { Component } from 'vue'
-import { makeEntry, routes, type RouteEntry } from '@/app/pages'
-
-type PageModule = { default: Component }
-type Loader = () => Promise<PageModule>
+import type { PageLoader as Loader, PageModule, PageTable, RouteEntry } from '@/platform/pageTable'
+import { globalWindow, makeEntry, routes, tabBar } from './pages'
 
 // Each page file is a chunk of its own, fetched the first time the page is shown.
 const pageFiles: Record<string, Loader> = import.meta.glob<PageModule>([
@@ -48,3 +45,6 @@ export function pageLoader(entry: RouteEntry): Loader | undefined {
   }
   return pageFiles[`../${entry.pagePath}.vue`]
 }
+
+/** The page table as the page framework receives it. */
+export const clientPageTable: PageTable = { findRoute, pageLoader, tabBar, globalWindow }

@@ -1,10 +1,153 @@
 import { describe, expect, it } from 'vitest'
-import { routes, tabBar } from './pages'
-import { findRoute } from '@/platform/pageRegistry'
+import { globalWindow, routes, tabBar } from './pages'
+import { findRoute } from './pageRegistry'
+
+// The page table as written down for the product, area by area.
+const areas: Record<string, string[]> = {
+  home: ['quickOperation', 'certificationProcess', 'homeWayList', 'integralMall', 'scanError'],
+  'home ': ['scanNoPermission', 'newList', 'etcHandle', 'usedCar', 'roadInformation'],
+  'home/components': ['noticelist', 'noticedeatil'],
+  assistant: ['assistant', 'serveLocation'],
+  address: ['address'],
+  news: ['newsList', 'newDetail'],
+  data: ['dataStatistics'],
+  cargo: ['cargo', 'cargoOrderInfo', 'cargoOrderAffirm', 'cargoOrderAffirmSucceed'],
+  'cargo ': ['customerInfo', 'cargoCheck', 'clientInfo', 'blank'],
+  waybill: ['waybillList', 'waybill', 'waybillInfo', 'waybillSendConfirm', 'waybillReceiveConfirm'],
+  'waybill ': ['waybillChange', 'waybillCreateChange', 'waybillChangeSucceed', 'waybillLocation'],
+  'waybill  ': ['waybillLocationPath', 'waybillMark', 'fieldGuide'],
+  certification: [
+    'certification',
+    'certificationUploadImage',
+    'certificationInformation',
+    'certificationSucceed',
+    'certificationInfo',
+    'avatarInfo',
+    'identityCardInfo',
+    'drivingLicenseInfo',
+    'transportQualificationInfo',
+    'avatarUpdateInfo',
+    'businessLicenseInfo',
+    'roadTransportInfo',
+    'certificationUpdateImage',
+    'certificationUpdateInfo',
+    'upAccount',
+    'upAccountInfo',
+    'driverUpdateImage',
+    'driverUpdateInfo',
+    'completeInformationIdentity',
+    'completeInformationCarList',
+    'completeInformationCar',
+    'completeInformationSucceed',
+  ],
+  carManage: [
+    'carList',
+    'carUploadImage',
+    'carUploadInfo',
+    'carAddSucceed',
+    'carBaseInfo',
+    'carInfo',
+    'carUpdateImage',
+    'carUpdateInfo',
+    'carLocation',
+    'carVehicleLicense',
+    'carRoadTransport',
+  ],
+  fleet: [
+    'driverList',
+    'driverInfo',
+    'addDriverUploadImage',
+    'addDriverUploadInfo',
+    'addDriverSucceed',
+    'fleet',
+    'fleetInfo',
+    'fleetList',
+    'fleetCarList',
+    'fleetJoinSucceed',
+    'fleetSet',
+  ],
+  account: [
+    'bankCarList',
+    'supportBank',
+    'bindingCar',
+    'accountInfo',
+    'companyAccountInfo',
+    'accountTransactionDetail',
+    'accountTransactionInfo',
+    'createAccountUploadImage',
+    'createAccountUploadInfo',
+    'createAccountSucceed',
+    'createCompanyAccount',
+    'companyBaseInfo',
+    'accountUpgrade',
+    'accountReturnList',
+  ],
+  me: [
+    'me',
+    'meInfo',
+    'meSetting',
+    'updatePhone',
+    'updatePhoneNext',
+    'phoneCheck',
+    'newPhoneCheck',
+  ],
+  feedback: ['feedback', 'feedbackInfo', 'protocolList', 'courseList', 'complain'],
+  cancellation: ['cancellationAccount', 'cancelConfirm', 'cancellSuccess'],
+  protocol: [
+    'privacyProtocol',
+    'userProtocol',
+    'joinFleetProtocol',
+    'cancellationProtocol',
+    'transportProtocol',
+    'tradingProtocol',
+  ],
+}
+const writtenPaths = [
+  '/',
+  ...Object.entries(areas).flatMap(([area, pages]) =>
+    pages.map((page) => `/pages/${area.trim()}/${page}`),
+  ),
+]
+
+const titled: Record<string, string> = {
+  '/': '首页',
+  '/pages/home/components/noticelist': '我的消息',
+  '/pages/home/components/noticedeatil': '消息详情',
+  '/pages/assistant/assistant': '司机助手',
+  '/pages/home/quickOperation': '快捷操作',
+  '/pages/me/me': '我的',
+  '/pages/me/meInfo': '用户详情',
+  '/pages/cargo/cargo': '我要拉货',
+  '/pages/cargo/blank': '网络货运平台',
+}
+
+const pullDown = [
+  '/',
+  '/pages/me/me',
+  '/pages/cargo/cargo',
+  '/pages/waybill/waybill',
+  '/pages/home/certificationProcess',
+  '/pages/certification/certificationInfo',
+  '/pages/certification/completeInformationCarList',
+  '/pages/waybill/waybillList',
+  '/pages/waybill/waybillInfo',
+  '/pages/waybill/fieldGuide',
+  '/pages/account/bankCarList',
+  '/pages/account/supportBank',
+  '/pages/account/accountInfo',
+  '/pages/account/companyAccountInfo',
+  '/pages/account/accountTransactionDetail',
+  '/pages/account/accountReturnList',
+  '/pages/fleet/driverList',
+  '/pages/carManage/carList',
+  '/pages/home/newList',
+  '/pages/news/newsList',
+  '/pages/cargo/clientInfo',
+]
 
 describe('page table', () => {
-  it('holds 118 distinct pages, home first', () => {
-    expect(new Set(routes.map((r) => r.path)).size).toBe(118)
+  it('holds exactly the written pages, home first, each named after its path', () => {
+    expect(routes.map((r) => r.path).sort()).toEqual([...writtenPaths].sort())
     expect(routes).toHaveLength(118)
     expect(routes[0]).toMatchObject({
       path: '/',
@@ -13,57 +156,81 @@ describe('page table', () => {
       name: 'pages-home-home',
       isEntry: true,
     })
-  })
-
-  it('names each page after its path', () => {
     for (const r of routes.slice(1)) {
       expect(r.path).toBe(`/${r.pagePath}`)
       expect(r.name).toBe(r.pagePath.replace(/\//g, '-'))
+      expect(r).toMatchObject({ navigationStyle: 'custom', windowTop: 0, maxWidth: 0 })
+      expect(r.alias ?? r.isEntry).toBeUndefined()
     }
   })
 
-  it.each([
-    ['/', '首页'],
-    ['/pages/home/home', '首页'],
-    ['/pages/home/components/noticelist', '我的消息'],
-    ['/pages/home/components/noticedeatil', '消息详情'],
-    ['/pages/assistant/assistant', '司机助手'],
-    ['/pages/home/quickOperation', '快捷操作'],
-    ['/pages/me/me', '我的'],
-    ['/pages/me/meInfo', '用户详情'],
-    ['/pages/cargo/cargo', '我要拉货'],
-    ['/pages/cargo/blank', '网络货运平台'],
-    ['/pages/waybill/waybill', ''],
-    ['/pages/fleet/fleetList', ''],
-  ])('gives %s the title %j', (path, title) => {
-    expect(findRoute(path)?.navigationBarTitleText).toBe(title)
+  it('gives each page its title: eight titled, blank the global one, every other empty', () => {
+    const titles = Object.fromEntries(
+      routes.filter((r) => r.navigationBarTitleText).map((r) => [r.path, r.navigationBarTitleText]),
+    )
+    expect(titles).toEqual(titled)
+    expect(findRoute('/pages/home/home')?.navigationBarTitleText).toBe('首页')
   })
 
-  it('turns pull-down refresh on for 21 pages only', () => {
+  it('turns pull-down refresh on for the 21 written pages only', () => {
     const on = routes.filter((r) => r.enablePullDownRefresh).map((r) => r.path)
-    expect(on).toHaveLength(21)
-    expect(on).toContain('/')
-    expect(on).not.toContain('/pages/home/roadInformation')
-    expect(on).not.toContain('/pages/fleet/fleetList')
-    expect(on).not.toContain('/pages/cargo/blank')
+    expect(on.sort()).toEqual([...pullDown].sort())
   })
 
-  it('marks the four tab pages in tab-bar order', () => {
+  it('holds the global window settings and the tab bar as written', () => {
+    expect(globalWindow).toEqual({
+      navigationBarTitleText: '网络货运平台',
+      navigationBarTextStyle: 'black',
+      navigationBarBackgroundColor: '#F8F8F8',
+      backgroundColor: '#F8F8F8',
+      pullToRefreshColor: '#FF971C',
+    })
+    const { list, ...settings } = tabBar
+    expect(settings).toEqual({
+      color: '#7A7E83',
+      selectedColor: '#FF971C',
+      borderColor: '#EEEEEE',
+      backgroundColor: '#FFFFFF',
+      fontSize: '22rpx',
+      spacing: '5rpx',
+    })
+    expect(list.map((i) => [i.pagePath, i.text, i.iconPath, i.selectedIconPath])).toEqual([
+      ['pages/home/home', '首页', 'static/tabBarImg/home.png', 'static/tabBarImg/home_select.png'],
+      [
+        'pages/cargo/cargo',
+        '我要拉货',
+        'static/tabBarImg/cargo.png',
+        'static/tabBarImg/cargo_select.png',
+      ],
+      [
+        'pages/waybill/waybill',
+        '我的运单',
+        'static/tabBarImg/waybill.png',
+        'static/tabBarImg/waybill_select.png',
+      ],
+      ['pages/me/me', '我的信息', 'static/tabBarImg/me.png', 'static/tabBarImg/me_select.png'],
+    ])
     const tabs = routes.filter((r) => r.isTabBar)
     expect(tabs.map((r) => [r.pagePath, r.tabBarIndex, r.isQuit])).toEqual(
-      tabBar.list.map((item, index) => [item.pagePath, index, true]),
+      list.map((item, index) => [item.pagePath, index, true]),
     )
-    expect(tabBar.list.map((item) => item.text)).toEqual([
-      '首页',
-      '我要拉货',
-      '我的运单',
-      '我的信息',
-    ])
   })
 
   it('renders one page natively', () => {
     expect(routes.filter((r) => r.nativeRendering).map((r) => r.path)).toEqual([
       '/pages/assistant/serveLocation',
     ])
+  })
+
+  it('has a row for every page file', () => {
+    const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
+      .map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
+      // an area's shared pieces are not pages, but for the two notice pages that live there
+      .filter(
+        (file) => !file.includes('/components/') || file.startsWith('pages/home/components/notice'),
+      )
+    const tabled = new Set(routes.map((r) => r.pagePath))
+    expect(files.length).toBeGreaterThan(0)
+    expect(files.filter((file) => !tabled.has(file))).toEqual([])
   })
 })

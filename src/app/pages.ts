@@ -1,26 +1,4 @@
-/** One page of the client: its route, its names and its window settings. */
-export interface RouteEntry {
-  /** "/pages/<area>/<page>"; the home page alone is "/". */
-  path: string
-  /** Second path of the same page (home only). */
-  alias?: string
-  /** The path without its leading "/"; home is "pages/home/home". */
-  pagePath: string
-  /** Component name: `pagePath` with "/" replaced by "-". */
-  name: string
-  /** Window title; an empty title gives an empty window title. */
-  navigationBarTitleText: string
-  enablePullDownRefresh: boolean
-  navigationStyle: 'custom'
-  isTabBar?: true
-  tabBarIndex?: number
-  isQuit?: true
-  isEntry?: true
-  windowTop: 0
-  maxWidth: 0
-  /** Rendered by the native shell; the page lays its children out in a column. */
-  nativeRendering?: true
-}
+import type { RouteEntry, TabBarSettings, WindowSettings } from '@/platform/pageTable'
 
 /** Window settings every page starts from. */
 export const globalWindow = {
@@ -29,14 +7,7 @@ export const globalWindow = {
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
   pullToRefreshColor: '#FF971C',
-} as const
-
-export interface TabBarItem {
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
+} as const satisfies WindowSettings
 
 export const tabBar = {
   color: '#7A7E83',
@@ -70,183 +41,168 @@ export const tabBar = {
       iconPath: 'static/tabBarImg/me.png',
       selectedIconPath: 'static/tabBarImg/me_select.png',
     },
-  ] satisfies TabBarItem[],
+  ],
+} as const satisfies TabBarSettings
+
+interface PageRow {
+  path: string
+  /** the window title; pages without one get an empty title */
+  title?: string
+  /** sets no title of its own, so it keeps the global one */
+  globalTitle?: true
+  /** pull-down refresh on */
+  pullDown?: true
 }
 
-const areaPages: Record<string, string[]> = {
-  home: [
-    'quickOperation',
-    'certificationProcess',
-    'homeWayList',
-    'integralMall',
-    'scanError',
-    'scanNoPermission',
-    'newList',
-    'etcHandle',
-    'usedCar',
-    'roadInformation',
-  ],
-  'home/components': ['noticelist', 'noticedeatil'],
-  assistant: ['assistant', 'serveLocation'],
-  address: ['address'],
-  news: ['newsList', 'newDetail'],
-  data: ['dataStatistics'],
-  cargo: [
-    'cargo',
-    'cargoOrderInfo',
-    'cargoOrderAffirm',
-    'cargoOrderAffirmSucceed',
-    'customerInfo',
-    'cargoCheck',
-    'clientInfo',
-    'blank',
-  ],
-  waybill: [
-    'waybillList',
-    'waybill',
-    'waybillInfo',
-    'waybillSendConfirm',
-    'waybillReceiveConfirm',
-    'waybillChange',
-    'waybillCreateChange',
-    'waybillChangeSucceed',
-    'waybillLocation',
-    'waybillLocationPath',
-    'waybillMark',
-    'fieldGuide',
-  ],
-  certification: [
-    'certification',
-    'certificationUploadImage',
-    'certificationInformation',
-    'certificationSucceed',
-    'certificationInfo',
-    'avatarInfo',
-    'identityCardInfo',
-    'drivingLicenseInfo',
-    'transportQualificationInfo',
-    'avatarUpdateInfo',
-    'businessLicenseInfo',
-    'roadTransportInfo',
-    'certificationUpdateImage',
-    'certificationUpdateInfo',
-    'upAccount',
-    'upAccountInfo',
-    'driverUpdateImage',
-    'driverUpdateInfo',
-    'completeInformationIdentity',
-    'completeInformationCarList',
-    'completeInformationCar',
-    'completeInformationSucceed',
-  ],
-  carManage: [
-    'carList',
-    'carUploadImage',
-    'carUploadInfo',
-    'carAddSucceed',
-    'carBaseInfo',
-    'carInfo',
-    'carUpdateImage',
-    'carUpdateInfo',
-    'carLocation',
-    'carVehicleLicense',
-    'carRoadTransport',
-  ],
-  fleet: [
-    'driverList',
-    'driverInfo',
-    'addDriverUploadImage',
-    'addDriverUploadInfo',
-    'addDriverSucceed',
-    'fleet',
-    'fleetInfo',
-    'fleetList',
-    'fleetCarList',
-    'fleetJoinSucceed',
-    'fleetSet',
-  ],
-  account: [
-    'bankCarList',
-    'supportBank',
-    'bindingCar',
-    'accountInfo',
-    'companyAccountInfo',
-    'accountTransactionDetail',
-    'accountTransactionInfo',
-    'createAccountUploadImage',
-    'createAccountUploadInfo',
-    'createAccountSucceed',
-    'createCompanyAccount',
-    'companyBaseInfo',
-    'accountUpgrade',
-    'accountReturnList',
-  ],
-  me: [
-    'me',
-    'meInfo',
-    'meSetting',
-    'updatePhone',
-    'updatePhoneNext',
-    'phoneCheck',
-    'newPhoneCheck',
-  ],
-  feedback: ['feedback', 'feedbackInfo', 'protocolList', 'courseList', 'complain'],
-  cancellation: ['cancellationAccount', 'cancelConfirm', 'cancellSuccess'],
-  protocol: [
-    'privacyProtocol',
-    'userProtocol',
-    'joinFleetProtocol',
-    'cancellationProtocol',
-    'transportProtocol',
-    'tradingProtocol',
-  ],
+/** One row per page; the home page comes first (its alias is "/pages/home/home"). */
+export const pageRows = [
+  { path: '/', title: '首页', pullDown: true },
+  { path: '/pages/home/quickOperation', title: '快捷操作' },
+  { path: '/pages/home/certificationProcess', pullDown: true },
+  { path: '/pages/home/homeWayList' },
+  { path: '/pages/home/integralMall' },
+  { path: '/pages/home/scanError' },
+  { path: '/pages/home/scanNoPermission' },
+  { path: '/pages/home/newList', pullDown: true },
+  { path: '/pages/home/etcHandle' },
+  { path: '/pages/home/usedCar' },
+  { path: '/pages/home/roadInformation' },
+  { path: '/pages/home/components/noticelist', title: '我的消息' },
+  { path: '/pages/home/components/noticedeatil', title: '消息详情' },
+  { path: '/pages/assistant/assistant', title: '司机助手' },
+  { path: '/pages/assistant/serveLocation' },
+  { path: '/pages/address/address' },
+  { path: '/pages/news/newsList', pullDown: true },
+  { path: '/pages/news/newDetail' },
+  { path: '/pages/data/dataStatistics' },
+  { path: '/pages/cargo/cargo', title: '我要拉货', pullDown: true },
+  { path: '/pages/cargo/cargoOrderInfo' },
+  { path: '/pages/cargo/cargoOrderAffirm' },
+  { path: '/pages/cargo/cargoOrderAffirmSucceed' },
+  { path: '/pages/cargo/customerInfo' },
+  { path: '/pages/cargo/cargoCheck' },
+  { path: '/pages/cargo/clientInfo', pullDown: true },
+  { path: '/pages/cargo/blank', globalTitle: true },
+  { path: '/pages/waybill/waybillList', pullDown: true },
+  { path: '/pages/waybill/waybill', pullDown: true },
+  { path: '/pages/waybill/waybillInfo', pullDown: true },
+  { path: '/pages/waybill/waybillSendConfirm' },
+  { path: '/pages/waybill/waybillReceiveConfirm' },
+  { path: '/pages/waybill/waybillChange' },
+  { path: '/pages/waybill/waybillCreateChange' },
+  { path: '/pages/waybill/waybillChangeSucceed' },
+  { path: '/pages/waybill/waybillLocation' },
+  { path: '/pages/waybill/waybillLocationPath' },
+  { path: '/pages/waybill/waybillMark' },
+  { path: '/pages/waybill/fieldGuide', pullDown: true },
+  { path: '/pages/certification/certification' },
+  { path: '/pages/certification/certificationUploadImage' },
+  { path: '/pages/certification/certificationInformation' },
+  { path: '/pages/certification/certificationSucceed' },
+  { path: '/pages/certification/certificationInfo', pullDown: true },
+  { path: '/pages/certification/avatarInfo' },
+  { path: '/pages/certification/identityCardInfo' },
+  { path: '/pages/certification/drivingLicenseInfo' },
+  { path: '/pages/certification/transportQualificationInfo' },
+  { path: '/pages/certification/avatarUpdateInfo' },
+  { path: '/pages/certification/businessLicenseInfo' },
+  { path: '/pages/certification/roadTransportInfo' },
+  { path: '/pages/certification/certificationUpdateImage' },
+  { path: '/pages/certification/certificationUpdateInfo' },
+  { path: '/pages/certification/upAccount' },
+  { path: '/pages/certification/upAccountInfo' },
+  { path: '/pages/certification/driverUpdateImage' },
+  { path: '/pages/certification/driverUpdateInfo' },
+  { path: '/pages/certification/completeInformationIdentity' },
+  { path: '/pages/certification/completeInformationCarList', pullDown: true },
+  { path: '/pages/certification/completeInformationCar' },
+  { path: '/pages/certification/completeInformationSucceed' },
+  { path: '/pages/carManage/carList', pullDown: true },
+  { path: '/pages/carManage/carUploadImage' },
+  { path: '/pages/carManage/carUploadInfo' },
+  { path: '/pages/carManage/carAddSucceed' },
+  { path: '/pages/carManage/carBaseInfo' },
+  { path: '/pages/carManage/carInfo' },
+  { path: '/pages/carManage/carUpdateImage' },
+  { path: '/pages/carManage/carUpdateInfo' },
+  { path: '/pages/carManage/carLocation' },
+  { path: '/pages/carManage/carVehicleLicense' },
+  { path: '/pages/carManage/carRoadTransport' },
+  { path: '/pages/fleet/driverList', pullDown: true },
+  { path: '/pages/fleet/driverInfo' },
+  { path: '/pages/fleet/addDriverUploadImage' },
+  { path: '/pages/fleet/addDriverUploadInfo' },
+  { path: '/pages/fleet/addDriverSucceed' },
+  { path: '/pages/fleet/fleet' },
+  { path: '/pages/fleet/fleetInfo' },
+  { path: '/pages/fleet/fleetList' },
+  { path: '/pages/fleet/fleetCarList' },
+  { path: '/pages/fleet/fleetJoinSucceed' },
+  { path: '/pages/fleet/fleetSet' },
+  { path: '/pages/account/bankCarList', pullDown: true },
+  { path: '/pages/account/supportBank', pullDown: true },
+  { path: '/pages/account/bindingCar' },
+  { path: '/pages/account/accountInfo', pullDown: true },
+  { path: '/pages/account/companyAccountInfo', pullDown: true },
+  { path: '/pages/account/accountTransactionDetail', pullDown: true },
+  { path: '/pages/account/accountTransactionInfo' },
+  { path: '/pages/account/createAccountUploadImage' },
+  { path: '/pages/account/createAccountUploadInfo' },
+  { path: '/pages/account/createAccountSucceed' },
+  { path: '/pages/account/createCompanyAccount' },
+  { path: '/pages/account/companyBaseInfo' },
+  { path: '/pages/account/accountUpgrade' },
+  { path: '/pages/account/accountReturnList', pullDown: true },
+  { path: '/pages/me/me', title: '我的', pullDown: true },
+  { path: '/pages/me/meInfo', title: '用户详情' },
+  { path: '/pages/me/meSetting' },
+  { path: '/pages/me/updatePhone' },
+  { path: '/pages/me/updatePhoneNext' },
+  { path: '/pages/me/phoneCheck' },
+  { path: '/pages/me/newPhoneCheck' },
+  { path: '/pages/feedback/feedback' },
+  { path: '/pages/feedback/feedbackInfo' },
+  { path: '/pages/feedback/protocolList' },
+  { path: '/pages/feedback/courseList' },
+  { path: '/pages/feedback/complain' },
+  { path: '/pages/cancellation/cancellationAccount' },
+  { path: '/pages/cancellation/cancelConfirm' },
+  { path: '/pages/cancellation/cancellSuccess' },
+  { path: '/pages/protocol/privacyProtocol' },
+  { path: '/pages/protocol/userProtocol' },
+  { path: '/pages/protocol/joinFleetProtocol' },
+  { path: '/pages/protocol/cancellationProtocol' },
+  { path: '/pages/protocol/transportProtocol' },
+  { path: '/pages/protocol/tradingProtocol' },
+] as const satisfies readonly PageRow[]
+
+/** A page's route path: one of the table's, or the home page's alias. */
+export type AppRoutePath =
+  | (typeof pageRows)[number]['path']
+  | '/pages/home/home'
+  // test-only pages of the stand-in build
+  | `/dev/${string}`
+
+declare module '@/platform/pageTable' {
+  interface RouteRegister {
+    routePath: AppRoutePath
+  }
 }
 
-const titles: Record<string, string> = {
-  '/': '首页',
-  '/pages/home/components/noticelist': '我的消息',
-  '/pages/home/components/noticedeatil': '消息详情',
-  '/pages/assistant/assistant': '司机助手',
-  '/pages/home/quickOperation': '快捷操作',
-  '/pages/me/me': '我的',
-  '/pages/me/meInfo': '用户详情',
-  '/pages/cargo/cargo': '我要拉货',
-  // sets no title of its own, so it keeps the global one
-  '/pages/cargo/blank': globalWindow.navigationBarTitleText,
-}
+const HOME_FILE = 'pages/home/home'
+const rowsByPath = new Map<string, PageRow>(pageRows.map((row) => [row.path, row]))
 
-const pullDownPages = new Set([
-  '/',
-  '/pages/me/me',
-  '/pages/cargo/cargo',
-  '/pages/waybill/waybill',
-  '/pages/home/certificationProcess',
-  '/pages/certification/certificationInfo',
-  '/pages/certification/completeInformationCarList',
-  '/pages/waybill/waybillList',
-  '/pages/waybill/waybillInfo',
-  '/pages/waybill/fieldGuide',
-  '/pages/account/bankCarList',
-  '/pages/account/supportBank',
-  '/pages/account/accountInfo',
-  '/pages/account/companyAccountInfo',
-  '/pages/account/accountTransactionDetail',
-  '/pages/account/accountReturnList',
-  '/pages/fleet/driverList',
-  '/pages/carManage/carList',
-  '/pages/home/newList',
-  '/pages/news/newsList',
-  '/pages/cargo/clientInfo',
-])
-
-/** The entry of a page with the window settings its path gives it. */
+/** The entry of a page with the window settings its row gives it. */
 export function makeEntry(path: string, pagePath: string): RouteEntry {
+  const row = rowsByPath.get(path)
   const entry: RouteEntry = {
     path,
     pagePath,
     name: pagePath.replace(/\//g, '-'),
-    navigationBarTitleText: titles[path] ?? '',
-    enablePullDownRefresh: pullDownPages.has(path),
+    navigationBarTitleText: row?.globalTitle
+      ? globalWindow.navigationBarTitleText
+      : (row?.title ?? ''),
+    enablePullDownRefresh: row?.pullDown ?? false,
     navigationStyle: 'custom',
     windowTop: 0,
     maxWidth: 0,
@@ -258,9 +214,8 @@ export function makeEntry(path: string, pagePath: string): RouteEntry {
 }
 
 /** Every page of the client; the home page comes first. */
-export const routes: RouteEntry[] = [
-  { ...makeEntry('/', 'pages/home/home'), alias: '/pages/home/home', isEntry: true },
-  ...Object.entries(areaPages).flatMap(([area, pages]) =>
-    pages.map((page) => makeEntry(`/pages/${area}/${page}`, `pages/${area}/${page}`)),
-  ),
-]
+export const routes: RouteEntry[] = pageRows.map(({ path }) =>
+  path === '/'
+    ? { ...makeEntry('/', HOME_FILE), alias: `/${HOME_FILE}`, isEntry: true }
+    : makeEntry(path, path.slice(1)),
+)

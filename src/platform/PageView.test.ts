@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { routes } from '@/app/pages'
+import { clientPageTable } from '@/app/pageRegistry'
+import { installPageTable } from './pageTable'
 import { PageController } from './pageContext'
 import PageView from './PageView.vue'
 
@@ -23,6 +25,8 @@ function show() {
   page.show()
   return mount(PageView, { props: { page } })
 }
+
+installPageTable(clientPageTable)
 
 describe('page view', () => {
   beforeEach(() => {

@@ -1,9 +1,11 @@
 import type { PageRecord } from './pageContext'
 import type { PageStack } from './pageStack'
+import type { RoutePath, RouteUrl } from './pageTable'
 import type { RouteQuery } from './query'
 
 export type { PageRecord } from './pageContext'
 export { buildRoute, type RouteQuery } from './query'
+export type { RoutePath, RouteUrl } from './pageTable'
 
 let stack: PageStack | undefined
 
@@ -23,22 +25,22 @@ function current(): PageStack {
 }
 
 /** Opens a page on top of the current one (a tab page is switched to). */
-export function navigateTo(url: string, query?: RouteQuery): Promise<void> {
+export function navigateTo(url: RouteUrl, query?: RouteQuery): Promise<void> {
   return current().navigateTo(url, query)
 }
 
 /** Opens a page in place of the current one (a tab page is switched to). */
-export function redirectTo(url: string, query?: RouteQuery): Promise<void> {
+export function redirectTo(url: RouteUrl, query?: RouteQuery): Promise<void> {
   return current().redirectTo(url, query)
 }
 
 /** Closes every page, tab pages too, and opens the given one as the only page. */
-export function reLaunch(url: string, query?: RouteQuery): Promise<void> {
+export function reLaunch(url: RouteUrl, query?: RouteQuery): Promise<void> {
   return current().reLaunch(url, query)
 }
 
 /** Shows a tab page and closes every other page of the stack. */
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: RoutePath): Promise<void> {
   return current().switchTab(url)
 }
 

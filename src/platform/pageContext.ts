@@ -1,5 +1,5 @@
 import { shallowRef, type InjectionKey } from 'vue'
-import type { RouteEntry } from '@/app/pages'
+import type { RouteEntry } from './pageTable'
 
 /** A page as the stack hands it out: bottom to top from `getCurrentPages()`. */
 export interface PageRecord {

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
-import type { RouteEntry } from '@/app/pages'
-import { pageLoader } from './pageRegistry'
+import { pageTable, type RouteEntry } from './pageTable'
+
+const pageLoader = (entry: RouteEntry) => pageTable().pageLoader(entry)
 
 const arrived = new Map<string, Promise<Component>>()
 const failedAt = new Map<string, string>()

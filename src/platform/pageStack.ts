@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import type { RouteEntry } from '@/app/pages'
+import type { RouteEntry } from './pageTable'
 import { PageController } from './pageContext'
 import { buildRoute, parseRoute, type RouteQuery } from './query'
 

@@ -1,3 +1,4 @@
+import type { RoutePath } from '@/platform/navigation'
 import type { CarrierAuditData } from '@/api/records/certification'
 
 export type { CarrierAuditData }
@@ -27,7 +28,9 @@ export function showCheck(isLogin: boolean, auditData: unknown): ShowCheck {
 }
 
 export type DragTap =
-  { kind: 'login' } | { kind: 'certification'; webPath: string } | { kind: 'progress'; url: string }
+  | { kind: 'login' }
+  | { kind: 'certification'; webPath: string }
+  | { kind: 'progress'; url: RoutePath }
 
 /** Where a tap on the floating button leads. */
 export function dragTap(isLogin: boolean, carrierType: unknown, token: string): DragTap {

@@ -21,12 +21,24 @@ function setup(check: Check = 'pass') {
   return { router, checkOrder, open, alert }
 }
 
-const fleet = (carrierNo: string) => ({ url: '/pages/fleet/fleetInfo', query: { carrierNo } })
-const orderInfo = (orderNo: string) => ({ url: '/pages/cargo/cargoOrderInfo', query: { orderNo } })
-const cargoCheck = (orderNo: string) => ({ url: '/pages/cargo/cargoCheck', query: { orderNo } })
-const shipper = (customerNo: string) => ({ url: '/pages/cargo/clientInfo', query: { customerNo } })
-const scanError = { url: '/pages/home/scanError' }
-const noPermission = { url: '/pages/home/scanNoPermission' }
+const fleet = (carrierNo: string) => ({
+  url: '/pages/fleet/fleetInfo' as const,
+  query: { carrierNo },
+})
+const orderInfo = (orderNo: string) => ({
+  url: '/pages/cargo/cargoOrderInfo' as const,
+  query: { orderNo },
+})
+const cargoCheck = (orderNo: string) => ({
+  url: '/pages/cargo/cargoCheck' as const,
+  query: { orderNo },
+})
+const shipper = (customerNo: string) => ({
+  url: '/pages/cargo/clientInfo' as const,
+  query: { customerNo },
+})
+const scanError = { url: '/pages/home/scanError' as const }
+const noPermission = { url: '/pages/home/scanNoPermission' as const }
 
 describe('scanned-code routing', () => {
   it.each<[string, unknown, Check, Destination]>([

@@ -5,7 +5,7 @@ import {
   error_scan_order_three,
   error_scan_order_two,
 } from '@/api/errorCodes'
-import type { RouteQuery } from '@/platform/navigation'
+import type { RoutePath, RouteQuery } from '@/platform/navigation'
 
 /** What a scanned text points at, once decoded and parsed. */
 export type ScanTarget =
@@ -16,7 +16,7 @@ export type ScanTarget =
 
 /** A page to open: its path and the query values, encoded when the route is built. */
 export interface Destination {
-  url: string
+  url: RoutePath
   query?: RouteQuery
 }
 

@@ -1,0 +1,89 @@
+import type { Component } from 'vue'
+
+/** One page of the client: its route, its names and its window settings. */
+export interface RouteEntry {
+  /** "/pages/<area>/<page>"; the home page alone is "/". */
+  path: string
+  /** Second path of the same page (home only). */
+  alias?: string
+  /** The path without its leading "/"; home is "pages/home/home". */
+  pagePath: string
+  /** Component name: `pagePath` with "/" replaced by "-". */
+  name: string
+  /** Window title; an empty title gives an empty window title. */
+  navigationBarTitleText: string
+  enablePullDownRefresh: boolean
+  navigationStyle: 'custom'
+  isTabBar?: true
+  tabBarIndex?: number
+  isQuit?: true
+  isEntry?: true
+  windowTop: 0
+  maxWidth: 0
+  /** Rendered by the native shell; the page lays its children out in a column. */
+  nativeRendering?: true
+}
+
+/** Window settings every page starts from. */
+export interface WindowSettings {
+  navigationBarTitleText: string
+  navigationBarTextStyle: string
+  navigationBarBackgroundColor: string
+  backgroundColor: string
+  pullToRefreshColor: string
+}
+
+export interface TabBarItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface TabBarSettings {
+  color: string
+  selectedColor: string
+  borderColor: string
+  backgroundColor: string
+  fontSize: string
+  spacing: string
+  list: readonly TabBarItem[]
+}
+
+export type PageModule = { default: Component }
+export type PageLoader = () => Promise<PageModule>
+
+/** The client's pages as the page framework needs them; the app hands them over at start-up. */
+export interface PageTable {
+  /** The entry for a path ("/" and the home alias name the same entry). */
+  findRoute: (path: string) => RouteEntry | undefined
+  /** The loader of a page's code; undefined while the page is not built. */
+  pageLoader: (entry: RouteEntry) => PageLoader | undefined
+  tabBar: TabBarSettings
+  globalWindow: WindowSettings
+}
+
+/**
+ * The app names its route paths here (`interface RouteRegister { routePath: '/' | ... }`), so
+ * navigation accepts only those; without it any text is a path.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegister {}
+
+/** A route path of the page table. */
+export type RoutePath = RouteRegister extends { routePath: infer P extends string } ? P : string
+/** A route path, optionally followed by an inline query. */
+export type RouteUrl = RoutePath | `${RoutePath}?${string}`
+
+let installed: PageTable | undefined
+
+/** Hands the page table to the page framework (once, before the page stack starts). */
+export function installPageTable(table: PageTable): void {
+  installed = table
+}
+
+/** The page table handed over at start-up. */
+export function pageTable(): PageTable {
+  if (!installed) throw new Error('the page table has not been installed')
+  return installed
+}
