@@ -13,6 +13,15 @@ import type { CarrierAuditData } from './records/certification'
 import type { PageQuery, Paged } from './records/common'
 import type { HighQualityOrder, SettlementRow, WaybillCounters } from './records/home'
 import type { BalanceRecord, HandOverTotals, VornToken } from './records/money'
+import type {
+  OcrBusinessCardData,
+  OcrDriverCardData,
+  OcrIdCardData,
+  OcrQualificationCardData,
+  OcrQuery,
+  OcrSideQuery,
+  OcrVehicleCardData,
+} from './records/ocr'
 import type { CarrierProfile } from './records/profile'
 import type { QrCheckAnswer, QrCheckQuery } from './records/scan'
 import type { VersionRecord } from './records/system'
@@ -133,11 +142,31 @@ export const catalogue = {
     method: 'POST',
     path: '/account/app/carrierAccount/carrierDataMigrationAccountCert',
   },
-  ocrIdCard: { method: 'GET', path: '/account/app/carrierAccount/ocrIdCard' },
-  ocrDriverCard: { method: 'GET', path: '/account/app/carrierAccount/ocrDriverCard' },
-  ocrVehicleCard: { method: 'GET', path: '/account/app/carrierAccount/ocrVehicleCard' },
-  ocrBusinessCard: { method: 'GET', path: '/account/app/carrierAccount/ocrBusinessCard' },
-  ocrQualificationCard: { method: 'GET', path: '/account/app/carrierAccount/ocrQualificationCard' },
+  ocrIdCard: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/ocrIdCard',
+    types: typed<OcrSideQuery, OcrIdCardData | null>(),
+  },
+  ocrDriverCard: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/ocrDriverCard',
+    types: typed<OcrQuery, OcrDriverCardData | null>(),
+  },
+  ocrVehicleCard: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/ocrVehicleCard',
+    types: typed<OcrSideQuery, OcrVehicleCardData | null>(),
+  },
+  ocrBusinessCard: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/ocrBusinessCard',
+    types: typed<OcrQuery, OcrBusinessCardData | null>(),
+  },
+  ocrQualificationCard: {
+    method: 'GET',
+    path: '/account/app/carrierAccount/ocrQualificationCard',
+    types: typed<OcrQuery, OcrQualificationCardData | null>(),
+  },
   sendAuthCode: { method: 'POST', path: '/account/app/carrier/sendAuthCode' },
   checkOldPhone: { method: 'POST', path: '/account/app/carrier/checkOldPhone' },
   updatePhone: { method: 'POST', path: '/account/app/carrier/updatePhone' },

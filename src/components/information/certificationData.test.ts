@@ -7,9 +7,12 @@ import {
 } from './certificationData'
 import type { CertificationKind } from './types'
 
+type PhotoSlot = readonly [string, string, string | undefined, string | undefined, boolean, string]
+type PhotoGroup = readonly [number, string, boolean, readonly PhotoSlot[]]
+
 // Photo groups as written down for the registration forms:
 // type, title, required; per slot key, title, sample key, sample caption, wide, placeholder.
-const ID = [
+const ID: PhotoGroup = [
   1,
   '身份证',
   true,
@@ -32,13 +35,13 @@ const ID = [
     ],
   ],
 ] as const
-const LICENCE = [
+const LICENCE: PhotoGroup = [
   4,
   '驾驶证',
   true,
   [['drivingPicture', '正页照片', 'driving_picture', '驾驶证示例', true, 'driving_license.png']],
 ] as const
-const QUALIFICATION = [
+const QUALIFICATION: PhotoGroup = [
   5,
   '从业资格证',
   true,
@@ -53,13 +56,13 @@ const QUALIFICATION = [
     ],
   ],
 ] as const
-const BUSINESS = [
+const BUSINESS: PhotoGroup = [
   2,
   '营业执照',
   true,
   [['businessPicture', '副本照片', 'business_picture', '营业执照示例', true, 'business_legal.png']],
 ] as const
-const PERMIT = [
+const PERMIT: PhotoGroup = [
   3,
   '道路运输经营许可证',
   true,
@@ -74,14 +77,14 @@ const PERMIT = [
     ],
   ],
 ] as const
-const LOGO = [
+const LOGO: PhotoGroup = [
   0,
   '头像或车队标志',
   false,
   [['headerPicture', '', undefined, undefined, false, 'uplload_logo.png']],
 ] as const
 
-const photoKinds: [CertificationKind, (typeof ID | typeof LOGO | typeof LICENCE)[]][] = [
+const photoKinds: [CertificationKind, PhotoGroup[]][] = [
   ['personage', [ID, LICENCE, QUALIFICATION, LOGO]],
   ['fleet', [ID, LOGO]],
   ['company', [ID, BUSINESS, PERMIT, LOGO]],
