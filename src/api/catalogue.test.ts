@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { catalogue, formOf, type OperationName, type ParamForm } from './catalogue'
+import * as settings from '@/app/settings'
 import * as api from './index'
 import { apiGET, apiPOST } from './request'
 
@@ -257,7 +258,7 @@ describe('catalogue', () => {
     expect(missing).toEqual([])
   })
 
-  it('offers the address settings, the two versions and the error codes from the same module', () => {
+  it('keeps the address settings and the two versions in the settings, the error codes here', () => {
     const names = [
       'API_BASE',
       'API_IMAGE_BASE',
@@ -267,8 +268,9 @@ describe('catalogue', () => {
       'API_SERVER_PROTOCOL',
       'API_DELEGATEDPAY_PROTOCOL',
     ]
-    const offered = api as unknown as Record<string, unknown>
+    const offered = settings as unknown as Record<string, unknown>
     expect(names.filter((name) => typeof offered[name] !== 'string')).toEqual([])
+    expect(names.filter((name) => name in api)).toEqual([])
     expect([offered.app_version, offered.h5_version]).toEqual(['1.0.0', '11'])
     expect(api.error_token_lose).toBe(50002)
   })
