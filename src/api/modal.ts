@@ -12,16 +12,18 @@ export interface ModalOptions {
   cancelCallBack?: () => void
 }
 
-/** Shows the client's modal dialog (no title; confirm "#FF7400", cancel "#333333"). */
+/**
+ * Shows the client's modal dialog (no title; confirm "#FF7400", cancel "#333333"). Dialogs wait
+ * their turn; exactly one of the two callbacks runs when a dialog ends. Equal dialogs without a
+ * callback that are waiting or showing are shown once.
+ */
 export function showModal(options: ModalOptions): void {
   const { content, confirmText = '确定', confirmCallBack, cancelText, cancelCallBack } = options
-  void openDialog({
-    content,
-    confirmText,
-    cancelText,
-    confirmColor: '#FF7400',
-    cancelColor: '#333333',
-  }).then(
+  const continues = confirmCallBack !== undefined || cancelCallBack !== undefined
+  void openDialog(
+    { content, confirmText, cancelText, confirmColor: '#FF7400', cancelColor: '#333333' },
+    { merge: !continues },
+  ).then(
     (choice) => (choice === 'confirm' ? confirmCallBack?.() : cancelCallBack?.()),
     () => cancelCallBack?.(),
   )

@@ -1,11 +1,8 @@
-export interface DialogOptions {
-  content: string
-  confirmText?: string
-  /** Shown only when given. */
-  cancelText?: string
-  confirmColor?: string
-  cancelColor?: string
-}
+import { showPlainDialog, type DialogOptions } from './dialog'
+import { createDialogQueue, type DialogChoice, type QueueOptions } from './dialogQueue'
+
+export type { DialogOptions } from './dialog'
+export type { DialogChoice } from './dialogQueue'
 
 type Services = typeof import('./vantServices')
 let loading: Promise<Services> | undefined
@@ -28,10 +25,28 @@ export function prefetchDialogs(): void {
   services().catch(() => undefined)
 }
 
-/** The client's modal dialog: the text and one or two buttons, no title. */
-export async function openDialog(options: DialogOptions): Promise<'confirm' | 'cancel'> {
-  const { dialog } = await services()
-  return dialog(options)
+// The kit's dialog when its chunk is there, else the plain one: a failure is told offline too.
+const dialogs = createDialogQueue<DialogOptions>(
+  (options) =>
+    services().then(
+      ({ dialog }) => dialog(options),
+      () => showPlainDialog(options),
+    ),
+  ({ content, confirmText, cancelText, confirmColor, cancelColor }) =>
+    JSON.stringify([content, confirmText, cancelText, confirmColor, cancelColor]),
+)
+
+/**
+ * The client's modal dialog: the text and one or two buttons, no title. Dialogs show one at a
+ * time, in turn, and each settles once with the button that closed it; a page moving underneath
+ * leaves it standing. With `merge`, an identical dialog asked with `merge` that is still showing
+ * or waiting answers for this one, so several equal notices show once.
+ */
+export function openDialog(
+  options: DialogOptions,
+  queue: QueueOptions = {},
+): Promise<DialogChoice> {
+  return dialogs.open(options, queue)
 }
 
 /** A short text toast without an icon. */

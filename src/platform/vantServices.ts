@@ -2,10 +2,15 @@ import { showDialog, showToast, showImagePreview } from 'vant'
 import 'vant/es/dialog/style/index'
 import 'vant/es/toast/style/index'
 import 'vant/es/image-preview/style/index'
-import type { DialogOptions } from './ui'
+import { DIALOG_Z_INDEX, type DialogOptions } from './dialog'
+import type { DialogChoice } from './dialogQueue'
 
-export function dialog(options: DialogOptions): Promise<'confirm' | 'cancel'> {
+/** The kit's one dialog; the caller's queue opens it only once the previous one was answered. */
+export function dialog(options: DialogOptions): Promise<DialogChoice> {
+  // the kit's dialog takes its popup's z-index, though the option type leaves it out
+  const aboveMask: object = { zIndex: DIALOG_Z_INDEX }
   return showDialog({
+    ...aboveMask,
     message: options.content,
     messageAlign: 'center',
     className: 'halvo-dialog',
@@ -15,6 +20,8 @@ export function dialog(options: DialogOptions): Promise<'confirm' | 'cancel'> {
     cancelButtonText: options.cancelText,
     cancelButtonColor: options.cancelColor ?? '#333',
     allowHtml: false,
+    // the dialog belongs to the web view: a page going back must not close it unanswered
+    closeOnPopstate: false,
   }).then(
     () => 'confirm' as const,
     () => 'cancel' as const,
