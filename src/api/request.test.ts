@@ -149,7 +149,15 @@ describe('outcome of one call', () => {
       false,
       true,
     ],
-    ['empty body', { status: 200, text: '' }, {}, null, { errorMsg: '' }, false, true],
+    [
+      'plain text at the length still shown',
+      { status: 502, text: ` ${'忙'.repeat(100)}\n` },
+      {},
+      '忙'.repeat(100),
+      { errorMsg: '忙'.repeat(100) },
+      false,
+      true,
+    ],
     [
       'token loss, quiet',
       json(200, { success: false, errorCode: 50002, message: 'token失效' }),
@@ -241,6 +249,11 @@ describe('sending', () => {
     expect(params).toEqual({ waybillNo: 'A B&c', page: 2, isNoError: true, hideLoading: true })
   })
 
+  it('sends a text with a lone surrogate, the surrogate replaced', async () => {
+    await apiGET('./api/search', { ['k\uDC00']: 'a\uD800b', pair: '\uD83D\uDE9A' })
+    expect(fetchMock.mock.calls[0][0]).toBe('./api/search?k%EF%BF%BD=a%EF%BF%BDb&pair=%F0%9F%9A%9A')
+  })
+
   it('sends no token header when logged out', async () => {
     await apiGET('./api/x')
     expect(fetchMock.mock.calls[0][1].headers).toEqual({})
@@ -248,6 +261,25 @@ describe('sending', () => {
 })
 
 describe('transport failures', () => {
+  it.each([
+    ['an empty body', 200, ''],
+    ['only white space', 200, ' \n'],
+    ['a null body', 200, 'null'],
+    ['broken JSON', 200, '{"success":true,"data":{'],
+    ['an HTML page', 502, '<html>Bad gateway</html>'],
+    ['a long plain text', 500, `Error: ${'x'.repeat(100)}`],
+  ])('takes %s as no answer: "网络异常" even when quiet', async (_name, status, text) => {
+    login('tok-1')
+    replies = [{ status, text }]
+    const failure: unknown = await apiGET('./api/x', { isNoError: true }).catch((f: unknown) => f)
+    expect(failure).toBeInstanceOf(Error)
+    expect(failure).not.toHaveProperty('code')
+    expect(failure).not.toHaveProperty('errorMsg')
+    expect(ui.dialogs.map((d) => d.content)).toEqual(['网络异常'])
+    expect(useAppStore().userToken).toBe('tok-1')
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
   it('shows "网络异常" even when quiet, and rejects with the failure object', async () => {
     const dropped = new TypeError('Failed to fetch')
     replies = [dropped]
@@ -265,9 +297,10 @@ describe('transport failures', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1)
     expect(ui.dialogs).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
-    const failure = (await outcome) as { code?: unknown; errorMsg?: unknown; name?: string }
-    expect(failure.code).toBeUndefined()
-    expect(failure.errorMsg).toBeUndefined()
+    const failure = await outcome
+    expect(failure).toMatchObject({ name: 'TimeoutError' })
+    expect(failure).not.toHaveProperty('code')
+    expect(failure).not.toHaveProperty('errorMsg')
     expect(ui.dialogs.map((d) => d.content)).toEqual(['网络异常'])
   })
 })
@@ -291,21 +324,26 @@ describe('side by side', () => {
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
   })
 
-  it('asks once to log in again for several token losses, and "登录" sends Login', async () => {
-    login('tok-1')
-    const loss = json(200, { success: false, errorCode: 50002, message: 'x' })
-    replies = [loss, loss, loss]
-    const calls = [apiGET('./api/a'), apiGET('./api/b'), apiGET('./api/c', { isNoError: true })]
-    await Promise.allSettled(calls)
-    expect(ui.dialogs.map((d) => d.content)).toEqual(['请重新登录'])
-    ui.dialogs[0].answer('confirm')
-    await flush()
-    expect(ui.appMessage).toHaveBeenCalledWith({ type: 'Login' })
-    // a later loss asks again
-    replies = [loss]
-    await apiGET('./api/d').catch(() => undefined)
-    expect(ui.dialogs.map((d) => d.content)).toEqual(['请重新登录', '请重新登录'])
-  })
+  it.each([
+    ['"登录" sends Login', 'confirm', [[{ type: 'Login' }]]],
+    ['closing it another way sends nothing', 'cancel', []],
+  ] as const)(
+    'asks once for several token losses; %s, and the next loss asks again',
+    async (_name, choice, sent) => {
+      login('tok-1')
+      const loss = json(200, { success: false, errorCode: 50002, message: 'x' })
+      replies = [loss, loss, loss]
+      const calls = [apiGET('./api/a'), apiGET('./api/b'), apiGET('./api/c', { isNoError: true })]
+      await Promise.allSettled(calls)
+      expect(ui.dialogs.map((d) => d.content)).toEqual(['请重新登录'])
+      ui.dialogs[0].answer(choice)
+      await flush()
+      expect(ui.appMessage.mock.calls).toEqual(sent)
+      replies = [loss]
+      await apiGET('./api/d').catch(() => undefined)
+      expect(ui.dialogs.map((d) => d.content)).toEqual(['请重新登录', '请重新登录'])
+    },
+  )
 
   it('does not log out a login made after the call was sent', async () => {
     login('old')

@@ -3,6 +3,7 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import { useAppStore } from '@/store'
 import { getStorageSync } from '@/store/storage'
 import { appMessage } from '@/bridge'
+import { encodeComponent } from '@/utils/url'
 import { isTokenLoss } from './errorCodes'
 import { showModal } from './modal'
 
@@ -78,17 +79,31 @@ function queryText(data: Record<string, unknown>): string {
   const pairs: string[] = []
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) continue
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
+    pairs.push(`${encodeComponent(key)}=${encodeComponent(valueText(value))}`)
   }
   return pairs.join('&')
 }
 
+// Longer text than this is a server's error page or trace, not a message for the user.
+const PLAIN_TEXT_LIMIT = 100
+
+/** A failure without a usable answer: like the browser's own, it has no `code` and no `errorMsg`. */
+function noAnswer(name: string, message: string): Error {
+  const error = new Error(message)
+  error.name = name
+  return error
+}
+
+/** The body of an answer; undefined when there is nothing a user could read in it. */
 function readBody(text: string): unknown {
-  if (text === '') return undefined
+  const trimmed = text.trim()
+  if (trimmed === '') return undefined
   try {
-    return JSON.parse(text)
+    return JSON.parse(trimmed) ?? undefined
   } catch {
-    return text
+    // broken JSON, a markup page or a long text
+    if (/^[{[<]/.test(trimmed) || trimmed.length > PLAIN_TEXT_LIMIT) return undefined
+    return trimmed
   }
 }
 
@@ -126,7 +141,7 @@ async function send(method: Method, url: string, params?: object & RequestOption
   if (masked) maskOn()
   const controller = new AbortController()
   const timer = setTimeout(
-    () => controller.abort(new DOMException('request timed out', 'TimeoutError')),
+    () => controller.abort(noAnswer('TimeoutError', 'request timed out')),
     REQUEST_TIMEOUT,
   )
   init.signal = controller.signal
@@ -137,6 +152,8 @@ async function send(method: Method, url: string, params?: object & RequestOption
       const response = await fetch(address, init)
       status = response.status
       body = readBody(await response.text())
+      // an empty or unreadable answer tells the user no more than none at all
+      if (body === undefined) throw noAnswer('AnswerError', `no readable answer (HTTP ${status})`)
     } catch (transportFailure) {
       showModal({ content: '网络异常' })
       throw transportFailure
