@@ -36,12 +36,9 @@ vi.mock('@/platform/storage', () => ({
   removeStorage: () => undefined,
 }))
 vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
-vi.mock('@/app/settings', async (original) => ({
-  ...(await original<object>()),
-  UPDATE_HOSTS: ['dl.example.com'],
-}))
 
 import { checkForUpdate, startHeartbeat } from './heartbeat'
+import { UPDATE_HOSTS } from './settings'
 import { useAppStore } from '@/store'
 
 beforeEach(() => {
@@ -56,8 +53,10 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const apk = 'https://dl.example.com/app-1.0.10.apk'
-const bundle = 'https://dl.example.com/h5-12.zip'
+// the hosts of the real settings: what a deployment of this build accepts
+const ownHost = UPDATE_HOSTS[0]
+const apk = `https://${ownHost}/app-1.0.10.apk`
+const bundle = `https://${ownHost}/h5-12.zip`
 
 describe('update check', () => {
   it.each([
@@ -99,7 +98,7 @@ describe('update check', () => {
     ],
     [
       'a bundle over plain http: nothing',
-      { h5: { versionNumber: '12', url: 'http://dl.example.com/h5.zip' } },
+      { h5: { versionNumber: '12', url: `http://${ownHost}/h5.zip` } },
       null,
       [],
     ],
@@ -135,6 +134,39 @@ describe('update check', () => {
     fake.modals[0].confirmCallBack!()
     expect(fake.appMessage).toHaveBeenCalledWith({ type: 'nativeUpdate', updateURL: apk })
   })
+
+  it.each([
+    ['an App Store address', 'itms-apps://apps.apple.com/cn/app/id1234567', true],
+    ['an App Store web page', 'https://apps.apple.com/cn/app/id1234567', true],
+    ['the old App Store host', 'itms-apps://itunes.apple.com/app/id1234567', true],
+    ['our own host', apk, true],
+    ['a store scheme on another host', 'itms-apps://evil.example.net/app/id1', false],
+    ['a store host over http', 'http://apps.apple.com/app/id1', false],
+  ])('offers an iOS update from %s: %s', async (_name, url, offered) => {
+    fake.platform = 'ios'
+    useAppStore().setAppVersion('1.0.9')
+    fake.versionAnswer = {
+      iOS: { versionNumber: '1.1', url },
+      h5: { versionNumber: '12', url: bundle },
+    }
+    await checkForUpdate()
+    if (offered) {
+      fake.modals[0].confirmCallBack!()
+      expect(fake.appMessage.mock.calls).toEqual([[{ type: 'nativeUpdate', updateURL: url }]])
+    } else {
+      expect(fake.modals).toEqual([])
+      expect(fake.appMessage.mock.calls).toEqual([[{ type: 'appUpdate', updateURL: bundle }]])
+    }
+  })
+
+  it.each(['itms-apps://apps.apple.com/cn/app/id1234567', 'https://apps.apple.com/h5-12.zip'])(
+    'never loads a page bundle from the app store: %s',
+    async (url) => {
+      fake.versionAnswer = { h5: { versionNumber: '12', url } }
+      await checkForUpdate()
+      expect(fake.appMessage).not.toHaveBeenCalled()
+    },
+  )
 
   it('logs the refusal of an address that is not allowed', async () => {
     fake.versionAnswer = { android: { versionNumber: '9', url: 'https://evil.example.net/a.apk' } }

@@ -1,11 +1,12 @@
 import { checkOnline, getAPPVersionInfo } from '@/api'
 import { showModal } from '@/api/modal'
+import type { VersionRecord } from '@/api/records/system'
 import { $console, appMessage } from '@/bridge'
-import { UPDATE_HOSTS, versions } from '@/app/settings'
+import { versions } from '@/app/settings'
+import { updateAddressAllowed } from '@/bridge/updateAddress'
 import { getSystemInfo } from '@/platform/screen'
 import { useAppStore } from '@/store'
-import { profileOf } from '@/store/profile'
-import { isAllowedHttpsAddress, isUrl } from '@/utils/url'
+import { isUrl } from '@/utils/url'
 import { versionStringCompare } from '@/utils/version'
 
 /** Period of the online heartbeat. */
@@ -14,30 +15,16 @@ export const HEARTBEAT_PERIOD = 180000
 /** Tells the back end every three minutes that the carrier is online; never stopped. */
 export function startHeartbeat(): ReturnType<typeof setInterval> {
   return setInterval(() => {
-    const profile = profileOf(useAppStore().userInfo)
+    const profile = useAppStore().profile
     const report = { username: profile?.carrierNickName, carrierNO: profile?.carrierNo }
     // the pipeline shows a failure itself; the answer is not used
     void checkOnline(report).catch(() => undefined)
   }, HEARTBEAT_PERIOD)
 }
 
-interface PlatformVersion {
-  versionNumber?: string
-  url?: string
-  content?: string
-  compelFlag?: boolean | number
-}
-
-/** The answer of `getAPPVersionInfo`. */
-export interface VersionRecord {
-  iOS?: PlatformVersion
-  android?: PlatformVersion
-  h5?: { versionNumber?: string; url?: string }
-}
-
-function offered(url: string | undefined, kind: string): url is string {
+function offered(url: string | undefined, kind: 'appUpdate' | 'nativeUpdate'): url is string {
   if (!isUrl(url)) return false
-  if (isAllowedHttpsAddress(url, UPDATE_HOSTS)) return true
+  if (updateAddressAllowed(kind, url)) return true
   $console.log(`refused ${kind}: address not allowed: ${url}`)
   return false
 }
@@ -53,7 +40,7 @@ export async function checkForUpdate(): Promise<void> {
   } catch {
     return
   }
-  const record = (answer?.data ?? {}) as VersionRecord
+  const record: VersionRecord = answer?.data ?? {}
   const app = (getSystemInfo().platform === 'ios' ? record.iOS : record.android) ?? {}
   const h5 = record.h5 ?? {}
   const appNumber = app.versionNumber || '0'

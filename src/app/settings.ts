@@ -98,3 +98,6 @@ export const UPDATE_HOSTS: readonly string[] = [
     [API_BASE, API_IMAGE_BASE, API_PROTOCOL_BASE].map(hostOf).filter((h): h is string => !!h),
   ),
 ]
+
+/** App-store hosts from which `nativeUpdate` may also be offered, as itms-apps or https. */
+export const APP_STORE_HOSTS: readonly string[] = ['apps.apple.com', 'itunes.apple.com']

@@ -5,10 +5,10 @@ vi.mock('@/platform/storage', () => ({
   writeStorage: () => undefined,
   removeStorage: () => undefined,
 }))
-vi.mock('@/app/settings', async (original) => ({
-  ...(await original<object>()),
-  UPDATE_HOSTS: ['dl.example.com'],
-}))
+import { UPDATE_HOSTS } from '@/app/settings'
+
+// the hosts of the real settings
+const ownHost = UPDATE_HOSTS[0]
 
 type Handler = (data: unknown, reply?: (answer: unknown) => void) => void
 
@@ -125,11 +125,14 @@ describe('messages and handlers', () => {
   })
 
   it.each([
-    ['https://dl.example.com/app.apk', true],
-    ['http://dl.example.com/app.apk', false],
-    ['https://evil.example.net/app.apk', false],
-    ['javascript:alert(1)', false],
-  ])('sends update messages for %s only from allowed https hosts (%s)', async (url, sent) => {
+    [`https://${ownHost}/app.apk`, 'appUpdate', 'nativeUpdate'],
+    [`http://${ownHost}/app.apk`, 'log', 'log'],
+    ['https://evil.example.net/app.apk', 'log', 'log'],
+    ['javascript:alert(1)', 'log', 'log'],
+    ['itms-apps://apps.apple.com/cn/app/id1234567', 'log', 'nativeUpdate'],
+    ['https://itunes.apple.com/cn/app/id1234567', 'log', 'nativeUpdate'],
+    ['itms-apps://apps.apple.com@evil.example.net/app', 'log', 'log'],
+  ])('sends update messages for %s only from allowed addresses', async (url, bundle, app) => {
     const native = fakeNative()
     window.WebViewJavascriptBridge = native.bridge
     const { appMessage } = await load()
@@ -137,8 +140,9 @@ describe('messages and handlers', () => {
     appMessage({ type: 'appUpdate', updateURL: url })
     appMessage({ type: 'nativeUpdate', updateURL: url })
     const types = native.sent.map((m) => (m.data as { type: string }).type)
-    expect(types).toEqual(sent ? ['appUpdate', 'nativeUpdate'] : ['log', 'log'])
-    if (!sent) expect(JSON.stringify(native.sent)).toContain('refused')
+    expect(types).toEqual([bundle, app])
+    const refusals = native.sent.filter((m) => (m.data as { type: string }).type === 'log')
+    for (const refusal of refusals) expect(JSON.stringify(refusal.data)).toContain('refused')
   })
 })
 
@@ -182,5 +186,64 @@ describe('$console', () => {
     expect(value.self).toBe('[circular]')
     expect(() => JSON.stringify(native.sent)).not.toThrow()
     expect(native.sent[1].data).toEqual({ type: 'log', value: 'plain line' })
+  })
+})
+
+describe('log lines sent without $console', () => {
+  it.each([
+    ['appMessage', (m: any, b: any) => m.appMessage(b)],
+    ['callhandler', (m: any, b: any) => m.callhandler('getDataFormVue', b)],
+  ])('have their tokens hidden when sent through %s', async (_name, send) => {
+    const native = fakeNative()
+    window.WebViewJavascriptBridge = native.bridge
+    const bridge = await load()
+    send(bridge, { type: 'log', value: { userToken: 'secret-token-42', note: 'c-token: abc123' } })
+    send(bridge, { type: 'log', value: 'opened ?userToken=secret-token-42' })
+    expect(native.sent.map((m) => m.data)).toEqual([
+      { type: 'log', value: { userToken: '***', note: 'c-token: ***' } },
+      { type: 'log', value: 'opened ?userToken=***' },
+    ])
+  })
+})
+
+describe('logged values', () => {
+  const throwing = Object.defineProperty({ kept: 1 }, 'broken', {
+    enumerable: true,
+    get() {
+      throw new Error('no access')
+    },
+  })
+  it.each([
+    [
+      'functions and symbols',
+      { a: 1, f: () => 1, s: Symbol('x'), list: [1, () => 2] },
+      { a: 1, list: [1] },
+    ],
+    ['a date', { at: new Date(Date.UTC(2025, 0, 2, 3, 4, 5)) }, { at: '2025-01-02T03:04:05.000Z' }],
+    ['an invalid date', new Date(NaN), 'Invalid Date'],
+    ['a getter that throws', throwing, { kept: 1, broken: '[unreadable]' }],
+    ['a function alone', () => 1, undefined],
+  ])('write %s as JSON can carry it, and never throw', async (_name, value, logged) => {
+    const native = fakeNative()
+    window.WebViewJavascriptBridge = native.bridge
+    const { $console } = await load()
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    expect(() => $console.log(value)).not.toThrow()
+    expect(native.sent[0].data).toEqual({ type: 'log', value: logged })
+    expect(written.mock.calls[0][0]).toEqual(logged)
+  })
+
+  it('keeps the caller going when the console or the native side throws', async () => {
+    const native = fakeNative()
+    native.bridge.callHandler.mockImplementation(() => {
+      throw new Error('native refused')
+    })
+    window.WebViewJavascriptBridge = native.bridge
+    const { $console, appMessage } = await load()
+    vi.spyOn(console, 'log').mockImplementation(() => {
+      throw new Error('console gone')
+    })
+    expect(() => $console.log('line')).not.toThrow()
+    expect(() => appMessage({ type: 'log', value: 'line' })).not.toThrow()
   })
 })

@@ -1,16 +1,44 @@
 import type { App } from 'vue'
-import { UPDATE_HOSTS } from '@/app/settings'
 import { getStorageSync } from '@/store/storage'
-import { isAllowedHttpsAddress } from '@/utils/url'
 import type { BridgeMessage, InboundHandler, InboundHandlerName } from './messages'
 import { hideInLog, loginTokens, redact } from './redact'
 import { withBridge } from './transport'
+import { updateAddressAllowed } from './updateAddress'
 
 export type * from './messages'
 export { hideInLog } from './redact'
 
-/** Delivers `data` to the native handler `name`; `callback` gets the native answer. */
+const NATIVE_HANDLER = 'getDataFormVue'
+
+function isLogMessage(data: unknown): data is { type: 'log'; value: unknown } {
+  return !!data && typeof data === 'object' && (data as { type?: unknown }).type === 'log'
+}
+
+/** The value of a log line with every login token hidden; never throws. */
+function logValue(value: unknown): unknown {
+  try {
+    const token = getStorageSync<unknown>('userToken')
+    if (typeof token === 'string') hideInLog(token)
+  } catch {
+    // the known tokens are hidden all the same
+  }
+  return redact(value, loginTokens)
+}
+
+/**
+ * Delivers `data` to the native handler `name`; `callback` gets the native answer. A `log`
+ * message has its login tokens hidden whoever sends it.
+ */
 export function callhandler(name: string, data: unknown, callback?: (answer: unknown) => void) {
+  if (name === NATIVE_HANDLER && isLogMessage(data)) {
+    const line = { ...data, value: logValue(data.value) }
+    try {
+      withBridge((bridge) => bridge.callHandler(name, line, (answer) => callback?.(answer)))
+    } catch {
+      // a log line that the native side refuses must not break its caller
+    }
+    return
+  }
   withBridge((bridge) => bridge.callHandler(name, data, (answer) => callback?.(answer)))
 }
 
@@ -31,10 +59,10 @@ export function registerhandler<N extends InboundHandlerName>(name: N, handler: 
   )
 }
 
-// update messages make the native shell load code: only from https hosts we trust
+// update messages make the native shell load code: only from addresses we trust
 function refusedUpdate(message: BridgeMessage): boolean {
   if (message.type !== 'appUpdate' && message.type !== 'nativeUpdate') return false
-  if (isAllowedHttpsAddress(message.updateURL, UPDATE_HOSTS)) return false
+  if (updateAddressAllowed(message.type, message.updateURL)) return false
   $console.log(`refused ${message.type}: address not allowed: ${String(message.updateURL)}`)
   return true
 }
@@ -42,17 +70,22 @@ function refusedUpdate(message: BridgeMessage): boolean {
 /** Sends `message` to the native shell; `callback`, when given, gets the native answer. */
 export function appMessage(message: BridgeMessage, callback?: (answer: unknown) => void): void {
   if (refusedUpdate(message)) return
-  callhandler('getDataFormVue', message, callback)
+  callhandler(NATIVE_HANDLER, message, callback)
 }
 
-/** The console logger: writes to the console and forwards to the native log, tokens hidden. */
+/**
+ * The console logger: writes to the console and forwards to the native log, tokens hidden.
+ * It never throws into its caller.
+ */
 export const $console = {
   log(...values: unknown[]): void {
-    const token = getStorageSync<unknown>('userToken')
-    if (typeof token === 'string') hideInLog(token)
-    const shown = values.map((v) => redact(v, loginTokens))
-    console.log(...shown)
-    callhandler('getDataFormVue', { type: 'log', value: shown.length === 1 ? shown[0] : shown })
+    const shown = values.map(logValue)
+    try {
+      console.log(...shown)
+    } catch {
+      // a console that can't write loses the line, the native log still gets it
+    }
+    callhandler(NATIVE_HANDLER, { type: 'log', value: shown.length === 1 ? shown[0] : shown })
   },
 }
 

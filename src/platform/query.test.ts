@@ -40,3 +40,26 @@ describe('route queries', () => {
     expect(parseRoute('/p?k=%E4%zz&flag').options).toEqual({ k: '%E4%zz', flag: '' })
   })
 })
+
+describe('texts with a lone surrogate', () => {
+  it.each([
+    ['a lone high surrogate', '\uD83D'],
+    ['a lone low surrogate', 'x\uDE00y'],
+    ['a pair cut in the middle of a name', '张\uD83D'],
+  ])('build a route for %s, read back with U+FFFD in its place', (_name, text) => {
+    const built = [
+      buildRoute('/pages/news/newDetail', { title: text }),
+      buildRoute(`/pages/news/newDetail?title=${text}`),
+      buildRoute('/pages/news/newDetail', { [text]: 1 }),
+    ]
+    const shown = text.replace(/[\uD800-\uDFFF]/g, '\uFFFD')
+    expect(parseRoute(built[0]).options).toEqual({ title: shown })
+    expect(parseRoute(built[1]).options).toEqual({ title: shown })
+    expect(parseRoute(built[2]).options).toEqual({ [shown]: '1' })
+  })
+
+  it('keeps a whole emoji as it is', () => {
+    const url = buildRoute('/p', { title: '好😀' })
+    expect(parseRoute(url).options.title).toBe('好😀')
+  })
+})

@@ -1,3 +1,5 @@
+import { encodeComponent } from '@/utils/url'
+
 /** Query values a route is built from; undefined and null are left out. */
 export type RouteQuery = Record<string, string | number | boolean | null | undefined>
 
@@ -10,15 +12,15 @@ const ESCAPE = /^%[0-9A-Fa-f]{2}$/
 export function encodeOnce(text: string): string {
   const parts: string[] = text.match(/%[0-9A-Fa-f]{2}|%|[^%]+/g) ?? []
   if (!parts.some((part) => ESCAPE.test(part)) || parts.includes('%')) {
-    return encodeURIComponent(text)
+    return encodeComponent(text)
   }
   try {
     decodeURIComponent(text)
   } catch {
     // escapes that do not form UTF-8: the "%" signs are the text itself
-    return encodeURIComponent(text)
+    return encodeComponent(text)
   }
-  return parts.map((part) => (ESCAPE.test(part) ? part : encodeURIComponent(part))).join('')
+  return parts.map((part) => (ESCAPE.test(part) ? part : encodeComponent(part))).join('')
 }
 
 /** Decodes a value read from an address; a malformed value comes back as written. */
@@ -56,7 +58,7 @@ export function buildRoute(path: string, query: RouteQuery = {}): string {
   const parts = pairs.map(([key, value]) => `${encodeOnce(key)}=${encodeOnce(value)}`)
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    parts.push(`${encodeComponent(key)}=${encodeComponent(String(value))}`)
   }
   return parts.length ? `${bare}?${parts.join('&')}` : bare
 }

@@ -13,14 +13,13 @@ export function readStorage<T = unknown>(key: string): T | undefined {
   }
 }
 
-/** Stores a value as JSON; a full or unavailable storage is ignored. */
+/**
+ * Stores a value as JSON. A full or unavailable storage throws to the caller: a value that was
+ * not stored must not look stored.
+ */
 export function writeStorage(key: string, value: unknown): void {
-  try {
-    if (value === undefined) localStorage.removeItem(key)
-    else localStorage.setItem(key, JSON.stringify(value))
-  } catch {
-    // storage full or switched off: the value lives in memory only
-  }
+  if (value === undefined) localStorage.removeItem(key)
+  else localStorage.setItem(key, JSON.stringify(value))
 }
 
 export function removeStorage(key: string): void {

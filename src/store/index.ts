@@ -1,14 +1,14 @@
 import { defineStore } from 'pinia'
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { queryMyVehicleTeamVO } from '@/api'
 import { versions } from '@/app/settings'
 import { hideInLog } from '@/bridge/redact'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { setStatusBarHeight } from '@/platform/screen'
-import { profileOf, type CarrierProfile } from './profile'
-import { setStorageSync } from './storage'
+import { profileOf, type CarrierProfile } from '@/api/records/profile'
+import { removeStorageSync, setStorageSync } from './storage'
 
-export type { CarrierProfile } from './profile'
+export type { CarrierProfile } from '@/api/records/profile'
 
 /** The keys of the first-use guides, each naming one flag of the store. */
 export const guideKeys = [
@@ -52,6 +52,14 @@ export const useAppStore = defineStore('app', () => {
   /** the last certification-progress answer */
   const carrierAuditData = ref<Record<string, any> | null>(null)
 
+  /** the profile as a record, or undefined while none is held (empty record or text) */
+  const profile = computed<CarrierProfile | undefined>(() => {
+    const value = userInfo.value
+    return value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length
+      ? value
+      : undefined
+  })
+
   const guides = { guideHome, guideCargo, guideMe, guidePersonage, guideFleet }
 
   // one redirect at a time: two profile answers in a row must not open the page twice
@@ -67,27 +75,39 @@ export const useAppStore = defineStore('app', () => {
     navigateTo(`/${accountUpgradeRoute}`).then(done, done)
   }
 
+  // of overlapping fetches, the answer to the latest request wins whatever order they arrive in
+  let profileRequests = 0
+  let profileApplied = 0
+
   /** Fetches the profile quietly; an answer for a token that is no longer current is dropped. */
   async function fetchProfile(redirect: boolean) {
     const token = userToken.value
+    const request = ++profileRequests
     let answer
     try {
       answer = await queryMyVehicleTeamVO({ isNoError: true, hideLoading: true })
     } catch {
       return
     }
-    if (userToken.value !== token) return
-    const profile = answer?.data
+    if (userToken.value !== token || request < profileApplied) return
+    const fetched = answer?.data
     // an answer without a profile must not wipe the stored one, pages read its fields
-    if (profile === undefined || profile === null) return
-    setStorageSync('userInfo', profile)
-    userInfo.value = profile
-    if (redirect) openAccountUpgrade(profileOf(profile))
+    if (fetched === undefined || fetched === null) return
+    try {
+      setStorageSync('userInfo', fetched)
+    } catch {
+      // not stored: the profile held so far stays
+      return
+    }
+    profileApplied = request
+    userInfo.value = fetched
+    if (redirect) openAccountUpgrade(profileOf(fetched))
   }
 
   /**
    * Logs in with `token` (persisted), fetches the profile and opens the account opening when
-   * the carrier has an identity certificate but no member account. An empty text logs out.
+   * the carrier has an identity certificate but no member account. An empty text logs out and
+   * removes the stored profile.
    */
   function setUserToken(token: string) {
     const text = typeof token === 'string' ? token : ''
@@ -98,6 +118,8 @@ export const useAppStore = defineStore('app', () => {
     if (text) {
       void fetchProfile(true)
     } else {
+      // the next user of the phone must not find this carrier's name, phone and identity number
+      removeStorageSync('userInfo')
       userInfo.value = ''
       dragPosition.value = null
     }
@@ -128,7 +150,8 @@ export const useAppStore = defineStore('app', () => {
 
   /** Raises or clears the guide flag named by `key`; other keys are ignored. */
   function setGuide(key: string, shown: boolean) {
-    if (key in guides) guides[key as GuideKey].value = shown
+    // own keys only: "__proto__" or "constructor" must not reach the object's prototype
+    if (typeof key === 'string' && Object.hasOwn(guides, key)) guides[key as GuideKey].value = shown
   }
 
   return {
@@ -146,6 +169,7 @@ export const useAppStore = defineStore('app', () => {
     dragPosition,
     isShowDrag,
     carrierAuditData,
+    profile,
     setUserToken,
     updateUserInfo,
     setUserInfo,

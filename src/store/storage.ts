@@ -24,10 +24,13 @@ export function getStorageSync<T = any>(key: string): T | undefined {
   return stored as T
 }
 
-/** Stores `value` under `key` in the cache and in persistent storage at once. */
+/**
+ * Stores `value` under `key` in persistent storage and the cache. A write error reaches the
+ * caller and leaves the cache as it was.
+ */
 export function setStorageSync(key: string, value: unknown): void {
-  $globalData[key] = value
   writeStorage(key, value)
+  $globalData[key] = value
 }
 
 /** Removes `key` from the cache and from persistent storage. */

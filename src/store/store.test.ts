@@ -6,11 +6,15 @@ const fake = vi.hoisted(() => ({
   pages: [] as { route: string }[],
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   answers: [] as { settle: (profile: object | Error) => void; params: unknown }[],
+  full: false,
 }))
 
 vi.mock('@/platform/storage', () => ({
   readStorage: (k: string) => fake.storage.get(k),
-  writeStorage: (k: string, v: unknown) => fake.storage.set(k, structuredClone(v)),
+  writeStorage: (k: string, v: unknown) => {
+    if (fake.full) throw new DOMException('quota', 'QuotaExceededError')
+    fake.storage.set(k, structuredClone(v))
+  },
   removeStorage: (k: string) => fake.storage.delete(k),
 }))
 vi.mock('@/platform/navigation', () => ({
@@ -42,6 +46,7 @@ beforeEach(() => {
   fake.pages = []
   fake.navigateTo.mockClear()
   fake.answers = []
+  fake.full = false
   restart()
 })
 
@@ -69,6 +74,19 @@ describe('storage cache', () => {
     expect(getStorageSync('userToken')).toBe('mine')
     restart()
     expect(getStorageSync('userToken')).toBe('theirs')
+  })
+
+  it('hands a write error to the caller and keeps what was stored before', () => {
+    setStorageSync('userToken', 'old')
+    fake.full = true
+    expect(() => setStorageSync('userToken', 'new')).toThrow('quota')
+    expect(() => setStorageSync('fleetListHistory', ['a'])).toThrow('quota')
+    expect([getStorageSync('userToken'), getStorageSync('fleetListHistory')]).toEqual([
+      'old',
+      undefined,
+    ])
+    restart()
+    expect(getStorageSync('userToken')).toBe('old')
   })
 
   it('removes from cache and storage; removing a missing key does nothing', () => {
@@ -134,9 +152,9 @@ describe('setUserToken', () => {
     expect(fake.storage.get('userInfo')).toEqual(profile ?? { carrierNo: 'C0' })
   })
 
-  it('logs out with an empty text and keeps the stored profile', () => {
+  it('logs out with an empty text and removes the stored profile', () => {
     const store = useAppStore()
-    store.setUserInfo({ carrierNo: 'C1' })
+    store.setUserInfo({ carrierNo: 'C1', userPhone: '13800138000', idCard: '110101199001011234' })
     store.setDragPosition({ left: 1, top: 2 })
     store.setUserToken('')
     expect([store.isLogin, store.userToken, store.userInfo, store.dragPosition]).toEqual([
@@ -146,8 +164,50 @@ describe('setUserToken', () => {
       null,
     ])
     expect(fake.storage.get('userToken')).toBe('')
-    expect(fake.storage.get('userInfo')).toEqual({ carrierNo: 'C1' })
+    expect(fake.storage.has('userInfo')).toBe(false)
+    restart()
+    expect(getStorageSync('userInfo')).toBeUndefined()
     expect(fake.answers).toHaveLength(0)
+  })
+
+  it('does not log in with a token that could not be stored', () => {
+    const store = useAppStore()
+    fake.full = true
+    expect(() => store.setUserToken('tok')).toThrow('quota')
+    expect([store.isLogin, store.userToken, fake.answers.length]).toEqual([false, '', 0])
+  })
+
+  it.each([
+    ['in order', [0, 1]],
+    ['the latest first', [1, 0]],
+  ])(
+    'of two answers for one token, the latest request wins when they arrive %s',
+    async (_n, order) => {
+      const store = useAppStore()
+      store.setUserToken('tok')
+      store.updateUserInfo()
+      const profiles = [
+        { carrierNo: 'C1', carrierNickName: '旧' },
+        { carrierNo: 'C1', carrierNickName: '新' },
+      ]
+      for (const i of order) {
+        fake.answers[i].settle(profiles[i])
+        await flush()
+      }
+      expect(store.userInfo).toEqual(profiles[1])
+      expect(fake.storage.get('userInfo')).toEqual(profiles[1])
+    },
+  )
+
+  it('keeps the profile held so far when the fetched one cannot be stored', async () => {
+    const store = useAppStore()
+    store.setUserInfo({ carrierNo: 'C1' })
+    store.setUserToken('tok')
+    fake.full = true
+    fake.answers[0].settle(needsAccount)
+    await flush()
+    expect(store.userInfo).toEqual({ carrierNo: 'C1' })
+    expect(fake.navigateTo).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -192,6 +252,37 @@ describe('updateUserInfo', () => {
     await flush()
     expect(store.userInfo).toEqual({ openAccount: false, certIdentityCardId: 'ID1' })
     expect(fake.navigateTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('profile', () => {
+  it.each([
+    ['the initial empty record', undefined, undefined],
+    ['an empty text after a logout', '', undefined],
+    ['a profile', { carrierNo: 'C1' }, { carrierNo: 'C1' }],
+  ])('is undefined or the record for %s', (_n, value, expected) => {
+    const store = useAppStore()
+    if (value !== undefined) store.setUserInfo(value as never)
+    expect(store.profile).toEqual(expected)
+  })
+})
+
+describe('guide flags', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'guideOther'])(
+    'ignore the key %j and leave every object as it was',
+    (key) => {
+      const store = useAppStore()
+      store.setGuide(key, true)
+      expect(({} as Record<string, unknown>).value).toBeUndefined()
+      expect(Object.prototype).not.toHaveProperty('value')
+      expect([store.guideHome, store.guideCargo, store.guideMe]).toEqual([false, false, false])
+    },
+  )
+
+  it('raise the flag a guide key names', () => {
+    const store = useAppStore()
+    store.setGuide('guideFleet', true)
+    expect([store.guideFleet, store.guideHome]).toEqual([true, false])
   })
 })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import fc from 'fast-check'
 import { versionStringCompare } from './version'
-import { isAllowedHttpsAddress, isUrl } from './url'
+import { isAllowedHttpsAddress, isStoreAddress, isUrl, MAX_URL_LENGTH } from './url'
 import { dateFromSelectList, dateSelectList, dateSelectListNoLong, getTimeStr } from './dates'
 
 describe('versionStringCompare', () => {
@@ -49,6 +50,111 @@ describe('isUrl', () => {
       expect(isUrl(`http://${text}!`)).toBe(false)
     }
     expect(performance.now() - started).toBeLessThan(1000)
+  })
+})
+
+describe('isUrl on hostile input', () => {
+  // the plain pattern of the rule: right, but too slow on long input to run in the page
+  const reference = new RegExp(
+    '^(?!mailto:)(?:(?:http|https|ftp|itms-apps)://|//)(?:\\S+(?::\\S*)?@)?(?:' +
+      '(?:[1-9]\\d?|1\\d\\d|2[01]\\d|22[0-3])(?:\\.(?:1?\\d{1,2}|2[0-4]\\d|25[0-5])){2}' +
+      '(?:\\.(?:[0-9]\\d?|1\\d\\d|2[0-4]\\d|25[0-4]))' +
+      '|[a-z\\u00a1-\\uffff0-9]+(?:-[a-z\\u00a1-\\uffff0-9]+)*' +
+      '(?:\\.[a-z\\u00a1-\\uffff0-9]+(?:-[a-z\\u00a1-\\uffff0-9]+)*)*' +
+      '(?:\\.(?:[a-z\\u00a1-\\uffff]{2,}))|localhost)(?::\\d{2,5})?(?:[/?#]\\S*)?$',
+    'i',
+  )
+  const scheme = fc.constantFrom(
+    'http://',
+    'HTTPS://',
+    '//',
+    'ftp://',
+    'itms-apps://',
+    'mailto:',
+    '',
+  )
+  const piece = fc.constantFrom(
+    ...['a', 'b', 'z', 'é', '中', '0', '1', '2', '5', '9', '.', '-', '--', ':', '@', '/', '?', '#'],
+    ...[' ', '\u3000', 'com', 'cn', 'localhost', '255', '223', '1.2.3.4', '8080'],
+  )
+  const text = (maxLength: number) =>
+    fc.array(piece, { maxLength }).map((pieces) => pieces.join(''))
+  const label = fc.constantFrom('a', 'ab', 'a-b', 'a--b', '-a', 'b-', '中文', 'x1', '12', 'com', '')
+  const topLabel = fc.constantFrom('com', 'cn', 'ab', '中文', 'a1', 'c', '')
+  const host = fc.oneof(
+    fc
+      .tuple(fc.array(label, { maxLength: 3 }), topLabel)
+      .map(([labels, top]) => [...labels, top].join('.')),
+    fc.constantFrom('1.2.3.4', '223.255.255.254', '224.1.1.1', '1.2.3.255', '0.1.2.3', 'localhost'),
+  )
+  const address = fc
+    .tuple(
+      scheme,
+      fc.option(text(4).map((user) => user + '@')),
+      host,
+      fc.option(fc.constantFrom(':8', ':80', ':65535', ':123456', ':x')),
+      fc.option(
+        fc.tuple(fc.constantFrom('/', '?', '#'), text(4)).map(([mark, rest]) => mark + rest),
+      ),
+    )
+    .map((parts) => parts.map((part) => part ?? '').join(''))
+  const short = fc.oneof(
+    { arbitrary: address, weight: 4 },
+    fc.tuple(scheme, text(12)).map(([s, rest]) => s + rest),
+  )
+
+  it('agrees with the plain pattern on short addresses', () => {
+    fc.assert(
+      fc.property(short, (text) => isUrl(text) === reference.test(text)),
+      { numRuns: 5000 },
+    )
+    // the generator reaches both answers, so the agreement means something
+    const sample = fc.sample(short, 2000)
+    expect(sample.filter((text) => reference.test(text)).length).toBeGreaterThan(50)
+  })
+
+  it('answers long hostile addresses within a few milliseconds', () => {
+    const unit = fc.constantFrom('a-', 'a.', 'a:', ':@', '@', 'a@', '1.', '.a', 'a-a.', '@a.bc:')
+    const hostile = fc.tuple(
+      scheme,
+      unit,
+      fc.integer({ min: 100, max: 150000 }),
+      fc.constantFrom('!', ' ', '', '.', ':1'),
+    )
+    fc.assert(
+      fc.property(hostile, ([s, u, length, tail]) => {
+        const text = s + u.repeat(Math.ceil(length / u.length)) + tail
+        const started = performance.now()
+        isUrl(text)
+        isUrl(text.slice(0, MAX_URL_LENGTH))
+        return performance.now() - started < 50
+      }),
+      { numRuns: 200 },
+    )
+  })
+
+  it('takes no address longer than 2048 characters', () => {
+    const address = (length: number) => 'https://a.com/' + 'x'.repeat(length - 14)
+    expect([isUrl(address(MAX_URL_LENGTH)), isUrl(address(MAX_URL_LENGTH + 1))]).toEqual([
+      true,
+      false,
+    ])
+  })
+})
+
+describe('isStoreAddress', () => {
+  const stores = ['apps.apple.com']
+  it.each([
+    ['itms-apps://apps.apple.com/app/id123', true],
+    ['https://APPS.apple.com/cn/app/id123', true],
+    ['http://apps.apple.com/app/id123', false],
+    ['itms-apps://apps.apple.com@evil.net/app', false],
+    ['itms-apps://evil.net/app/id123', false],
+    ['https://apps.apple.com.evil.net/app', false],
+    ['itms-apps://apps.apple.com/a b', false],
+    [null, false],
+  ])('%j is %s', (text, ok) => {
+    expect(isStoreAddress(text, stores)).toBe(ok)
   })
 })
 
