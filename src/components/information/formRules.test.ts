@@ -234,7 +234,7 @@ describe('prefill from the recognised certificates', () => {
     const groups = uploadDatasOf('fleet').slice(0, 1)
     prefillGroups(groups, { ocrIdCardData: record }, tree)
     expect(shown(groups)).toEqual([values])
-    expect(groups[0].subList[4].city).toBe(String(record.cityCode ?? ''))
+    expect(groups[0].subList[4].city).toBe('cityCode' in record ? String(record.cityCode) : '')
   })
 })
 
