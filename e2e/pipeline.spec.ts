@@ -73,4 +73,28 @@ describe('request pipeline in the browser', () => {
     await page.getByText('查询资料').click()
     await page.getByText('网络异常').waitFor()
   })
+
+  it.each([
+    ['an empty answer', { empty: true }, '网络异常'],
+    ['broken JSON', { malformed: true }, '网络异常'],
+    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }, '网络异常'],
+    ['a short plain text', { status: 404, text: 'Not Found' }, 'Not Found'],
+  ])('tells %s in words a user can act on', async (_name, answer, shown) => {
+    const { page, token } = await openLoggedIn()
+    await fault(token, { operation: 'queryMyVehicleTeamVO', ...answer })
+    await page.getByText('查询资料').click()
+    await page.getByText('结果：失败 无代码').waitFor()
+    const messages = page.locator('.van-dialog:visible .van-dialog__message')
+    await expect.poll(() => messages.allTextContents()).toEqual([shown])
+  })
+
+  it('fails a call left without an answer for a minute with "网络异常" and no code', async () => {
+    const { page, token } = await openLoggedIn()
+    await fault(token, { operation: 'queryMyVehicleTeamVO', delay: 5000 })
+    await page.clock.install()
+    await page.getByText('查询资料').click()
+    await page.clock.fastForward(60000)
+    await page.getByText('网络异常').waitFor()
+    await page.getByText('结果：失败 无代码').waitFor()
+  })
 })
