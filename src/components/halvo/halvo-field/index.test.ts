@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import HalvoField from './index.vue'
+
+describe('halvo-field', () => {
+  it('shows the label, its required mark and the text, and hands every change back', async () => {
+    const w = mount(HalvoField, {
+      props: {
+        label: '姓名',
+        required: true,
+        value: '陈',
+        placeholder: '请输入姓名',
+        labelWidth: 210,
+      },
+    })
+    expect(w.find('.van-field__label').text()).toBe('姓名')
+    expect(w.find('.van-field__label--required').exists()).toBe(true)
+    expect(w.find('.van-field__label').attributes('style')).toContain('width: 28vw')
+    const input = w.find('input')
+    expect(input.element.value).toBe('陈')
+    expect(input.attributes('placeholder')).toBe('请输入姓名')
+    await input.setValue('陈立新')
+    expect(w.emitted('input')).toEqual([['陈立新']])
+    expect(w.emitted('update:value')).toEqual([['陈立新']])
+  })
+
+  it.each([
+    ['disabled', true, false, { disabled: true }],
+    ['read-only', true, true, { readonly: true }],
+    ['an identity-card row', true, true, { inputType: 'idcard' as const }],
+    ['editable', false, true, {}],
+  ])('%s: locked %s, a tap reaches the caller %s', async (_, locked, tapped, props) => {
+    const w = mount(HalvoField, { props: { label: '身份证号', ...props } })
+    expect(w.find('input').attributes('readonly') !== undefined).toBe(locked)
+    await w.trigger('click')
+    expect(!!w.emitted('click')).toBe(tapped)
+  })
+
+  it('refuses pasted text when pasting is off, and lays the caller’s style on the input area', async () => {
+    const w = mount(HalvoField, {
+      props: {
+        label: '短信验证码',
+        isPaste: false,
+        fieldStyle: { width: '390rpx' },
+        inputAlign: 'right' as const,
+      },
+      attachTo: document.body,
+    })
+    const paste = new Event('paste', { bubbles: true, cancelable: true })
+    w.find('input').element.dispatchEvent(paste)
+    expect(paste.defaultPrevented).toBe(true)
+    await w.vm.$nextTick()
+    expect((w.find('.van-field__value').element as HTMLElement).style.width).toBe('52vw')
+    expect(w.find('input').classes()).toContain('van-field__control--right')
+    w.unmount()
+  })
+
+  it('types a multi-line row up to its maximum length', async () => {
+    const w = mount(HalvoField, {
+      props: { label: '详细地址', inputType: 'textarea' as const, maxlength: 10 },
+    })
+    await w.find('textarea').setValue('天津市河西区友谊路32号')
+    expect(w.emitted('input')?.at(-1)).toEqual(['天津市河西区友谊路3'])
+  })
+})
