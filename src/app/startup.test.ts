@@ -32,15 +32,22 @@ vi.mock('@/api', () => ({
 }))
 vi.mock('@/app/createClient', () => ({ createClient: vi.fn() }))
 
-import { launch, readLaunchOptions, type LaunchOptions } from './startup'
+import {
+  addressWithoutToken,
+  forgetLaunchToken,
+  launch,
+  readLaunchOptions,
+  type LaunchOptions,
+} from './startup'
 import { versions } from './settings'
 import { useAppStore } from '@/store'
 import { $globalData } from '@/store/storage'
 
 type Handler = (data: unknown, reply: (answer: unknown) => void) => void
 const native = new Map<string, Handler>()
+const logged: unknown[] = []
 window.WebViewJavascriptBridge = {
-  callHandler: () => undefined,
+  callHandler: (_name: string, data: unknown) => void logged.push(data),
   registerHandler: (name: string, handler: Handler) => native.set(name, handler),
 }
 
@@ -65,6 +72,8 @@ beforeEach(() => {
   fake.versionChecks = 0
   fake.checkOnline.mockClear()
   fake.setStatusBarHeight.mockClear()
+  logged.length = 0
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => {
   vi.clearAllTimers()
@@ -161,6 +170,107 @@ describe('shell handlers', () => {
       expect([store.appVersion, fake.versionChecks]).toEqual([stored, checks])
     },
   )
+})
+
+describe('tokens the native shell hands over', () => {
+  const refusals = () =>
+    logged
+      .map((m) => JSON.stringify((m as { value: unknown }).value))
+      .filter((line) => line.includes('refused a login token'))
+
+  it.each([
+    ['a number', 12345, '12345'],
+    ['a token with a space inside', 'Bearer abc', 'Bearer abc'],
+    ['a token of 4096 characters', 't'.repeat(4096), 't'.repeat(4096)],
+  ])('getUserToken takes %s as text', (_name, payload, token) => {
+    const store = start({})
+    expect(callNative('getUserToken', payload)).toBe('得到token')
+    expect([store.userToken, fake.storage.get('userToken')]).toEqual([token, token])
+    expect(refusals()).toEqual([])
+  })
+
+  it.each([
+    ['Chinese text', '令牌abc', 'holds characters a header cannot carry'],
+    ['a line break', 'abc\r\nX-Other: 1', 'holds characters a header cannot carry'],
+    ['a NUL', 'abc\u0000', 'holds characters a header cannot carry'],
+    ['more than 4 KB', 't'.repeat(4097), 'longer than 4096 characters'],
+    ['a record', { token: 'abc' }, 'not text'],
+    ['true', true, 'not text'],
+    ['NaN', NaN, 'not text'],
+  ])('getUserToken refuses %s, logs the refusal and keeps the login', (_name, payload, fault) => {
+    const store = start({ userToken: 'S' })
+    expect(callNative('getUserToken', payload)).toBe('得到token')
+    expect([store.userToken, store.isLogin, fake.storage.get('userToken')]).toEqual([
+      'S',
+      true,
+      'S',
+    ])
+    expect(refusals()).toEqual([JSON.stringify(`refused a login token (getUserToken): ${fault}`)])
+  })
+
+  it.each([
+    ['the launch query', {}, { query: { userToken: 'tok\nen' } }],
+    ['the launch options', {}, { userToken: '令牌', query: {} }],
+    ['storage', { userToken: 'x'.repeat(5000) }, {}],
+  ])('a token from %s that a header cannot carry is never stored', (_name, stored, options) => {
+    const store = start(stored, options)
+    expect([store.isLogin, fake.profileFetches]).toEqual([false, 0])
+    expect(refusals()).toHaveLength(1)
+    expect(JSON.stringify(logged)).not.toContain('令牌')
+  })
+
+  it('falls back to the launch query when the stored token is refused', () => {
+    const store = start({ userToken: '令牌' }, { query: { userToken: 'Q' } })
+    expect([store.userToken, fake.storage.get('userToken')]).toEqual(['Q', 'Q'])
+  })
+})
+
+describe('hostile launch queries', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'valueOf'])(
+    'showGuide=%s raises nothing and leaves Object.prototype alone',
+    (key) => {
+      const store = start({}, readLaunchOptions(`http://h/#/pages/home/home?showGuide=${key}`))
+      const flags = ['guideHome', 'guideCargo', 'guideMe', 'guidePersonage', 'guideFleet'] as const
+      expect(flags.filter((f) => store[f])).toEqual([])
+      expect(Object.prototype).not.toHaveProperty('value')
+      expect(({} as { value?: unknown }).value).toBeUndefined()
+    },
+  )
+
+  it('reads a "__proto__" key as an ordinary key', () => {
+    const { query } = readLaunchOptions('http://h/#/p?__proto__=x&userToken=T')
+    expect([Object.keys(query), query.userToken]).toEqual([['__proto__', 'userToken'], 'T'])
+    expect(Object.prototype).not.toHaveProperty('x')
+  })
+})
+
+describe('the address after launch', () => {
+  it.each([
+    [
+      'http://h/index.html#/pages/certification/certification?userToken=a+b%3D&showGuide=guideCargo',
+      '/index.html#/pages/certification/certification?showGuide=guideCargo',
+    ],
+    ['http://h/?userToken=top&x=1#/pages/home/home', '/?x=1#/pages/home/home'],
+    ['http://h/#/pages/me/me?userToken=T', '/#/pages/me/me'],
+    ['http://h/#/pages/me/me?a=1&%75serToken=T&b=2', '/#/pages/me/me?a=1&b=2'],
+    ['http://h/#/pages/me/me?userTokenX=1', '/#/pages/me/me?userTokenX=1'],
+    ['http://h/#/pages/home/home', '/#/pages/home/home'],
+  ])('%s loses only its userToken: %s', (href, address) => {
+    expect(addressWithoutToken(href)).toBe(address)
+  })
+
+  it('replaces the address in place and keeps the entry state without the token', () => {
+    history.replaceState(
+      { position: 3, current: '/pages/me/me?userToken=T&a=1' },
+      '',
+      '/#/pages/me/me?userToken=T&a=1',
+    )
+    const length = history.length
+    forgetLaunchToken()
+    expect(location.hash).toBe('#/pages/me/me?a=1')
+    expect(history.state).toEqual({ position: 3, current: '/pages/me/me?a=1' })
+    expect(history.length).toBe(length)
+  })
 })
 
 describe('readLaunchOptions', () => {

@@ -3,7 +3,7 @@ import type { Pinia } from 'pinia'
 import { createClient } from '@/app/createClient'
 import { checkForUpdate, startHeartbeat } from '@/app/heartbeat'
 import { versions } from '@/app/settings'
-import { installBridge, registerhandler } from '@/bridge'
+import { $console, installBridge, registerhandler } from '@/bridge'
 import { guideKeys, useAppStore, type CarrierProfile } from '@/store'
 import { $globalData, getStorageSync } from '@/store/storage'
 
@@ -16,7 +16,8 @@ export interface LaunchOptions {
 }
 
 function parseQuery(text: string): Record<string, string> {
-  const query: Record<string, string> = {}
+  // no prototype: a key such as "__proto__" is an ordinary key here
+  const query = Object.create(null) as Record<string, string>
   for (const pair of text.split('&')) {
     if (!pair) continue
     const at = pair.indexOf('=')
@@ -42,6 +43,94 @@ export function readLaunchOptions(href: string = location.href): LaunchOptions {
   const at = hash.indexOf('?')
   const route = at < 0 ? {} : parseQuery(hash.slice(at + 1))
   return { userToken: top.userToken, query: { ...top, ...route } }
+}
+
+const TOKEN_KEY = 'userToken'
+
+function withoutToken(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => {
+      const at = pair.indexOf('=')
+      const key = at < 0 ? pair : pair.slice(0, at)
+      let name = key
+      try {
+        name = decodeURIComponent(key)
+      } catch {
+        // compared as written
+      }
+      return pair !== '' && name !== TOKEN_KEY
+    })
+    .join('&')
+}
+
+function routeWithoutToken(route: string): string {
+  const at = route.indexOf('?')
+  if (at < 0) return route
+  const query = withoutToken(route.slice(at + 1))
+  return route.slice(0, at) + (query ? '?' + query : '')
+}
+
+/** `href` without `userToken`, in the page address's query and in the hash route's. */
+export function addressWithoutToken(href: string): string {
+  const url = new URL(href)
+  const search = withoutToken(url.search.slice(1))
+  const hash = url.hash ? '#' + routeWithoutToken(url.hash.slice(1)) : ''
+  return url.pathname + (search ? '?' + search : '') + hash
+}
+
+/**
+ * Takes the login token out of the address, so that a reload after a logout does not log the
+ * user back in. The hash route and the rest of the query stay, and so does the history entry.
+ */
+export function forgetLaunchToken(): void {
+  const address = addressWithoutToken(location.href)
+  const current = location.pathname + location.search + location.hash
+  if (address === current) return
+  let state: unknown = history.state
+  // the router keeps the route it wrote in the entry's state: it must not keep the token either
+  if (
+    state &&
+    typeof state === 'object' &&
+    typeof (state as { current?: unknown }).current === 'string'
+  ) {
+    const route = (state as { current: string }).current
+    state = { ...state, current: routeWithoutToken(route) }
+  }
+  history.replaceState(state, '', address)
+}
+
+// a header carries visible ASCII and spaces; tokens are far shorter than this
+const MAX_TOKEN_LENGTH = 4096
+const HEADER_TEXT = /^[\x20-\x7e]*$/
+
+/** Why a token can't be sent as the header `c-token`, or undefined when it can. */
+function tokenFault(token: unknown): string | undefined {
+  if (typeof token !== 'string') return 'not text'
+  if (token.length > MAX_TOKEN_LENGTH) return 'longer than 4096 characters'
+  if (!HEADER_TEXT.test(token)) return 'holds characters a header cannot carry'
+  return undefined
+}
+
+/**
+ * The token as text when it can travel in a header (a number becomes its text); otherwise
+ * undefined, and the refusal is logged without the token.
+ */
+export function acceptedToken(token: unknown, source: string): string | undefined {
+  const text = typeof token === 'number' && Number.isFinite(token) ? String(token) : token
+  const fault = tokenFault(text)
+  if (fault === undefined) return text as string
+  $console.log(`refused a login token (${source}): ${fault}`)
+  return undefined
+}
+
+/** Runs one restoring step; a storage that can't be written must not stop the launch. */
+function attempt(step: string, run: () => void) {
+  try {
+    run()
+  } catch (error) {
+    $console.log(`launch: ${step} failed`, error)
+  }
 }
 
 function raiseGuides(payload: unknown) {
@@ -78,21 +167,37 @@ export function launch(options: LaunchOptions): void {
   const query = options.query ?? {}
 
   const statusHeight = getStorageSync<number>('statusHeight')
-  if (statusHeight) store.setStatusHeight(statusHeight)
+  if (statusHeight) attempt('statusHeight', () => store.setStatusHeight(statusHeight))
   const safetyBottom = getStorageSync<number>('safetyBottom')
-  if (safetyBottom) store.setSafetyBottom(safetyBottom)
+  if (safetyBottom) attempt('safetyBottom', () => store.setSafetyBottom(safetyBottom))
 
   // a stored token wins over the one the web view was opened with
-  const token = getStorageSync<string>('userToken') || options.userToken || query.userToken
-  if (token) store.setUserToken(String(token))
+  const sources: [string, unknown][] = [
+    ['storage', getStorageSync<unknown>('userToken')],
+    ['launch options', options.userToken],
+    ['launch query', query.userToken],
+  ]
+  let token: string | undefined
+  for (const [source, candidate] of sources) {
+    if (!candidate) continue
+    token = acceptedToken(candidate, source)
+    if (token) break
+  }
+  if (token) attempt('userToken', () => store.setUserToken(token))
 
   const profile = getStorageSync<CarrierProfile>('userInfo')
-  if (profile) store.setUserInfo(profile)
+  if (profile) attempt('userInfo', () => store.setUserInfo(profile))
 
-  if (query.showGuide) store.setGuide(query.showGuide, true)
+  if (typeof query.showGuide === 'string') store.setGuide(query.showGuide, true)
 
-  registerhandler('getUserToken', (token, reply) => {
-    store.setUserToken(typeof token === 'string' ? token : '')
+  registerhandler('getUserToken', (payload, reply) => {
+    // nothing at all logs out, as an empty text does
+    if (payload === null || payload === undefined || payload === '') {
+      store.setUserToken('')
+    } else {
+      const accepted = acceptedToken(payload, 'getUserToken')
+      if (accepted !== undefined) store.setUserToken(accepted)
+    }
     reply('得到token')
   })
   registerhandler('showGuide', (flags, reply) => {
@@ -116,6 +221,7 @@ export function bootstrap(options: LaunchOptions = readLaunchOptions()): void {
   installShell(app, pinia)
   app.mount('#app')
   launch(options)
+  forgetLaunchToken()
 }
 
 declare module 'vue' {
