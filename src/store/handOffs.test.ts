@@ -1,0 +1,14 @@
+import { expect, it } from 'vitest'
+import { getHandOff, setHandOff } from './handOffs'
+import { $globalData } from './storage'
+
+it('hands a record to the next page as the very instance, through the shared object', () => {
+  expect(getHandOff('sendWaybillData')).toBeUndefined()
+  const photos = { pictureCover: 'a/1.png', pictureBack: 'a/2.png' }
+  setHandOff('createAccountInfo', photos)
+  expect(getHandOff('createAccountInfo')).toBe(photos)
+  // pages that still read the object directly see the same record
+  expect($globalData.createAccountInfo).toBe(photos)
+  setHandOff('ocrIdCardData', null)
+  expect(getHandOff('ocrIdCardData')).toBeNull()
+})

@@ -1,0 +1,110 @@
+import type {
+  OcrBusinessCardData,
+  OcrDriverCardData,
+  OcrIdCardData,
+  OcrQualificationCardData,
+  OcrVehicleCardData,
+} from '@/api/records/ocr'
+import { $globalData } from './storage'
+
+type Code = number | string
+
+/** The waybill being confirmed, as the waybill list, tab and detail hand it on. */
+export interface SendWaybillData {
+  waybillNo: string
+  /** 0 short haul, 1 trunk line */
+  distanceType: Code
+  /** billing plan: 0 per ton, 1 per truck, 2 per cubic metre */
+  rulesType: Code
+  startCountrySubdivisionCode: Code
+  endCountrySubdivisionCode: Code
+  startLongitude: Code
+  startLatitude: Code
+  endLongitude: Code
+  endLatitude: Code
+  startLocationText: string
+  endLocationText: string
+  driverName: unknown
+  vehicleNumber: unknown
+  taxSource: unknown
+}
+
+/** What the loading step of a short haul leaves for its unloading step. */
+export interface WaybillSendInfo {
+  /** the quantity entered, as an absolute value */
+  planCargoWeight: number
+  /** the loading photo's path relative to the image base */
+  tonImage: string
+}
+
+/** A vehicle's base data handed to its update page; relative picture paths. */
+export interface UpdateBaseInfo {
+  carId: Code
+  platNo?: string
+  carColorDesc?: string
+  energyTypeDesc?: string
+  carHookLength?: Code
+  /** 1: no ETC */
+  etcFlag?: Code
+  standard?: string
+  insurancePolicy?: string
+  vehiclePicture?: string
+}
+
+/** Photo paths of a vehicle certificate, relative to the image base; empty for a missing one. */
+export type CarManageUploadImgData =
+  | {
+      pictureMain: string
+      pictureVice: string
+      roadTransportPicture?: string
+      vehiclePicture?: string
+      insurancePolicy?: string
+    }
+  | { picture: string }
+
+/** Every record pages hand to the next page through the shared hand-off object. */
+export interface HandOffs {
+  // text recognition results; the upload component sets them to null when it is created
+  ocrIdCardData: OcrIdCardData | null
+  ocrDriverCardData: OcrDriverCardData | null
+  ocrBusinessCardData: OcrBusinessCardData | null
+  ocrQualificationCard: OcrQualificationCardData | null
+  ocrVehicleCardData: OcrVehicleCardData | null
+  /** the vehicle record to update: base data, or the certificate view's record with its `carId` */
+  updateBaseInfo: UpdateBaseInfo
+  sendWaybillData: SendWaybillData
+  waybillSendInfo: WaybillSendInfo
+  /** the tapped row of the vehicle list; an empty record once the vehicle detail closes */
+  carInfo: unknown
+  carManageUploadImgData: CarManageUploadImgData
+  /** the certification kind chosen (`type`) and later the photo groups (`uploadData`) */
+  selectCertification: unknown
+  /** the one photo group of a certificate update */
+  certificationUpdateImageData: unknown
+  /** certificate photo paths of the driver being added */
+  addDriverUpload: unknown
+  /** the fleet to join with its vehicle list */
+  fleetJoinData: unknown
+  /** the tapped collection account of the hub */
+  accountInfo: unknown
+  /** the tapped transaction row */
+  transactionInfoData: unknown
+  /** two identity-card photo paths of another person's card */
+  createAccountInfo: { pictureCover: string; pictureBack: string }
+  /** the tapped question row of the service hub */
+  feedbackItem: unknown
+  /** "true" when the certificate photo update was opened with `isBack` */
+  isBack: 'true'
+}
+
+export type HandOffKey = keyof HandOffs
+
+/** The record handed over under `key`, or undefined when none was. */
+export function getHandOff<K extends HandOffKey>(key: K): HandOffs[K] | undefined {
+  return $globalData[key] as HandOffs[K] | undefined
+}
+
+/** Hands `value` to the next page under `key`, replacing what was there. */
+export function setHandOff<K extends HandOffKey>(key: K, value: HandOffs[K]): void {
+  $globalData[key] = value
+}
