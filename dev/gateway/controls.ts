@@ -1,4 +1,4 @@
-import type { Hono } from 'hono'
+import type { Context, Hono, Next } from 'hono'
 import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
 import type { Fault, StandInState } from './state'
@@ -18,8 +18,37 @@ const FAULT_KEYS: (keyof Fault)[] = [
   'drop',
 ]
 
+const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/
+
+/** Whether an address (`http://host:port`, or `host:port` for a Host header) names this machine. */
+export function isLoopback(address: string, withScheme: boolean) {
+  try {
+    const url = new URL(withScheme ? address : `http://${address}`)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.test(url.hostname)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * A page on another site (or one reached through a rebound name) must not drive the controls:
+ * the Host and any Origin must be loopback, and a body must be JSON, which a plain form can't send.
+ */
+async function localOnly(c: Context, next: Next) {
+  const host = c.req.header('host') ?? new URL(c.req.url).host
+  const origin = c.req.header('origin')
+  if (!isLoopback(host, false) || (origin !== undefined && !isLoopback(origin, true)))
+    return c.json({ error: 'test controls answer this machine only' }, 403)
+  const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase()
+  if (c.req.method !== 'GET' && c.req.method !== 'HEAD' && type !== 'application/json')
+    return c.json({ error: 'test controls take application/json' }, 415)
+  await next()
+}
+
 /** Test controls under `/__test/`: reset, login, fault injection, state. */
 export function registerControls(app: Hono<any>, state: StandInState) {
+  app.use('/__test/*', localOnly)
+
   const readJson = async (req: { json: () => Promise<unknown> }) =>
     ((await req.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 
@@ -59,7 +88,7 @@ export function registerControls(app: Hono<any>, state: StandInState) {
     if (fault.operation === undefined && fault.path === undefined) {
       return c.json({ error: 'a fault needs an operation or a path' }, 400)
     }
-    if (fault.operation !== undefined && !(fault.operation in catalogue)) {
+    if (fault.operation !== undefined && !Object.hasOwn(catalogue, fault.operation)) {
       return c.json({ error: `no operation ${fault.operation} in the catalogue` }, 400)
     }
     state.addFault(fault)
@@ -78,7 +107,7 @@ export function registerControls(app: Hono<any>, state: StandInState) {
   // Replaces whole top-level parts of the data, e.g. `{ "version": {...} }`.
   app.post('/__test/state', async (c) => {
     const patch = await readJson(c.req)
-    const unknown = Object.keys(patch).filter((k) => !(k in state.db))
+    const unknown = Object.keys(patch).filter((k) => !Object.hasOwn(state.db, k))
     if (unknown.length) return c.json({ error: `unknown parts: ${unknown.join(', ')}` }, 400)
     Object.assign(state.db, patch as Partial<Db>)
     return c.json({ ok: true })

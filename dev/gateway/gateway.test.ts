@@ -204,7 +204,7 @@ describe('faults', () => {
       '/__test/state',
       json({ version: { h5: { versionNumber: '12', url: '' } } }),
     )
-    await gateway.request('/__test/reset', { method: 'POST' })
+    await gateway.request('/__test/reset', json({}))
     expect((await envelope('GET', profilePath, token)).success).toBe(true)
     expect((await envelope('GET', '/mapper/system/app/version/get')).data.h5.versionNumber).toBe(
       '11',

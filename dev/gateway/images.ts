@@ -9,7 +9,9 @@ const EXTENSIONS: Record<string, string> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
 }
-const MAX_BYTES = 10 * 1024 * 1024
+/** Largest upload body, also the largest picture. */
+export const UPLOAD_LIMIT = 10 * 1024 * 1024
+export const TOO_LARGE = '图片超过 10MB'
 
 function escapeXml(text: string) {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
@@ -48,11 +50,11 @@ export function registerImages(app: Hono<any>, state: StandInState, imagePrefix:
     const extension = EXTENSIONS[image.type]
     if (!extension)
       return c.json({ success: false, message: '只支持 PNG、JPEG、GIF、WebP 图片' }, 415)
-    if (image.bytes.byteLength > MAX_BYTES)
-      return c.json({ success: false, message: '图片超过 10MB' }, 413)
+    if (image.bytes.byteLength > UPLOAD_LIMIT)
+      return c.json({ success: false, message: TOO_LARGE }, 413)
     const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
     const path = `upload/${day}/${randomBytes(8).toString('hex')}.${extension}`
-    state.images.set(path, image)
+    state.storeImage(path, image)
     return c.json({ success: true, data: { path, url: imagePrefix + path } })
   })
 

@@ -1,14 +1,15 @@
 import { readFile } from 'node:fs/promises'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import type { AddressInfo } from 'node:net'
 import type { HttpBindings } from '@hono/node-server'
 import { registerApi } from './api'
 import { registerControls } from './controls'
-import { registerImages } from './images'
+import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
 import { createState } from './state'
 
@@ -23,6 +24,15 @@ export interface GatewayOptions {
 export const API_PREFIX = '/api'
 export const IMAGE_PREFIX = '/images/'
 export const SHELL_PREFIX = '/__native-shell/'
+/** Largest body of any other request (JSON). */
+export const JSON_LIMIT = 1024 * 1024
+
+// Refused by its declared length before any of it is read, or as soon as a streamed body passes
+// the limit; the connection closes so the rest is never taken in.
+const tooLarge = (message: string) => (c: Context) =>
+  c.json({ success: false, message }, 413, { Connection: 'close' })
+const uploadLimit = bodyLimit({ maxSize: UPLOAD_LIMIT, onError: tooLarge(TOO_LARGE) })
+const jsonLimit = bodyLimit({ maxSize: JSON_LIMIT, onError: tooLarge('请求内容超过 1MB') })
 
 export function createGateway(options: GatewayOptions = {}) {
   const clientDir = resolve(options.clientDir ?? 'dist-standin')
@@ -30,6 +40,7 @@ export function createGateway(options: GatewayOptions = {}) {
   const app = new Hono<{ Bindings: HttpBindings }>()
   const state = createState()
 
+  app.use('*', (c, next) => (c.req.path === '/__upload' ? uploadLimit : jsonLimit)(c, next))
   registerControls(app, state)
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)

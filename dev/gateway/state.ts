@@ -35,6 +35,19 @@ export interface StoredImage {
 }
 
 const LOG_SIZE = 1000
+/** Each logged body keeps at most this many characters of its JSON. */
+export const LOGGED_BODY_SIZE = 2048
+/** Uploads kept in memory; the oldest go first. */
+export const IMAGE_COUNT = 200
+export const IMAGE_BYTES = 64 * 1024 * 1024
+
+/** A body as the log keeps it: whole when short, else the start of its JSON. */
+export function loggedBody(body: unknown): unknown {
+  if (body === null || body === undefined) return null
+  const text = typeof body === 'string' ? body : JSON.stringify(body)
+  if (text.length <= LOGGED_BODY_SIZE) return body
+  return `${text.slice(0, LOGGED_BODY_SIZE)}…（共 ${text.length} 字符）`
+}
 
 /** Everything the stand-in holds in memory for one gateway. */
 export function createState() {
@@ -47,11 +60,25 @@ export function createState() {
     /** Uploaded images by path relative to the image base. */
     images: new Map<string, StoredImage>(),
 
-    /** Back to the seeded data, faults and request log cleared. Issued tokens and uploads stay. */
+    /** Back to the seeded data; faults, the request log and uploads cleared. Issued tokens stay. */
     reset() {
       state.db = seedDb()
       state.faults = []
       state.requests = []
+      state.images.clear()
+    },
+
+    /** Keeps an upload, dropping the oldest ones past the count or byte cap. */
+    storeImage(path: string, image: StoredImage) {
+      state.images.set(path, image)
+      let bytes = 0
+      for (const stored of state.images.values()) bytes += stored.bytes.byteLength
+      for (const [oldest, stored] of state.images) {
+        if (state.images.size <= IMAGE_COUNT && bytes <= IMAGE_BYTES) break
+        if (oldest === path) break
+        state.images.delete(oldest)
+        bytes -= stored.bytes.byteLength
+      }
     },
 
     issueToken(carrierNo: string) {
@@ -61,7 +88,7 @@ export function createState() {
     },
 
     log(entry: LoggedRequest) {
-      state.requests.push(entry)
+      state.requests.push({ ...entry, body: loggedBody(entry.body) })
       if (state.requests.length > LOG_SIZE)
         state.requests.splice(0, state.requests.length - LOG_SIZE)
     },
