@@ -147,4 +147,39 @@ describe('simulated native shell', () => {
   it('refuses to call a handler the page never registered', async () => {
     await expect(shell.api.call('imageURL', '/images/x.png')).rejects.toThrow('imageURL')
   })
+
+  describe('carries values as JSON text, as a real bridge does', () => {
+    it('keeps a copy of what the page sent, with dates as text and functions gone', async () => {
+      const sent = { type: 'phoneCall', value: { at: new Date(0), tel: '1', cb: () => 1 } }
+      await send(sent)
+      sent.value.tel = 'changed later'
+      expect(shell.api.messages).toEqual([
+        { type: 'phoneCall', value: { at: '1970-01-01T00:00:00.000Z', tel: '1' } },
+      ])
+    })
+
+    it('hands a page handler its own copy and takes its reply as JSON', async () => {
+      const payload = { list: [1, 2] }
+      let received: unknown
+      shell.bridge.registerHandler('location', (data, answer) => {
+        received = data
+        ;(data as { list: number[] }).list.push(3)
+        answer({ at: new Date(0), skip: undefined })
+      })
+      const reply = await shell.api.call('location', payload)
+      expect([received, payload, reply]).toEqual([
+        { list: [1, 2, 3] },
+        { list: [1, 2] },
+        { at: '1970-01-01T00:00:00.000Z' },
+      ])
+    })
+
+    it('delivers no message that JSON cannot carry, and says so', () => {
+      const cyclic: Record<string, unknown> = { type: 'phoneCall' }
+      cyclic.self = cyclic
+      expect(() => shell.bridge.callHandler('getDataFormVue', cyclic)).not.toThrow()
+      expect(shell.api.messages).toEqual([])
+      expect(shell.api.records[0].note).toBe('消息无法转为 JSON，未送达')
+    })
+  })
 })

@@ -41,6 +41,17 @@ export interface ShellOptions {
   imageBase?: string
 }
 
+/**
+ * A value as it arrives on the other side of the bridge, which carries JSON text only: dates turn
+ * into strings, functions and undefined fields vanish, and nothing stays shared with the sender.
+ * Throws for what JSON can't carry (a cycle, a BigInt).
+ */
+export function throughBridge(value: unknown): unknown {
+  if (value === undefined) return undefined
+  const text = JSON.stringify(value) as string | undefined
+  return text === undefined ? undefined : JSON.parse(text)
+}
+
 export const DEFAULT_POSITION: Position = { lat: 39.0851, lng: 117.1994 }
 /** An answer that makes the shell not answer at all. */
 export const NO_ANSWER = 'noAnswer'
@@ -85,7 +96,15 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     calls.push(made)
     return new Promise((done) => {
       const timer = setTimeout(() => done(undefined), wait)
-      handler(payload, (reply) => {
+      handler(throughBridge(payload), (sent) => {
+        let reply: unknown
+        try {
+          reply = throughBridge(sent)
+        } catch {
+          entry.note = '页面的应答无法转为 JSON'
+          screens.changed()
+          return
+        }
         made.reply = reply
         entry.reply = reply
         screens.changed()
@@ -211,7 +230,19 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     }
   }
 
-  function receive(name: string, data: unknown, reply: Reply) {
+  function receive(name: string, sent: unknown, reply: Reply) {
+    let data: unknown
+    try {
+      data = throughBridge(sent)
+    } catch {
+      record({
+        direction: 'page→native',
+        name,
+        data: String(sent),
+        note: '消息无法转为 JSON，未送达',
+      })
+      return
+    }
     let message = data
     if (typeof data === 'string') {
       try {
@@ -221,14 +252,15 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       }
     }
     const entry = record({ direction: 'page→native', name, data: message })
-    const answer: Reply = (value) => {
+    const answer: Reply = (sent) => {
+      const value = throughBridge(sent)
       entry.reply = value
       screens.changed()
       reply(value)
     }
     if (name !== 'getDataFormVue' || !message || typeof message !== 'object') return
     const typed = message as PageMessage
-    messages.push(structuredClone(typed))
+    messages.push(typed)
     act(typed, answer).catch(fail)
   }
 
