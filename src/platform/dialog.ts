@@ -1,6 +1,7 @@
 import './dialog.css'
 import type { DialogChoice } from './dialogQueue'
 
+/** What a dialog shows: its text and its one or two buttons. */
 export interface DialogOptions {
   content: string
   confirmText?: string
