@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest'
+import {
+  isLargeAmount,
+  ordersOf,
+  priceUnit,
+  queryPx,
+  settlementAge,
+  tickerSlides,
+  unreadOf,
+} from './home.rules'
+
+const row = (n: number) => ({
+  finishTime: n,
+  timeType: '1',
+  plateNumber: `津A${n}0000`,
+  driverPhone: '138****0000',
+  shouldPay: 100 * n,
+})
+
+describe('settlement ticker', () => {
+  it.each([
+    [7, [5, 2]],
+    [5, [5]],
+    [10, [5, 5]],
+    [1, [1]],
+    [0, []],
+  ])('%d rows give slides of %o rows, in the order of the answer', (count, sizes) => {
+    const rows = Array.from({ length: count }, (_, i) => row(i + 1))
+    const slides = tickerSlides(rows)
+    expect(slides.map((s) => s.length)).toEqual(sizes)
+    expect(slides.flat().map((l) => l.plate)).toEqual(rows.map((r) => r.plateNumber))
+  })
+
+  it.each([null, undefined, {}, 'rows'])('an answer %o without a list gives no slide', (data) => {
+    expect(tickerSlides(data)).toEqual([])
+  })
+
+  it('writes a row as age, plate, phone and amount', () => {
+    expect(tickerSlides([row(12)])[0][0]).toEqual({
+      age: '12分前',
+      plate: '津A120000',
+      phone: '138****0000',
+      amount: '1200',
+      smallAmount: false,
+    })
+  })
+
+  it.each([
+    [12, '1', '12分前'],
+    [30, '0', '30秒前'],
+    [5, '2', '5时前'],
+    [2, '3', '2天前'],
+    [2, 3, '2天前'],
+    [2, '4', '2前'],
+    [2, '', '2前'],
+    [2, null, '2前'],
+  ])('finishTime %o with timeType %o reads %s', (finishTime, timeType, text) => {
+    expect(settlementAge(finishTime, timeType)).toBe(text)
+  })
+
+  it.each([
+    [120000, true],
+    ['100000', true],
+    [99999, false],
+    [99999.5, true],
+    [0, false],
+    [null, false],
+  ])('an amount of %o takes the smaller size: %s', (amount, small) => {
+    expect(isLargeAmount(amount)).toBe(small)
+  })
+})
+
+describe('order cards', () => {
+  it.each([
+    [1, '元/车'],
+    ['1', '元/车'],
+    [2, '元/m³'],
+    [0, '元/吨'],
+    [undefined, '元/吨'],
+    [7, '元/吨'],
+  ])('billing plan %o shows %s', (plan, unit) => {
+    expect(priceUnit(plan)).toBe(unit)
+  })
+
+  it.each([
+    [[{ orderNo: 'A' }], 1],
+    [[], 0],
+    [null, 0],
+    [{ list: [] }, 0],
+  ])('the answer %o holds %d orders', (data, count) => {
+    expect(ordersOf(data)).toHaveLength(count)
+  })
+})
+
+describe('unread count and launch query', () => {
+  it.each([
+    [5, 5],
+    ['120', 120],
+    [null, 0],
+    ['', 0],
+    [undefined, 0],
+  ])('unread answer %o counts %d', (data, count) => {
+    expect(unreadOf(data)).toBe(count)
+  })
+
+  it.each([
+    ['0', 0],
+    ['44', 44],
+    [undefined, undefined],
+    ['abc', undefined],
+  ])('query length %o is stored as %o', (value, px) => {
+    expect(queryPx(value)).toBe(px)
+  })
+})

@@ -1,0 +1,58 @@
+import { appMessage, type BridgeMessage } from '@/bridge'
+import { useAppStore } from './index'
+import { plainText } from '@/utils/text'
+import { profileOf } from './profile'
+
+/** True when a profile value is the code `code`, as a number or its decimal text. */
+export function isCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === code
+}
+
+/** A flag of the profile is set: truthy, and not the code 0 written as text. */
+export function isFlagSet(flag: unknown): boolean {
+  return !!flag && !isCode(flag, 0)
+}
+
+/** The registration page, opened in a new web view with the login token. */
+export function registrationPath(token: string): string {
+  return '/pages/certification/certification?userToken=' + token
+}
+
+/**
+ * The message that stops an action at its gates: `Login` when logged out, and with `certified`
+ * the registration for a user who is not yet a carrier (`carrierType` 3). None when it may go on.
+ */
+export function gateStop(
+  isLogin: boolean,
+  carrierType: unknown,
+  token: string,
+  certified: boolean,
+): BridgeMessage | undefined {
+  if (!isLogin) return { type: 'Login' }
+  if (certified && isCode(carrierType, 3))
+    return { type: 'pushWeb', webPath: registrationPath(token) }
+  return undefined
+}
+
+/**
+ * Passes the login gate and, with `certified`, the certification gate of the store's user;
+ * a stopped action has sent its bridge message and returns false.
+ */
+export function passGates(certified = true): boolean {
+  const store = useAppStore()
+  const stop = gateStop(
+    store.isLogin,
+    profileOf(store.userInfo)?.carrierType,
+    store.userToken,
+    certified,
+  )
+  if (stop) appMessage(stop)
+  return !stop
+}
+
+/** A rejection of the profile query that ends in a local logout (codes 401 and 200003). */
+export function logsOutLocally(error: unknown): boolean {
+  const code = plainText((error as { code?: unknown } | null)?.code)
+  return code === '401' || code === '200003'
+}
