@@ -10,16 +10,24 @@ it.each([
   ],
 ])('props %o show the steps %o', (props, names) => {
   const w = mount(Steps, { props })
-  expect(
-    w.findAll('.van-step').map((s) => s.find('.van-step__title').text().replace(/\d/g, '').trim()),
-  ).toEqual(names)
+  expect(w.findAll('.van-step').map((s) => s.find('.steps__title').text())).toEqual(names)
 })
 
-it('marks the current step active', () => {
-  const w = mount(Steps, { props: { current: 1 } })
-  expect(w.findAll('.van-step').map((s) => s.classes('van-step--process'))).toEqual([
-    false,
-    true,
-    false,
-  ])
+const ORANGE = '#FF7400'
+const GREY = '#999999'
+
+it.each([
+  [0, [ORANGE, GREY, GREY]],
+  [1, [GREY, ORANGE, GREY]],
+  [2, [GREY, GREY, ORANGE]],
+  [3, [GREY, GREY, GREY]],
+])('with current %i only the active step is orange: number, title and line', (current, colours) => {
+  const w = mount(Steps, { props: { current } })
+  const steps = w.findAll('.van-step')
+  const seen = (selector: string, property: 'color' | 'background') =>
+    steps.map((s) => (s.find(selector).element as HTMLElement).style[property].toUpperCase())
+  expect(seen('.steps__num', 'background')).toEqual(colours)
+  expect(seen('.steps__title', 'color')).toEqual(colours)
+  // the line after a step is never orange, also behind a passed step
+  expect(seen('.van-step__line', 'background')).toEqual([GREY, GREY, GREY])
 })

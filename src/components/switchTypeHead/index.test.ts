@@ -4,9 +4,7 @@ import SwitchTypeHead from './index.vue'
 
 const titleList = ['全部车辆', '车队自有车辆', '司机自有车辆']
 const colours = (w: ReturnType<typeof mount>) =>
-  w
-    .findAll('.halvo-h3')
-    .map((t) => (t.element as HTMLElement).style.getPropertyValue('--halvo-font-color'))
+  w.findAll('.halvo-h3').map((t) => (t.element as HTMLElement).style.color)
 
 it('gives each of three titles a third of the width, the current one in orange', () => {
   const w = mount(SwitchTypeHead, { props: { titleList, defaultIndex: 1 } })

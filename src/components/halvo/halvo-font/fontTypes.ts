@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'vue'
+import { rpxToVw } from '../cssLength'
 
 export interface FontOptions {
   fontColor?: string
@@ -7,13 +8,14 @@ export interface FontOptions {
   fontWeight?: string
 }
 
-// The type's rules read these variables, so a caller's own class or style still wins over them.
-// Unset ones are "initial" so that a text nested in another never inherits the outer's values.
+/**
+ * The inline style of a text: what the caller set is written on the element itself, so it wins
+ * over any page rule and works for every type; what is left empty keeps the type's value.
+ */
 export function fontStyle(o: FontOptions): CSSProperties {
-  return {
-    '--halvo-font-color': o.fontColor || 'initial',
-    '--halvo-font-line-height': o.fontLineHeight || 'initial',
-    '--halvo-font-white-space': o.fontWhiteSpace || 'normal',
-    '--halvo-font-weight': o.fontWeight || 'initial',
-  }
+  const style: CSSProperties = { whiteSpace: o.fontWhiteSpace || 'normal' }
+  if (o.fontColor) style.color = o.fontColor
+  if (o.fontLineHeight) style.lineHeight = rpxToVw(o.fontLineHeight)
+  if (o.fontWeight) style.fontWeight = o.fontWeight
+  return style
 }

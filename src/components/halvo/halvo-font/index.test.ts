@@ -2,6 +2,9 @@ import { expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import HalvoFont from './index.vue'
 
+const style = (props: Record<string, unknown>) =>
+  (mount(HalvoFont, { props }).element as HTMLElement).style
+
 it.each([
   [{}, 'halvo-h1'],
   [{ fontType: 'h4' }, 'halvo-h4'],
@@ -11,19 +14,29 @@ it.each([
 })
 
 it.each([
-  [{}, { '--halvo-font-color': 'initial', '--halvo-font-weight': 'initial' }],
-  [{ fontColor: '' }, { '--halvo-font-color': 'initial' }],
+  [{}, { color: '', lineHeight: '', whiteSpace: 'normal', fontWeight: '' }],
+  [{ fontColor: '' }, { color: '', lineHeight: '', whiteSpace: 'normal', fontWeight: '' }],
   [
-    { fontColor: '#FF7400', fontWeight: '500' },
-    { '--halvo-font-color': '#FF7400', '--halvo-font-weight': '500' },
+    { fontType: 'h3', fontColor: '#FF7400', fontWeight: 'bold' },
+    { color: '#FF7400', lineHeight: '', whiteSpace: 'normal', fontWeight: 'bold' },
   ],
   [
-    { fontLineHeight: '40rpx', fontWhiteSpace: 'nowrap' },
-    { '--halvo-font-line-height': '40rpx', '--halvo-font-white-space': 'nowrap' },
+    { fontType: 'h9', fontLineHeight: '40rpx', fontWhiteSpace: 'nowrap' },
+    { color: '', lineHeight: '5.33333vw', whiteSpace: 'nowrap', fontWeight: '' },
   ],
-])('props %o set only what they name; the rest keeps the type', (props, vars) => {
-  const style = (mount(HalvoFont, { props }).element as HTMLElement).style
-  for (const [name, value] of Object.entries(vars)) expect(style.getPropertyValue(name)).toBe(value)
+  [
+    { fontType: 'h5', fontLineHeight: '1.5', fontWeight: '600' },
+    { color: '', lineHeight: '1.5', whiteSpace: 'normal', fontWeight: '600' },
+  ],
+])('props %o are inline on the text, whatever the type: %o', (props, expected) => {
+  const s = style(props)
+  const seen = {
+    color: s.color,
+    lineHeight: s.lineHeight,
+    whiteSpace: s.whiteSpace,
+    fontWeight: s.fontWeight,
+  }
+  expect(seen).toEqual(expected)
 })
 
 it('renders its slot as the text', () => {

@@ -164,4 +164,30 @@ describe('scanned-code routing', () => {
     await router.route(link('carrierNo=C2'))
     expect(open.mock.calls).toEqual([[orderInfo('D1')], [fleet('C2')]])
   })
+
+  it.each<[string, string, Destination]>([
+    ['a carrier link', link('carrierNo=C1'), fleet('C1')],
+    ['a shipper link', link('customerNo=K1'), shipper('K1')],
+    ['an order link', link('orderNo=D1'), orderInfo('D1')],
+    ['an invalid code', 'hello', scanError],
+  ])('opens one page for five scans of %s in a row', async (_name, scanned, page) => {
+    let opened = () => {}
+    const { router, open, checkOrder } = setup()
+    open.mockImplementationOnce(() => new Promise<void>((resolve) => (opened = resolve)))
+    const scans = Array.from({ length: 5 }, () => router.route(scanned))
+    await vi.waitFor(() => expect(open).toHaveBeenCalled())
+    opened()
+    await Promise.all(scans)
+    expect(open.mock.calls).toEqual([[page]])
+    // an order is checked once: the other scans never reach the server
+    expect(checkOrder.mock.calls.length).toBe(scanned.includes('orderNo') ? 1 : 0)
+  })
+
+  it('routes the next scan once the page of the previous one is open, also after a failure', async () => {
+    const { router, open } = setup()
+    open.mockImplementationOnce(() => Promise.reject(new Error('page failed to open')))
+    await expect(router.route(link('carrierNo=C1'))).rejects.toThrow('page failed to open')
+    await router.route(link('carrierNo=C2'))
+    expect(open.mock.calls).toEqual([[fleet('C1')], [fleet('C2')]])
+  })
 })

@@ -139,28 +139,26 @@ export interface ScanRouterDeps {
   alert: (content: string) => void
 }
 
-/** Routes scanned texts; a text arriving while an order check runs is ignored. */
+/**
+ * Routes scanned texts. A text arriving while the previous one is still being routed (its order
+ * check runs or its page is opening) is ignored, so a burst of scans opens one page.
+ */
 export function createScanRouter(deps: ScanRouterDeps) {
-  let checking = false
+  let busy = false
 
   async function routeOrder(orderNo: string, orderType: string) {
-    checking = true
     let failure: CheckFailure | undefined
     try {
       await deps.checkOrder(orderNo)
     } catch (rejection) {
       failure = onOrderCheckFailure(rejection, orderNo, orderType)
-    } finally {
-      checking = false
     }
     if (!failure) return deps.open(openOrderPage(orderNo, orderType))
     if ('open' in failure) return deps.open(failure.open)
     if ('dialog' in failure) deps.alert(failure.dialog)
   }
 
-  async function route(scanned: unknown) {
-    if (checking) return
-    const target = parseScannedText(scanned, deps.qrHost)
+  function routeTarget(target: ScanTarget): Promise<void> | void {
     switch (target.kind) {
       case 'fleet':
         return deps.open({ url: '/pages/fleet/fleetInfo', query: { carrierNo: target.carrierNo } })
@@ -173,6 +171,16 @@ export function createScanRouter(deps: ScanRouterDeps) {
         })
       default:
         return deps.open({ url: SCAN_ERROR_PAGE })
+    }
+  }
+
+  async function route(scanned: unknown) {
+    if (busy) return
+    busy = true
+    try {
+      await routeTarget(parseScannedText(scanned, deps.qrHost))
+    } finally {
+      busy = false
     }
   }
 

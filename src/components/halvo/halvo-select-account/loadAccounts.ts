@@ -8,5 +8,10 @@ export async function loadAccounts(type: number): Promise<AccountRow[]> {
   const response =
     type === 1 ? await getSelectCompanyAccountList(PAGE) : await selectCarrierAllBankList(PAGE)
   const rows: unknown = (response.data as { rows?: unknown } | null | undefined)?.rows
-  return Array.isArray(rows) ? (rows as AccountRow[]).slice(0, PAGE.pageSize) : []
+  if (!Array.isArray(rows)) return []
+  // a row that is not a record can't be drawn or chosen: it is left out, the others stay
+  const accounts = rows.filter(
+    (row): row is AccountRow => !!row && typeof row === 'object' && !Array.isArray(row),
+  )
+  return accounts.slice(0, PAGE.pageSize)
 }
