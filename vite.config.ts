@@ -17,7 +17,7 @@ function HalvoResolver(name: string) {
 }
 
 // `npm run dev` serves the client with hot reload in front of a running stand-in back end.
-const GATEWAY = `http://127.0.0.1:${process.env.GATEWAY_PORT ?? 5174}`
+const GATEWAY = `http://127.0.0.1:${process.env.GATEWAY_PORT || 5174}`
 const STANDIN_PATHS = [
   '/api',
   '/images',
@@ -84,6 +84,9 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
+    port: Number(process.env.DEV_PORT || 5173),
+    // a taken port is an error, never a silent move to the next one
+    strictPort: true,
     proxy: Object.fromEntries(STANDIN_PATHS.map((path) => [path, GATEWAY])),
   },
 }))

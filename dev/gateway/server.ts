@@ -70,17 +70,25 @@ export interface RunningGateway {
   close: () => Promise<void>
 }
 
+/** Starts listening; rejects when the port can't be had (e.g. EADDRINUSE). */
 export function startGateway(options: GatewayOptions & { port?: number; host?: string } = {}) {
   const app = createGateway(options)
-  return new Promise<RunningGateway>((done) => {
+  return new Promise<RunningGateway>((done, failed) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 0, hostname: options.host ?? '127.0.0.1' },
       (info: AddressInfo) => {
+        server.off('error', failed)
         done({
           url: `http://127.0.0.1:${info.port}/`,
-          close: () => new Promise<void>((closed) => server.close(() => closed())),
+          close: () =>
+            new Promise<void>((closed) => {
+              server.close(() => closed())
+              // kept-alive connections (a proxy's, a browser's) would hold the close open
+              if ('closeAllConnections' in server) server.closeAllConnections()
+            }),
         })
       },
     )
+    server.once('error', failed)
   })
 }
