@@ -14,6 +14,7 @@ const vitest = (config, name) =>
 const steps = [
   ['type check', 'npx vue-tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
+  ['formatting', 'npx prettier --check .'],
   ['unit tests', vitest('', 'unit')],
   ['production build and size budget', 'npx vite build && node scripts/size-budget.mjs'],
   [
