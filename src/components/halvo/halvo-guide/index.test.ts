@@ -1,13 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { useAppStore } from '@/store'
-import { appMessage } from '@/bridge'
+import { fakeShell } from '@/test/shell'
+import { testStore } from '@/test/store'
 import Guide from './index.vue'
 import { guideData } from './guideData'
 import type { GuideType } from './types'
 
-vi.mock('@/bridge', () => ({ appMessage: vi.fn() }))
+const shell = fakeShell()
 
 const pictureName = (src: string | undefined) => src?.match(/([A-Za-z]+\d*)\.png/)?.[1]
 
@@ -17,7 +16,7 @@ function place(props: {
   endIndex?: number
   isTop?: boolean
 }) {
-  const store = useAppStore()
+  const store = testStore()
   const wrapper = mount(Guide, { props })
   const area = () => wrapper.find('[data-test="guide"]')
   const picture = () => pictureName(area().findAll('img')[0]?.attributes('src'))
@@ -29,10 +28,7 @@ function place(props: {
   return { store, wrapper, area, picture, button, tap, drawn }
 }
 
-beforeEach(() => {
-  setActivePinia(createPinia())
-  vi.mocked(appMessage).mockClear()
-})
+beforeEach(() => shell.clear())
 
 describe('guide overlay', () => {
   it.each<[GuideType, string[]]>([
@@ -79,7 +75,7 @@ describe('guide overlay', () => {
     expect(guide.wrapper.emitted('completeBlock')).toEqual([[0], [0]])
     expect(guide.picture()).toBe('fleet1')
     expect(guide.store.guideFleet).toBe(true)
-    expect(appMessage).not.toHaveBeenCalled()
+    expect(shell.messages).toEqual([])
   })
 
   it('with a slice in the middle shows its steps, then hands over on the last of them', async () => {
@@ -106,7 +102,7 @@ describe('guide overlay', () => {
       guide.store.setGuide(flag, true)
       await guide.wrapper.vm.$nextTick()
       await guide.tap()
-      expect(vi.mocked(appMessage).mock.calls.map(([m]) => m)).toEqual(sent)
+      expect(shell.messages).toEqual(sent)
       expect(guide.store[flag as 'guideHome']).toBe(false)
       expect(guide.drawn()).toBe(false)
     },
@@ -121,7 +117,7 @@ describe('guide overlay', () => {
     expect(guide.picture()).toBe('personage4')
     await guide.tap()
     expect(guide.wrapper.emitted('completeBlock')).toBeUndefined()
-    expect(appMessage).toHaveBeenCalledWith({ type: 'navigateBack' })
+    expect(shell.messages).toEqual([{ type: 'navigateBack' }])
   })
 
   it.each([
