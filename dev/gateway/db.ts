@@ -1,5 +1,6 @@
 import { seedAccounts, type SeedAccount } from './fixtures/accounts'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
+import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedVersion } from './fixtures/version'
 
@@ -10,6 +11,8 @@ export interface Db {
   orders: SeedOrder[]
   shippers: SeedShipper[]
   version: typeof seedVersion
+  /** Home and me tabs: recommended orders, settlements, money and counters by carrier. */
+  home: SeedHome
   /** Last heartbeat by carrier number. */
   online: Record<string, { username: string; at: string }>
 }
@@ -21,6 +24,7 @@ export function seedDb(): Db {
     orders: seedOrders,
     shippers: seedShippers,
     version: seedVersion,
+    home: seedHome,
     online: {},
   })
 }

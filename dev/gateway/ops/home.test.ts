@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { tmpdir } from 'node:os'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createGateway } from '../server'
+
+let gateway: ReturnType<typeof createGateway>
+
+async function login(carrier: string) {
+  const res = await gateway.request('/__test/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ carrier }),
+  })
+  return ((await res.json()) as { token: string }).token
+}
+
+async function data(method: 'GET' | 'POST', path: string, token?: string) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' }
+  if (token) headers['c-token'] = token
+  const res = await gateway.request('/api' + path, {
+    method,
+    headers,
+    body: method === 'POST' ? '{}' : undefined,
+  })
+  const body = (await res.json()) as { success: boolean; data: any }
+  expect(body.success).toBe(true)
+  return body.data
+}
+
+const orders = (token?: string) =>
+  data('GET', '/logistics/app/driver/order/getHighQualityOrder', token).then((rows: any[]) =>
+    rows.map((r) => `${r.orderNo}:${r.billingPlan}`),
+  )
+
+beforeEach(() => {
+  gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
+})
+
+describe('home and me answers', () => {
+  it('recommends open orders only, and a hidden one only to the carrier allowed to see it', async () => {
+    expect(await orders()).toEqual(['DD202405200001:0', 'DD202405200002:1', 'DD202405200006:2'])
+    expect(await orders(await login('CY202303200003'))).toEqual([
+      'DD202405200001:0',
+      'DD202405200002:1',
+      'DD202405200003:0',
+      'DD202405200006:2',
+    ])
+  })
+
+  it('answers the settlements to a guest', async () => {
+    const rows = await data('POST', '/logistics/app/waybill/appRollingList')
+    expect(rows).toHaveLength(7)
+  })
+
+  it.each([
+    ['CY202301050001', 3, 3256.8, 0],
+    ['CY202302110002', 120, 128650.5, 4],
+    ['CY202405010004', 0, 0, 0],
+  ])(
+    'carrier %s: %d unread, balance %d, %d waybills to take over',
+    async (no, unread, balance, takeOver) => {
+      const token = await login(no)
+      expect(await data('POST', '/logistics/app/waybill/message/readCount', token)).toBe(unread)
+      expect(await data('GET', '/account/app/AccountMoneyDetails/getBalance', token)).toEqual({
+        balance,
+      })
+      expect((await data('GET', '/logistics/app/waybill/belongAccount/', token)).takeOver).toBe(
+        takeOver,
+      )
+    },
+  )
+})

@@ -1,0 +1,31 @@
+import type { OpCall, OpHandlers } from './types'
+import { ok } from './types'
+
+const mine = (call: OpCall) => call.db.home.carriers[call.carrier!.profile.carrierNo]
+
+export const homeOps: OpHandlers = {
+  // public: a guest's home tab shows them too
+  getHighQualityOrder: {
+    public: true,
+    handle: ({ db, carrier }) => {
+      const carrierNo = carrier?.profile.carrierNo
+      return ok(
+        db.home.highQuality.flatMap(({ orderNo, billingPlan }) => {
+          const order = db.orders.find((o) => o.orderNo === orderNo)
+          if (!order || order.state !== 'open') return []
+          if (order.visibleTo && !(carrierNo && order.visibleTo.includes(carrierNo))) return []
+          const { startProvince, endProvince, driverPrice } = order
+          return [{ orderNo, startProvince, endProvince, driverPrice, billingPlan }]
+        }),
+      )
+    },
+  },
+  appRollingList: { public: true, handle: ({ db }) => ok(db.home.settlements) },
+  messageReadCount: { handle: (call) => ok(mine(call)?.unread ?? 0) },
+  getBalance: { handle: (call) => ok({ balance: mine(call)?.balance ?? 0 }) },
+  belongAccount: { handle: (call) => ok(mine(call)?.totals ?? null) },
+  waybillStatistics: { handle: (call) => ok(mine(call)?.counters ?? null) },
+  getVornToken: {
+    handle: (call) => ok({ token: `vorn-${call.carrier!.profile.carrierNo}` }),
+  },
+}
