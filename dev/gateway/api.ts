@@ -121,7 +121,10 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
       body: record,
       value,
       params: c.req.method === 'GET' ? query : record,
-      images: { has: (p) => state.images.has(p) || p.startsWith('fixture/') },
+      images: {
+        has: (p) => state.images.has(p) || p.startsWith('fixture/'),
+        sampleOf: (p) => state.images.get(p)?.sample,
+      },
     }
     return c.json(await handler.handle(call), status)
   })

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
-import type { StandInState } from './state'
+import type { StandInState, StoredImage } from './state'
 
 /** Raster types only: an uploaded SVG could run script on this origin. */
 const EXTENSIONS: Record<string, string> = {
@@ -35,13 +35,15 @@ function decodeDataUrl(text: string): { type: string; bytes: Uint8Array } | unde
  */
 export function registerImages(app: Hono<any>, state: StandInState, imagePrefix: string) {
   app.post('/__upload', async (c) => {
-    let image: { type: string; bytes: Uint8Array } | undefined
+    let image: StoredImage | undefined
     const contentType = c.req.header('content-type') ?? ''
     if (contentType.startsWith('multipart/form-data')) {
       const form = await c.req.parseBody()
       const file = form.file
+      const sample =
+        typeof form.sample === 'string' && /^\w{1,20}$/.test(form.sample) ? form.sample : undefined
       if (file instanceof File)
-        image = { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) }
+        image = { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()), sample }
     } else {
       const json = (await c.req.json().catch(() => ({}))) as { data?: unknown }
       if (typeof json.data === 'string') image = decodeDataUrl(json.data)

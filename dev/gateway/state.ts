@@ -32,6 +32,8 @@ export interface LoggedRequest {
 export interface StoredImage {
   type: string
   bytes: Uint8Array
+  /** the simulated shell's sample photo it shows, which the recognitions read */
+  sample?: string
 }
 
 const LOG_SIZE = 1000

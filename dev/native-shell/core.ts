@@ -1,5 +1,6 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
 import { API_IMAGE_BASE } from '../../src/app/settings'
+import { samplePhotoKey, samplePhotos } from './samples'
 
 type Reply = (answer: unknown) => void
 type PageHandler = (data: unknown, reply: Reply) => void
@@ -117,6 +118,8 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
   async function upload(image: Blob): Promise<string> {
     const form = new FormData()
     form.append('file', image, 'photo')
+    const sample = samplesDrawn.get(image)
+    if (sample) form.append('sample', sample)
     const response = await fetch('/__upload', { method: 'POST', body: form })
     const answer = (await response.json()) as { data?: { path: string }; message?: string }
     if (!response.ok || !answer.data) throw new Error(answer.message ?? '上传失败')
@@ -161,10 +164,11 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       case 'selectImage': {
         if (next.value === 'cancel') return
         const hint = message.hintData as { name?: string } | undefined
+        // a next answer may name a sample photo ('blurred'); any other value takes the hint's
         const image = next.set
           ? next.value instanceof Blob
             ? next.value
-            : await samplePicture(hint?.name)
+            : await samplePicture(samplePhotoKey(next.value) ? String(next.value) : hint?.name)
           : await screens.pickImage(hint?.name)
         if (!image) return
         await call('imageURL', await upload(image))
@@ -322,8 +326,13 @@ export async function issuedToken(carrier?: string): Promise<string> {
   return ((await response.json()) as { token: string }).token
 }
 
-/** A generated photo with a caption, for when no real one is at hand. */
+// sample photos by the blob drawn for them, so their upload tells the stand-in what they show
+const samplesDrawn = new WeakMap<Blob, string>()
+
+/** A generated photo with a caption, for when no real one is at hand; a sample's caption or key draws that sample. */
 export function samplePicture(caption = '示例照片'): Promise<Blob> {
+  const sample = samplePhotoKey(caption)
+  caption = samplePhotos.find((s) => s.key === sample)?.caption ?? caption
   const canvas = document.createElement('canvas')
   canvas.width = 640
   canvas.height = 400
@@ -343,8 +352,16 @@ export function samplePicture(caption = '示例照片'): Promise<Blob> {
     g.fillText(caption, 320, 190)
     g.font = '24px sans-serif'
     g.fillText(new Date().toLocaleString('zh-CN', { hour12: false }), 320, 250)
+    if (sample === 'blurred') {
+      g.filter = 'blur(8px)'
+      g.drawImage(canvas, 0, 0)
+    }
   }
   return new Promise((done, failed) =>
-    canvas.toBlob((blob) => (blob ? done(blob) : failed(new Error('生成图片失败'))), 'image/png'),
+    canvas.toBlob((blob) => {
+      if (!blob) return failed(new Error('生成图片失败'))
+      if (sample) samplesDrawn.set(blob, sample)
+      done(blob)
+    }, 'image/png'),
   )
 }

@@ -50,3 +50,22 @@ export const sampleCodes: { label: string; text: string }[] = [
   { label: '其他网站的链接', text: 'https://www.example.com/share?carrierNo=CY202302110002' },
   { label: '无法识别的内容', text: '欢迎使用 WIFI:T:WPA;S:office;P:12345678;;' },
 ]
+
+/** Sample certificate photos: the stand-in recognises each by its key. */
+export const samplePhotos: { key: string; caption: string }[] = [
+  { key: 'idFront', caption: '身份证人像面示例' },
+  { key: 'idBack', caption: '身份证国徽面示例' },
+  { key: 'driving', caption: '驾驶证示例' },
+  { key: 'qualification', caption: '从业资格证示例' },
+  { key: 'business', caption: '营业执照示例' },
+  { key: 'permit', caption: '道路运输经营许可证示例' },
+  { key: 'vehicleMain', caption: '行驶证主页示例' },
+  { key: 'vehicleVice', caption: '行驶证副页示例' },
+  { key: 'blurred', caption: '模糊的照片' },
+]
+
+/** The sample photo for a sample caption or key; none for a caption of no certificate. */
+export function samplePhotoKey(name: unknown): string | undefined {
+  if (typeof name !== 'string') return undefined
+  return samplePhotos.find((s) => s.key === name || s.caption === name)?.key
+}

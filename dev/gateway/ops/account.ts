@@ -2,10 +2,15 @@ import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
 const account = (call: OpCall) => call.db.accounts[call.carrier!.profile.carrierNo] ?? []
 
-/** A recognition needs a photo the image store holds; the path is relative to the image base. */
+/**
+ * A recognition needs a photo the image store holds; the path is relative to the image base.
+ * The simulated shell's blurred sample cannot be read.
+ */
 function recognise(call: OpCall, read: (call: OpCall) => Record<string, unknown>) {
   const url = text(call.params.url)
   if (!url || !call.images.has(url)) return fail(100200, '识别失败：图片不存在')
+  if (call.images.sampleOf(url) === 'blurred')
+    return fail(100201, '图片模糊，无法识别，请重新拍摄或手动填写')
   return ok(read(call))
 }
 

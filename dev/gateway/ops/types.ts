@@ -19,7 +19,11 @@ export interface OpCall {
   /** GET parameters, else the body: where the operation's parameters travel. */
   params: Record<string, unknown>
   /** Stored images by path relative to the image base. */
-  images: { has: (path: string) => boolean }
+  images: {
+    has: (path: string) => boolean
+    /** the simulated shell's sample photo stored under `path`, if it is one */
+    sampleOf: (path: string) => string | undefined
+  }
 }
 
 /** An answer of operation `N`: its typed `data` on success, no data on failure. */

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { tmpdir } from 'node:os'
+import { beforeEach, expect, it } from 'vitest'
+import { createGateway } from './server'
+
+let gateway: ReturnType<typeof createGateway>
+beforeEach(() => {
+  gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
+})
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Uploads a photo as the simulated shell does, naming the sample it shows. */
+async function upload(sample?: string) {
+  const form = new FormData()
+  form.append('file', new Blob([png], { type: 'image/png' }), 'photo')
+  if (sample) form.append('sample', sample)
+  const res = await gateway.request('/__upload', { method: 'POST', body: form })
+  return ((await res.json()) as { data: { path: string } }).data.path
+}
+
+async function recognise(operation: string, query: Record<string, string>) {
+  const login = await gateway.request('/__test/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  })
+  const { token } = (await login.json()) as { token: string }
+  const res = await gateway.request(
+    `/api/account/app/carrierAccount/${operation}?${new URLSearchParams(query)}`,
+    { headers: { 'c-token': token } },
+  )
+  return (await res.json()) as { success: boolean; message: string; data: Record<string, unknown> }
+}
+
+it.each([
+  ['ocrIdCard', { type: '1' }],
+  ['ocrIdCard', { type: '2' }],
+  ['ocrDriverCard', {}],
+  ['ocrBusinessCard', {}],
+  ['ocrQualificationCard', {}],
+  ['ocrVehicleCard', { type: '1' }],
+])(
+  '%s %j cannot read the blurred sample photo, and reads a sharp one',
+  async (operation, query) => {
+    const blurred = await recognise(operation, { ...query, url: await upload('blurred') })
+    expect([blurred.success, blurred.message]).toEqual([
+      false,
+      '图片模糊，无法识别，请重新拍摄或手动填写',
+    ])
+    const sharp = await recognise(operation, { ...query, url: await upload('idFront') })
+    expect(sharp.success).toBe(true)
+    expect(Object.keys(sharp.data).length).toBeGreaterThan(1)
+  },
+)
+
+it('ignores a sample name that is not a plain word', async () => {
+  const answer = await recognise('ocrDriverCard', { url: await upload('<blurred>') })
+  expect(answer.success).toBe(true)
+})
