@@ -135,6 +135,7 @@ describe('native shell windows', () => {
     await expect
       .poll(() => view.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
       .toBe('天津顺达物流有限公司')
-    expect(new URL(view.url()).hash).toBe(`#/pages/home/home?userToken=${token}`)
+    // the token is read at launch and then taken out of the address
+    expect(new URL(view.url()).hash).toBe('#/pages/home/home')
   })
 })
