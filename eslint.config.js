@@ -4,6 +4,55 @@ import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+
+// What each layer of src/ must not import: a layer imports only what lies below it. Tests may
+// reach any layer to set the scene.
+const appBut = '@/app/(?!settings$)'
+const upper = ['@/composables', '@/components', '@/pages', appBut]
+const apiBut = '@/api(?!/records/)'
+const layers = [
+  [
+    ['src/utils/**', 'src/app/settings.ts'],
+    ['@/(?!utils/)'],
+    'utilities and settings import nothing of the app',
+  ],
+  [['src/api/records/**'], ['@/(?!api/records/)'], 'records import only records'],
+  [
+    ['src/platform/**'],
+    ['@/bridge', '@/store', apiBut, '@/map', ...upper],
+    'the platform lies below this',
+  ],
+  [
+    ['src/bridge/**'],
+    ['@/store(/index)?$', apiBut, '@/map', ...upper],
+    'the bridge lies below this',
+  ],
+  [['src/store/**'], [apiBut, '@/map', ...upper], 'the store lies below this'],
+  [['src/api/**', 'src/map/**'], upper, 'the api and the map lie below this'],
+  [['src/composables/**'], ['@/components', '@/pages', appBut], 'composables lie below this'],
+  [['src/components/**'], ['@/pages', appBut], 'components import no page'],
+  [
+    ['src/pages/**'],
+    ['^@/pages/[^/]+/[^/]+\\.vue$', '^\\./[^/]+\\.vue$', '^\\.\\./[^/]+/[^/]+\\.vue$', appBut],
+    "a page imports no other page: an area's shared pieces go in its components/",
+  ],
+].map(([files, banned, message]) => ({
+  files,
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: banned.map((regex) => ({
+          regex: regex.startsWith('^') ? regex : `^${regex}`,
+          message,
+        })),
+      },
+    ],
+  },
+}))
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.e2e-tmp/**'] },
@@ -22,6 +71,12 @@ export default tseslint.config(
       },
       globals: { ...globals.browser, ...globals.node, __STANDIN__: 'readonly' },
     },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.vue', '.js', '.mjs'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'] },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'off',
@@ -35,11 +90,13 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'import-x/no-cycle': 'error',
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'error',
       'vue/require-default-prop': 'off',
     },
   },
+  ...layers,
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,

@@ -33,6 +33,7 @@ vi.mock('@/bridge', () => ({ appMessage: ui.appMessage }))
 import { apiGET, apiPOST, REQUEST_TIMEOUT } from './request'
 import { showModal } from './modal'
 import { useAppStore } from '@/store'
+import { installSession } from '@/app/session'
 import { $globalData, setStorageSync } from '@/store/storage'
 
 type Reply = { status: number; text: string } | Error | 'hang'
@@ -49,6 +50,8 @@ const fetchMock = vi.fn((_url: string, init: RequestInit) => {
 })
 
 const flush = () => new Promise((done) => setTimeout(done, 0))
+
+installSession()
 
 function login(token: string) {
   setStorageSync('userToken', token)

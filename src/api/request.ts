@@ -1,6 +1,5 @@
 import { stopPullDownRefresh } from '@/platform/lifecycle'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { useAppStore } from '@/store'
 import { getStorageSync } from '@/store/storage'
 import { appMessage } from '@/bridge'
 import { encodeComponent } from '@/utils/url'
@@ -41,6 +40,13 @@ function maskOn() {
 }
 function maskOff() {
   if (requestsMasked > 0 && --requestsMasked === 0) hideLoading()
+}
+
+let tokenLost: () => void = () => undefined
+
+/** What the app does when the back end says the login is lost (set once at start-up). */
+export function onTokenLoss(handler: () => void): void {
+  tokenLost = handler
 }
 
 // answers of several requests can report the lost login at once; ask only once
@@ -167,7 +173,7 @@ async function send(method: Method, url: string, params?: object & RequestOption
       // an answer to a token that was replaced meanwhile must not log out the new login
       const current = getStorageSync<string | number>('userToken')
       if (String(current ?? '') === String(token ?? '')) {
-        useAppStore().setUserToken('')
+        tokenLost()
         askRelogin()
       }
     } else if (failed && !isNoError && text !== '') {

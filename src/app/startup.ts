@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createClient } from '@/app/createClient'
 import { checkForUpdate, startHeartbeat } from '@/app/heartbeat'
+import { installSession } from '@/app/session'
 import { versions } from '@/app/settings'
 import { $console, installBridge, registerhandler } from '@/bridge'
 import { guideKeys, useAppStore, type CarrierProfile } from '@/store'
@@ -163,6 +164,7 @@ export function installShell(app: App, pinia: Pinia): void {
  * the shell's handlers and, when logged in, starts the online heartbeat.
  */
 export function launch(options: LaunchOptions): void {
+  installSession()
   const store = useAppStore()
   const query = options.query ?? {}
 

@@ -1,11 +1,9 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { queryMyVehicleTeamVO } from '@/api'
 import { versions } from '@/app/settings'
 import { hideInLog } from '@/bridge/redact'
-import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { setStatusBarHeight } from '@/platform/screen'
-import { profileOf, type CarrierProfile } from '@/api/records/profile'
+import type { CarrierProfile } from '@/api/records/profile'
 import { removeStorageSync, setStorageSync } from './storage'
 
 export type { CarrierProfile } from '@/api/records/profile'
@@ -23,7 +21,15 @@ export type GuideKey = (typeof guideKeys)[number]
 /** Place of the floating certification button in px; null is its default place. */
 export type DragPosition = { left: number; top: number } | null
 
-const accountUpgradeRoute = 'pages/account/accountUpgrade'
+/** Fetches the profile for the token just set; `redirect` allows the account-opening redirect. */
+export type ProfileFetcher = (redirect: boolean) => void
+
+let fetchProfile: ProfileFetcher = () => undefined
+
+/** The app's profile fetch, which `setUserToken` and `updateUserInfo` start (set at start-up). */
+export function useProfileFetcher(fetcher: ProfileFetcher): void {
+  fetchProfile = fetcher
+}
 
 /** The one state store of a web view. */
 export const useAppStore = defineStore('app', () => {
@@ -62,48 +68,6 @@ export const useAppStore = defineStore('app', () => {
 
   const guides = { guideHome, guideCargo, guideMe, guidePersonage, guideFleet }
 
-  // one redirect at a time: two profile answers in a row must not open the page twice
-  let openingAccountUpgrade = false
-  function openAccountUpgrade(profile: CarrierProfile | undefined) {
-    if (!profile || profile.openAccount || !profile.certIdentityCardId) return
-    if (openingAccountUpgrade) return
-    if (getCurrentPages().some((page) => page.route === accountUpgradeRoute)) return
-    openingAccountUpgrade = true
-    const done = () => {
-      openingAccountUpgrade = false
-    }
-    navigateTo(`/${accountUpgradeRoute}`).then(done, done)
-  }
-
-  // of overlapping fetches, the answer to the latest request wins whatever order they arrive in
-  let profileRequests = 0
-  let profileApplied = 0
-
-  /** Fetches the profile quietly; an answer for a token that is no longer current is dropped. */
-  async function fetchProfile(redirect: boolean) {
-    const token = userToken.value
-    const request = ++profileRequests
-    let answer
-    try {
-      answer = await queryMyVehicleTeamVO({ isNoError: true, hideLoading: true })
-    } catch {
-      return
-    }
-    if (userToken.value !== token || request < profileApplied) return
-    const fetched = answer?.data
-    // an answer without a profile must not wipe the stored one, pages read its fields
-    if (fetched === undefined || fetched === null) return
-    try {
-      setStorageSync('userInfo', fetched)
-    } catch {
-      // not stored: the profile held so far stays
-      return
-    }
-    profileApplied = request
-    userInfo.value = fetched
-    if (redirect) openAccountUpgrade(profileOf(fetched))
-  }
-
   /**
    * Logs in with `token` (persisted), fetches the profile and opens the account opening when
    * the carrier has an identity certificate but no member account. An empty text logs out and
@@ -116,7 +80,7 @@ export const useAppStore = defineStore('app', () => {
     isLogin.value = text !== ''
     userToken.value = text
     if (text) {
-      void fetchProfile(true)
+      fetchProfile(true)
     } else {
       // the next user of the phone must not find this carrier's name, phone and identity number
       removeStorageSync('userInfo')
@@ -127,7 +91,7 @@ export const useAppStore = defineStore('app', () => {
 
   /** Fetches the profile again quietly; opens nothing. */
   function updateUserInfo() {
-    void fetchProfile(false)
+    fetchProfile(false)
   }
 
   /** Stores the profile (an empty text too). */

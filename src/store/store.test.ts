@@ -32,6 +32,7 @@ vi.mock('@/api', () => ({
 }))
 
 import { useAppStore } from './index'
+import { installSession } from '@/app/session'
 import { loginTokens, redact } from '@/bridge/redact'
 import { $globalData, getStorageSync, removeStorageSync, setStorageSync } from './storage'
 
@@ -40,6 +41,8 @@ const restart = () => {
   for (const key of Object.keys($globalData)) delete $globalData[key]
   setActivePinia(createPinia())
 }
+
+installSession()
 
 beforeEach(() => {
   fake.storage.clear()
