@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
@@ -137,5 +137,52 @@ describe('native shell windows', () => {
       .toBe('天津顺达物流有限公司')
     // the token is read at launch and then taken out of the address
     expect(new URL(view.url()).hash).toBe('#/pages/home/home')
+  })
+})
+
+describe('for a developer trying the client', () => {
+  it('loads without a failed request or a console error, and has its own icon', async () => {
+    const { page } = await browser.open(null)
+    const problems: string[] = []
+    page.on('console', (m) => m.type() === 'error' && problems.push(m.text()))
+    page.on('response', (r) => r.status() >= 400 && problems.push(`${r.status()} ${r.url()}`))
+    page.on('requestfailed', (r) => problems.push(`failed ${r.url()}`))
+    await page.goto(inject('baseUrl'))
+    await page.getByText('原生壳').waitFor()
+    await page.waitForLoadState('networkidle')
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]')
+      const response = await fetch(link!.href)
+      return [response.status, response.headers.get('content-type')]
+    })
+    expect(icon).toEqual([200, 'image/svg+xml; charset=utf-8'])
+    expect(problems).toEqual([])
+  })
+
+  it('lets the shell tab be dragged along its edge without opening, and opens on a tap', async () => {
+    const { page } = await browser.open('')
+    await page.waitForLoadState('networkidle')
+    const tab = page.getByText('原生壳', { exact: true })
+    const before = (await tab.boundingBox())!
+    const x = before.x + before.width / 2
+    const y = before.y + before.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    await page.mouse.move(x - 40, y + 120, { steps: 6 })
+    await page.mouse.up()
+    const after = (await tab.boundingBox())!
+    expect([Math.round(after.y - before.y), Math.round(after.x + after.width)]).toEqual([120, 375])
+    await expect.poll(() => page.getByText('模拟原生壳 · 消息').count()).toBe(0)
+
+    // dragged past the bottom it stays on screen
+    await page.mouse.move(x, after.y + after.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(x, 5000, { steps: 4 })
+    await page.mouse.up()
+    const bottom = (await tab.boundingBox())!
+    expect(Math.round(bottom.y + bottom.height)).toBe(740)
+
+    await tab.click()
+    await page.getByText('模拟原生壳 · 消息').waitFor()
   })
 })

@@ -8,7 +8,7 @@ const STYLE = `
 * { box-sizing: border-box; font-family: -apple-system, "PingFang SC", "Microsoft YaHei", sans-serif; }
 .tab { position: fixed; right: 0; top: 38%; z-index: 2147483600; writing-mode: vertical-rl;
   padding: 8px 3px; font-size: 11px; color: #fff; background: rgba(40,40,40,.55); border: 0;
-  border-radius: 6px 0 0 6px; cursor: pointer; }
+  border-radius: 6px 0 0 6px; cursor: grab; touch-action: none; user-select: none; }
 .panel { position: fixed; right: 0; top: 0; bottom: 0; width: min(92vw, 360px); z-index: 2147483601;
   background: #1f2329; color: #e6e6e6; font-size: 12px; display: flex; flex-direction: column;
   box-shadow: -4px 0 16px rgba(0,0,0,.35); }
@@ -191,14 +191,13 @@ export function mountScreens() {
     panel = undefined
   }
 
-  root.append(
-    el('button', {
-      className: 'tab',
-      textContent: '原生壳',
-      title: '模拟原生壳的消息',
-      onclick: () => (panel ? closePanel() : openPanel()),
-    }),
-  )
+  const tab = el('button', {
+    className: 'tab',
+    textContent: '原生壳',
+    title: '模拟原生壳的消息（可上下拖动）',
+  })
+  draggableAlongEdge(tab, () => (panel ? closePanel() : openPanel()))
+  root.append(tab)
 
   const screens: ShellScreens = {
     async login() {
@@ -261,6 +260,38 @@ export function mountScreens() {
       source = from
     },
   }
+}
+
+/** Lets the tab be dragged up and down its edge, out of the page's way; a tap without a drag opens. */
+function draggableAlongEdge(tab: HTMLElement, tap: () => void) {
+  let start: { pointer: number; y: number; top: number; moved: boolean } | undefined
+  tab.addEventListener('pointerdown', (event) => {
+    start = { pointer: event.pointerId, y: event.clientY, top: tab.offsetTop, moved: false }
+    tab.setPointerCapture(event.pointerId)
+  })
+  tab.addEventListener('pointermove', (event) => {
+    if (!start || event.pointerId !== start.pointer) return
+    const shift = event.clientY - start.y
+    if (!start.moved && Math.abs(shift) < 6) return
+    start.moved = true
+    const highest = window.innerHeight - tab.offsetHeight
+    tab.style.top = `${Math.max(0, Math.min(highest, start.top + shift))}px`
+  })
+  const end = (event: PointerEvent) => {
+    if (!start || event.pointerId !== start.pointer) return
+    const moved = start.moved
+    start = undefined
+    if (!moved && event.type === 'pointerup') tap()
+  }
+  tab.addEventListener('pointerup', end)
+  tab.addEventListener('pointercancel', end)
+  // keyboard users still open it
+  tab.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault()
+      tap()
+    }
+  })
 }
 
 // login tokens stay out of view, as in the client's own log
