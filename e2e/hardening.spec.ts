@@ -67,3 +67,27 @@ describe('a burst of scans', () => {
     await page.screenshot({ path: '/tmp/h2-scan-burst.png' })
   })
 })
+
+describe('text and step colours in the browser', () => {
+  it('a text property wins over the page style; only the active step is orange', async () => {
+    const { page } = await browser.open('#/dev/components')
+    await page.getByText('组件示例 第1层').waitFor()
+    // the page gives this text an orange class of its own, the property says grey
+    const own = await page.getByText('调用方颜色优先').evaluate((el) => getComputedStyle(el).color)
+    expect(own).toBe('rgb(153, 153, 153)')
+
+    const steps = page.locator('.van-steps')
+    await steps.scrollIntoViewIfNeeded()
+    const colours = (selector: string, property: 'color' | 'backgroundColor') =>
+      steps
+        .locator(selector)
+        .evaluateAll((els, p) => els.map((el) => getComputedStyle(el)[p as 'color']), property)
+    const orange = 'rgb(255, 116, 0)'
+    const grey = 'rgb(153, 153, 153)'
+    // the bar on this page stands on its second step: the first is passed
+    expect(await colours('.van-step__title', 'color')).toEqual([grey, orange, grey])
+    expect(await colours('.steps__num', 'backgroundColor')).toEqual([grey, orange, grey])
+    expect(await colours('.van-step__line', 'backgroundColor')).toEqual([grey, grey, grey])
+    await steps.screenshot({ path: '/tmp/h2-steps.png' })
+  })
+})
