@@ -224,6 +224,7 @@ export function mountScreens() {
         file.addEventListener('change', () => finish(file.files?.[0]))
         return [
           option('使用示例图片', hintName, () => void samplePicture(hintName).then(finish)),
+          option('模糊的照片', '无法识别', () => void samplePicture('blurred').then(finish)),
           option('从相册选择', undefined, () => file.click()),
           file,
         ]

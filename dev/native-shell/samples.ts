@@ -59,8 +59,9 @@ export const samplePhotos: { key: string; caption: string }[] = [
   { key: 'qualification', caption: '从业资格证示例' },
   { key: 'business', caption: '营业执照示例' },
   { key: 'permit', caption: '道路运输经营许可证示例' },
-  { key: 'vehicleMain', caption: '行驶证主页示例' },
+  { key: 'vehicleMain', caption: '行驶证正页示例' },
   { key: 'vehicleVice', caption: '行驶证副页示例' },
+  { key: 'roadTransport', caption: '道路运输证（营运证）示例' },
   { key: 'blurred', caption: '模糊的照片' },
 ]
 
