@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { fault, login } from './controls'
+
+const browser = useBrowser()
+
+const kinds = {
+  guest: undefined,
+  fresh: 'CY202405010004',
+  driver: 'CY202301050001',
+  captain: 'CY202302110002',
+  company: 'CY202303200003',
+} as const
+type Kind = keyof typeof kinds
+
+/** The home tab as one kind of carrier sees it (a guest has no token). */
+async function openHome(kind: Kind) {
+  const carrier = kinds[kind]
+  const token = carrier ? await login(carrier) : ''
+  const client = await browser.open('#/', { stored: token ? { userToken: token } : {} })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await client.page.getByText('结款信息').waitFor()
+  await client.page.waitForLoadState('networkidle')
+  return { ...client, token }
+}
+
+const sent = (page: Page) =>
+  page.evaluate(() => (window as any).__nativeShell.messages as { type: string }[])
+const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
+const cards = (page: Page) => page.locator('[data-test="supply-card"]')
+
+async function swipeDown(page: Page, from = 560, by = 260) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 180, y }],
+    })
+  await touch('touchStart', from)
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (by * step) / 8)
+  await touch('touchEnd')
+}
+
+describe('home tab by carrier kind', () => {
+  it.each([
+    [
+      'guest',
+      null,
+      ['河北省天津市86.50元/吨', '天津市山西省132.00元/车', '河北省北京市120.00元/m³'],
+    ],
+    [
+      'fresh',
+      null,
+      ['河北省天津市86.50元/吨', '天津市山西省132.00元/车', '河北省北京市120.00元/m³'],
+    ],
+    [
+      'driver',
+      '3',
+      ['河北省天津市86.50元/吨', '天津市山西省132.00元/车', '河北省北京市120.00元/m³'],
+    ],
+    [
+      'captain',
+      '99+',
+      ['河北省天津市86.50元/吨', '天津市山西省132.00元/车', '河北省北京市120.00元/m³'],
+    ],
+    [
+      'company',
+      '12',
+      [
+        '河北省天津市86.50元/吨',
+        '天津市山西省132.00元/车',
+        '河北省山东省95.80元/吨',
+        '河北省北京市120.00元/m³',
+      ],
+    ],
+  ] as const)('a %s sees badge %s and the recommended orders', async (kind, badge, orders) => {
+    const { page } = await openHome(kind)
+    await expect.poll(() => cards(page).count()).toBe(orders.length)
+    expect((await cards(page).allInnerTexts()).map((t) => t.replace(/\s/g, ''))).toEqual(orders)
+    const badges = page.locator('.home-navigation__bell .van-badge')
+    if (badge) expect(await badges.innerText()).toBe(badge)
+    else expect(await badges.count()).toBe(0)
+    await expect.poll(() => page.getByText('12分前').isVisible()).toBe(true)
+    // the floating shortcut waits for certification, so only the fully approved do not see it
+    const shortcut = page.locator('.halvo-drag-button')
+    expect(await shortcut.isVisible()).toBe(kind !== 'driver' && kind !== 'captain')
+    await page.screenshot({ path: `/tmp/h8-home-${kind}.png` })
+  })
+
+  it('the settlement ticker turns to its second slide by itself', async () => {
+    const { page } = await openHome('guest')
+    const slides = page.locator('[data-test="receipt-slide"]')
+    expect(await slides.count()).toBe(2)
+    const box = page.locator('.home-receipt')
+    const inView = async (text: string) => {
+      const frame = (await box.boundingBox())!
+      const row = (await page.getByText(text).boundingBox())!
+      return row.y >= frame.y - 1 && row.y + row.height <= frame.y + frame.height + 1
+    }
+    expect(await inView('12分前')).toBe(true)
+    expect(await inView('3天前')).toBe(false)
+    await expect.poll(() => inView('3天前'), { timeout: 8000 }).toBe(true)
+    // the big amount takes the smaller size
+    const size = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontSize)
+    expect(parseFloat(await size('126800'))).toBeLessThan(parseFloat(await size('99999')))
+  })
+
+  it('a guest tapping the bell or an order is asked to log in and stays on home', async () => {
+    const { page } = await openHome('guest')
+    const refuseLogin = () =>
+      page.evaluate(() => (window as any).__nativeShell.setNext('Login', 'cancel'))
+    await refuseLogin()
+    await page.locator('.home-navigation__bell').click()
+    await refuseLogin()
+    await cards(page).first().click()
+    await expect.poll(() => sentTypes(page)).toEqual(expect.arrayContaining(['Login']))
+    expect((await sentTypes(page)).filter((t) => t === 'Login')).toHaveLength(2)
+    expect(hash(page)).toBe('/')
+  })
+
+  it('a logged-in carrier opens the order detail and the message list', async () => {
+    const { page } = await openHome('driver')
+    await cards(page).nth(1).click()
+    await expect.poll(() => hash(page)).toBe('/pages/cargo/cargoOrderInfo?orderNo=DD202405200002')
+    await page.goBack()
+    await page.locator('.home-navigation__bell').click()
+    await expect.poll(() => hash(page)).toBe('/pages/home/components/noticelist')
+    expect(await sentTypes(page)).not.toContain('Login')
+  })
+
+  it('a failed order list shows its failure once, hides the section and keeps the ticker', async () => {
+    const carrier = kinds.driver
+    const token = await login(carrier)
+    await fault(token, {
+      operation: 'getHighQualityOrder',
+      errorCode: 500100,
+      message: '推荐货源暂不可用',
+      times: 1,
+    })
+    const { page } = await browser.open('#/', { stored: { userToken: token } })
+    await page.getByText('推荐货源暂不可用').waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('.van-dialog:visible').count()).toBe(1)
+    expect(await page.getByText('优质货源推荐').count()).toBe(0)
+    expect(await page.getByText('12分前').count()).toBe(1)
+    // a pull-down refresh asks again and now shows the orders
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.locator('.van-dialog').waitFor({ state: 'hidden' })
+    await swipeDown(page)
+    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(3)
+  })
+})

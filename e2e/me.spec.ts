@@ -1,0 +1,256 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { control, fault, login } from './controls'
+
+const browser = useBrowser()
+
+const kinds = {
+  guest: undefined,
+  fresh: 'CY202405010004',
+  driver: 'CY202301050001',
+  captain: 'CY202302110002',
+  company: 'CY202303200003',
+  member: 'CY202306090006',
+} as const
+type Kind = keyof typeof kinds
+
+/** The me tab as one kind of carrier sees it (a guest has no token). */
+async function openMe(kind: Kind) {
+  const carrier = kinds[kind]
+  const token = carrier ? await login(carrier) : ''
+  const client = await browser.open('#/pages/me/me', {
+    stored: token ? { userToken: token } : {},
+  })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await client.page.getByText('我的车队').waitFor()
+  await client.page.waitForLoadState('networkidle')
+  // the simulated shell's login sheet would cover the page
+  await client.page.evaluate(() => {
+    for (let i = 0; i < 10; i++) (window as any).__nativeShell.setNext('Login', 'cancel')
+  })
+  return { ...client, token }
+}
+
+const sent = (page: Page) =>
+  page.evaluate(() => (window as any).__nativeShell.messages as Record<string, unknown>[])
+const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+/** The waybill counters as shown: caption and badge, if any. */
+const counters = (page: Page) =>
+  page
+    .locator('.halvo-card')
+    .first()
+    .locator('.van-grid-item')
+    .evaluateAll((items) =>
+      items.map((item) => {
+        const badge = item.querySelector('.van-badge:not(.van-badge__wrapper)')
+        return [item.querySelector('.me__waybill-label')!.textContent, badge?.textContent ?? '']
+      }),
+    )
+
+const fleetTiles = (page: Page) =>
+  page
+    .locator('[data-test="fleet-tile"]')
+    .evaluateAll((tiles) => tiles.map((t) => t.textContent.replace(/\s/g, '')))
+
+// Some withdrawal cases need a profile no seeded carrier has: the fleet member's is changed for them.
+async function patchMember(fields: Record<string, unknown>) {
+  const { carriers } = await control<{ carriers: any[] }>('state')
+  const member = carriers.find((c) => c.profile.carrierNo === kinds.member)
+  Object.assign(member.profile, fields)
+  await control('state', { carriers })
+}
+let patched = false
+afterEach(async () => {
+  if (!patched) return
+  patched = false
+  await patchMember({ openAccountStatus: 5, payPasswordFlag: 1 })
+})
+
+describe('me tab by carrier kind', () => {
+  const none = ['待装运', '待交付', '待核算', '待结算', '已完成'].map((c) => [c, ''])
+  it.each([
+    ['guest', ['登录或注册账号', '', '￥0.00', null], none, '加入车队', []],
+    ['fresh', ['王小明', '未认证', '0.00', null], none, '加入车队', []],
+    [
+      'driver',
+      ['张建国', '个人承运商', '3,256.80', null],
+      [
+        ['待装运', '2'],
+        ['待交付', '1'],
+        ['待核算', ''],
+        ['待结算', '3'],
+        ['已完成', ''],
+      ],
+      '加入车队',
+      [],
+    ],
+    [
+      'captain',
+      ['李卫东', '车队承运商', '128,650.50', '需收缴金额8,620.50'],
+      [
+        ['待装运', '5'],
+        ['待交付', '12'],
+        ['待核算', '1'],
+        ['待结算', ''],
+        ['已完成', ''],
+      ],
+      '查看车队',
+      ['6司机数量', '9货车数量', '4待归账运单'],
+    ],
+    [
+      'company',
+      ['天津顺达物流有限公司', '企业承运商', '560,321.75', null],
+      [
+        ['待装运', '12'],
+        ['待交付', '30'],
+        ['待核算', '4'],
+        ['待结算', '9'],
+        ['已完成', ''],
+      ],
+      '查看车队',
+      ['18司机数量', '25货车数量'],
+    ],
+    [
+      'member',
+      ['刘海涛', '个人承运商', '1,520.00', '需上缴金额2,350.00'],
+      [
+        ['待装运', '1'],
+        ['待交付', ''],
+        ['待核算', ''],
+        ['待结算', ''],
+        ['已完成', ''],
+      ],
+      '查看车队',
+      ['1分配的货车', '2待归账运单'],
+    ],
+  ] as const)(
+    'a %s sees its header, counters and fleet card',
+    async (kind, head, badges, link, tiles) => {
+      const { page } = await openMe(kind)
+      const [name, label, balance, handOver] = head
+      await expect.poll(() => page.locator('[data-test="balance"]').innerText()).toBe(balance)
+      const who = kind === 'guest' ? '.me-head__login' : '.me-head__name'
+      expect(await page.locator(who).innerText()).toBe(name)
+      if (label) expect(await page.locator('.me-head__type').innerText()).toBe(label)
+      const amount = page.locator('[data-test="hand-over"]')
+      if (handOver) expect((await amount.innerText()).replace(/\s/g, '')).toBe(handOver)
+      else expect(await amount.count()).toBe(0)
+      expect(await counters(page)).toEqual(badges)
+      expect(await page.locator('.halvo-card__more .halvo-h5').nth(1).innerText()).toBe(link)
+      expect(await fleetTiles(page)).toEqual(tiles)
+      if (!tiles.length) expect(await page.getByText('您还未加入任何车队').isVisible()).toBe(true)
+      await page.screenshot({ path: `/tmp/h8-me-${kind}.png`, fullPage: true })
+    },
+  )
+})
+
+describe('withdrawal', () => {
+  const withdraw = (page: Page) => page.getByText('我要提现').click()
+
+  it.each([
+    ['guest', {}, { type: 'Login' }],
+    ['fresh', {}, { type: 'pushWeb' }],
+    ['driver', {}, { type: 'pushView', viewName: 'WithdrawViewController', balance: '3256.8' }],
+  ] as const)('a %s is sent %o', async (kind, _, message) => {
+    const { page, token } = await openMe(kind)
+    const before = (await sent(page)).length
+    await withdraw(page)
+    await expect
+      .poll(async () => (await sent(page)).slice(before))
+      .toEqual([
+        message.type === 'pushWeb'
+          ? { type: 'pushWeb', webPath: `/pages/certification/certification?userToken=${token}` }
+          : message,
+      ])
+    expect(await dialog(page).count()).toBe(0)
+  })
+
+  it.each([
+    ['an unopened account', { openAccountStatus: 1 }, '您未开通账户', '去开通'],
+    ['a missing pay password', { payPasswordFlag: 0 }, '您未设置支付密码', '去设置'],
+  ])('stops at %s with "%s"', async (_, fields, text, confirm) => {
+    patched = true
+    await patchMember(fields)
+    const { page, token } = await openMe('member')
+    await withdraw(page)
+    await dialog(page).getByText(text).waitFor()
+    await dialog(page).getByText(confirm).click()
+    if (confirm === '去开通') await expect.poll(() => hash(page)).toBe('/pages/account/bankCarList')
+    else await expect.poll(() => sentTypes(page)).toContain('setPayPassword')
+    const { requests } = await control<{ requests: { operation: string; token: string }[] }>(
+      'state',
+    )
+    const asked = requests.filter((r) => r.token === token).map((r) => r.operation)
+    expect(asked).toContain('queryMyVehicleTeamVO')
+    expect(asked).not.toContain('selectWithdrawalList')
+    expect(await sentTypes(page)).not.toContain('pushView')
+  })
+
+  it('a company without a card for withdrawals is asked to add one', async () => {
+    const { page } = await openMe('company')
+    await withdraw(page)
+    await dialog(page).getByText('添加提现银行卡').waitFor()
+    await dialog(page).getByText('去添加').click()
+    await expect.poll(() => hash(page)).toBe('/pages/account/bankCarList')
+    expect(await sentTypes(page)).not.toContain('pushView')
+  })
+
+  it('a failed card list shows its failure and opens no withdrawal screen', async () => {
+    const { page, token } = await openMe('driver')
+    await fault(token, {
+      operation: 'selectWithdrawalList',
+      errorCode: 500200,
+      message: '银行卡查询失败',
+    })
+    await withdraw(page)
+    await dialog(page).getByText('银行卡查询失败').waitFor()
+    await page.waitForTimeout(300)
+    expect(await dialog(page).count()).toBe(1)
+    expect(await sentTypes(page)).not.toContain('pushView')
+  })
+})
+
+describe('gates', () => {
+  it('a guest tapping any guarded action is asked to log in and goes nowhere', async () => {
+    const { page } = await openMe('guest')
+    const taps = ['待装运', '查看全部', '我要加油', '车辆管理', '账户管理', '软件设置', '客户服务']
+    taps.push('加入车队', '账户明细', '收款信息', '登录或注册账号')
+    for (const text of taps) await page.getByText(text, { exact: true }).click()
+    await expect
+      .poll(async () => (await sentTypes(page)).filter((t) => t === 'Login').length)
+      .toBe(taps.length)
+    expect(hash(page)).toBe('/pages/me/me')
+    expect((await sentTypes(page)).filter((t) => t !== 'Login' && t !== 'log')).toEqual([])
+  })
+
+  it('a user not yet a carrier is sent to the registration, but reaches the account pages', async () => {
+    const { page, token } = await openMe('fresh')
+    await page.getByText('待装运').click()
+    await page.getByText('客户服务').click()
+    const registration = {
+      type: 'pushWeb',
+      webPath: `/pages/certification/certification?userToken=${token}`,
+    }
+    await expect
+      .poll(async () => (await sent(page)).filter((m) => m.type === 'pushWeb'))
+      .toEqual([registration, registration])
+    expect(hash(page)).toBe('/pages/me/me')
+    await page.getByText('账户管理').click()
+    await expect.poll(() => hash(page)).toBe('/pages/certification/certificationInfo')
+  })
+
+  it('a driver opens the waybill list by state and refuels with the partner token', async () => {
+    const { page } = await openMe('driver')
+    await page.getByText('待结算').click()
+    await expect.poll(() => hash(page)).toBe('/pages/waybill/waybillList?currentStatus=4')
+    await page.goBack()
+    await page.getByText('我要加油').click()
+    await expect
+      .poll(async () => (await sent(page)).filter((m) => m.type === 'vorn'))
+      .toEqual([{ type: 'vorn', value: 'vorn-CY202301050001' }])
+  })
+})
