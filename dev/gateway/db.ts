@@ -1,4 +1,6 @@
+import type { CollectionAddressInfo } from '../../src/api/records/order'
 import { seedAccounts, type SeedAccount } from './fixtures/accounts'
+import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
@@ -15,6 +17,10 @@ export interface Db {
   home: SeedHome
   /** Last heartbeat by carrier number. */
   online: Record<string, { username: string; at: string }>
+  /** Cargo hall: open orders and favourite routes by carrier number. */
+  cargoOrders: SeedCargoOrder[]
+  collectionAddresses: Record<string, CollectionAddressInfo[]>
+  nextCollectionId: number
 }
 
 export function seedDb(): Db {
@@ -26,6 +32,9 @@ export function seedDb(): Db {
     version: seedVersion,
     home: seedHome,
     online: {},
+    cargoOrders: seedCargoOrders,
+    collectionAddresses: seedCollectionAddresses,
+    nextCollectionId: 100,
   })
 }
 

@@ -22,6 +22,12 @@ import type {
   OcrSideQuery,
   OcrVehicleCardData,
 } from './records/ocr'
+import type {
+  CargoOrder,
+  CargoOrderQuery,
+  CollectionAddressInfo,
+  CollectionAddressQuery,
+} from './records/order'
 import type { CarrierProfile } from './records/profile'
 import type { QrCheckAnswer, QrCheckQuery } from './records/scan'
 import type { VersionRecord } from './records/system'
@@ -405,12 +411,18 @@ export const catalogue = {
   postCollectionAddressInfo: {
     method: 'POST',
     path: '/account/app/collectionAddressInfoDO/insert',
+    types: typed<CollectionAddressQuery, CollectionAddressInfo | null>(),
   },
   postCollectionAddressList: {
     method: 'POST',
     path: '/account/app/collectionAddressInfoDO/listAddress',
+    types: typed<{ driverNo: string }, CollectionAddressInfo[] | null>(),
   },
-  deleteCollectionAddress: { method: 'POST', path: '/account/app/collectionAddressInfoDO/delete' },
+  deleteCollectionAddress: {
+    method: 'POST',
+    path: '/account/app/collectionAddressInfoDO/delete',
+    types: typed<{ id: number | string }, unknown>(),
+  },
   appShipperInfo: { method: 'GET', path: '/account/app/shipper/info/appShipperInfo' },
   getCarrierQRCode: { method: 'GET', path: '/account/app/shipper/code/getCarrierQRCode' },
   saveFeedback: { method: 'POST', path: '/account/app/feedback/saveFeedback' },
@@ -421,7 +433,11 @@ export const catalogue = {
     form: 'second',
   },
   carrierAppCancel: { method: 'POST', path: '/account/app/cancelCarrier/carrierAppCancel' },
-  postAppointOrder: { method: 'POST', path: '/logistics/app/driver/order/listAppointOrder' },
+  postAppointOrder: {
+    method: 'POST',
+    path: '/logistics/app/driver/order/listAppointOrder',
+    types: typed<CargoOrderQuery, Paged<CargoOrder> | null>(),
+  },
   getAppOrderInfo: { method: 'POST', path: '/logistics/app/driver/order/getAppOrderInfo' },
   getAppQRCodeCheck: {
     method: 'POST',

@@ -1,8 +1,9 @@
 import { accountOps } from './account'
+import { cargoOps } from './cargo'
 import { homeOps } from './home'
 import { logisticsOps } from './logistics'
 import { systemOps } from './system'
 import type { OpHandlers } from './types'
 
 /** Every operation the stand-in answers for real, by catalogue name. */
-export const handlers: OpHandlers = { ...accountOps, ...logisticsOps, ...systemOps, ...homeOps }
+export const handlers: OpHandlers = { ...accountOps, ...logisticsOps, ...systemOps, ...homeOps, ...cargoOps }
