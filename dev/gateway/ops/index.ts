@@ -6,4 +6,10 @@ import { systemOps } from './system'
 import type { OpHandlers } from './types'
 
 /** Every operation the stand-in answers for real, by catalogue name. */
-export const handlers: OpHandlers = { ...accountOps, ...logisticsOps, ...systemOps, ...homeOps, ...cargoOps }
+export const handlers: OpHandlers = {
+  ...accountOps,
+  ...logisticsOps,
+  ...systemOps,
+  ...homeOps,
+  ...cargoOps,
+}

@@ -71,6 +71,20 @@ describe('uploadImage', () => {
   })
 
   it.each([
+    ['personage', ['身份证*', '驾驶证*', '从业资格证*', '头像或车队标志（非必填）']],
+    ['fleet', ['身份证*', '头像或车队标志（非必填）']],
+    ['company', ['身份证*', '营业执照*', '道路运输经营许可证*', '头像或车队标志（非必填）']],
+    ['personageToCompany', ['营业执照*', '道路运输经营许可证*', '头像或车队标志（非必填）']],
+    ['fleetToCompany', ['营业执照*', '道路运输经营许可证*']],
+    ['driver', []],
+  ])('the %s photo step shows the cards %j', (kind, titles) => {
+    const { w, lastNull } = mountUpload({ type: kind })
+    expect(w.findAll('.halvo-card__head').map((h) => h.text())).toEqual(titles)
+    expect(lastNull()).toBe(titles.length === 0)
+    w.unmount()
+  })
+
+  it.each([
     ['legalCoverPicture', { name: '身份证人像面示例', image: 'legal_cover_picture' }],
     ['headerPicture', undefined],
   ])('a tap on %s asks the native shell for a photo with its sample', async (key, hintData) => {
