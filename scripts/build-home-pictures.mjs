@@ -37,8 +37,20 @@ const icon = (color, body) => ({
 })
 
 const pictures = {
-  'src/static/home/homeBanner1.png': banner('#FF9A2E', '#FF6A00', '好货源 天天有', '优质货源实时推荐，抢单快人一步', truck),
-  'src/static/home/homeBanner2.png': banner('#3D7BFF', '#1E4FD8', '运费有保障', '货主资金平台监管，结算安全透明', shield),
+  'src/static/home/homeBanner1.png': banner(
+    '#FF9A2E',
+    '#FF6A00',
+    '好货源 天天有',
+    '优质货源实时推荐，抢单快人一步',
+    truck,
+  ),
+  'src/static/home/homeBanner2.png': banner(
+    '#3D7BFF',
+    '#1E4FD8',
+    '运费有保障',
+    '货主资金平台监管，结算安全透明',
+    shield,
+  ),
   'src/static/certificationImage/certifi_icon1.png': icon(
     '#FF7400',
     '<rect x="24" y="28" width="32" height="24" rx="3"/><circle cx="34" cy="38" r="4"/><path d="M42 36h8M42 44h8M28 48c1-4 11-4 12 0"/>',
