@@ -288,7 +288,7 @@ describe('operation functions', () => {
   it.each([
     [
       'a GET passes its object as it is',
-      () => api.getWaybillList(params),
+      () => api.getWaybillList(params as never),
       'GET',
       '/logistics/app/waybill/list',
       params,

@@ -31,6 +31,13 @@ import type {
 import type { CarrierProfile } from './records/profile'
 import type { QrCheckAnswer, QrCheckQuery } from './records/scan'
 import type { VersionRecord } from './records/system'
+import type {
+  PoundListCheck,
+  WaybillContractInfo,
+  WaybillDetail,
+  WaybillListQuery,
+  WaybillPage,
+} from './records/waybill'
 
 /**
  * How an operation's arguments travel:
@@ -452,8 +459,17 @@ export const catalogue = {
   },
   postPreCreateVerify: { method: 'POST', path: '/logistics/app/waybill/preCreateVerify' },
   postOrderCreate: { method: 'POST', path: '/logistics/app/waybill/create' },
-  getWaybillList: { method: 'GET', path: '/logistics/app/waybill/list' },
-  getWaybillDetail: { method: 'GET', path: '/logistics/app/waybill/detail/', form: 'appendParams' },
+  getWaybillList: {
+    method: 'GET',
+    path: '/logistics/app/waybill/list',
+    types: typed<WaybillListQuery, WaybillPage | null>(),
+  },
+  getWaybillDetail: {
+    method: 'GET',
+    path: '/logistics/app/waybill/detail/',
+    form: 'appendParams',
+    types: typed<object, WaybillDetail | null>(),
+  },
   getWaybillPayInfo: {
     method: 'GET',
     path: '/logistics/app/waybill/payInfo/',
@@ -475,6 +491,7 @@ export const catalogue = {
     method: 'GET',
     path: '/logistics/app/waybill/examine/poundList/check/',
     form: 'append',
+    types: typed<object, PoundListCheck | null>(),
   },
   waybillStatistics: {
     method: 'GET',
@@ -504,7 +521,11 @@ export const catalogue = {
     method: 'GET',
     path: '/logistics/app/waybill/personalSignatureFaceBack',
   },
-  queryContract: { method: 'GET', path: '/logistics/app/waybill/queryContract' },
+  queryContract: {
+    method: 'GET',
+    path: '/logistics/app/waybill/queryContract',
+    types: typed<{ waybillNo: string }, WaybillContractInfo | null>(),
+  },
   waybillExceptionList: {
     method: 'GET',
     path: '/logistics/app/waybill/exception/list/',

@@ -9,24 +9,24 @@ import { $globalData } from './storage'
 
 type Code = number | string
 
-/** The waybill being confirmed, as the waybill list, tab and detail hand it on. */
+/** The waybill being confirmed, as the waybill list, tab and detail hand it on; values as sent. */
 export interface SendWaybillData {
   waybillNo: string
   /** 0 short haul, 1 trunk line */
-  distanceType: Code
+  distanceType: Code | null | undefined
   /** billing plan: 0 per ton, 1 per truck, 2 per cubic metre */
-  rulesType: Code
-  startCountrySubdivisionCode: Code
-  endCountrySubdivisionCode: Code
-  startLongitude: Code
-  startLatitude: Code
-  endLongitude: Code
-  endLatitude: Code
-  startLocationText: string
-  endLocationText: string
-  driverName: unknown
-  vehicleNumber: unknown
-  taxSource: unknown
+  rulesType: Code | null | undefined
+  startCountrySubdivisionCode: Code | null | undefined
+  endCountrySubdivisionCode: Code | null | undefined
+  startLongitude: Code | null | undefined
+  startLatitude: Code | null | undefined
+  endLongitude: Code | null | undefined
+  endLatitude: Code | null | undefined
+  startLocationText: string | null | undefined
+  endLocationText: string | null | undefined
+  driverName: string | null | undefined
+  vehicleNumber: string | null | undefined
+  taxSource: Code | null | undefined
 }
 
 /** What the loading step of a short haul leaves for its unloading step. */
