@@ -229,6 +229,24 @@ describe('information', () => {
     ).toContain('display: none')
   })
 
+  it('shows a new list its page hands over, with the page’s values', async () => {
+    const list = (value: string): InfoFormGroup[] => [
+      {
+        type: 2,
+        title: '营业执照信息',
+        subList: [
+          { type: 'input', keyName: 'businessName', title: '企业名称', value, disabled: true },
+        ],
+      },
+    ]
+    const form = await mountForm({ uploadInfoArray: list('--'), isPrefill: false })
+    await form.setProps({ uploadInfoArray: list('天津顺达物流有限公司') })
+    expect(rows(form)).toEqual([['企业名称', '天津顺达物流有限公司']])
+    expect(form.emitted('getData')?.at(-1)).toEqual([
+      [{ businessName: '天津顺达物流有限公司', certificateInfoType: 2 }],
+    ])
+  })
+
   it('a form of a kind starts empty again after an earlier one was filled', async () => {
     const first = await mountForm({ type: 'personage' })
     await row(first, '姓名').find('input').setValue('陈立新')
