@@ -4,6 +4,7 @@ import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from '.
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
+import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
 import { seedVersion } from './fixtures/version'
 
 /** The stand-in's business data; handlers read and change it, a reset seeds it again. */
@@ -15,6 +16,10 @@ export interface Db {
   version: typeof seedVersion
   /** Home and me tabs: recommended orders, settlements, money and counters by carrier. */
   home: SeedHome
+  /** Order taking: order details, vehicles, grab keys and contract signings. */
+  orderTaking: SeedOrderTaking
+  /** Waybills, the order taking's among them. */
+  waybills: SeedWaybill[]
   /** Last heartbeat by carrier number. */
   online: Record<string, { username: string; at: string }>
   /** Cargo hall: open orders and favourite routes by carrier number. */
@@ -31,6 +36,8 @@ export function seedDb(): Db {
     shippers: seedShippers,
     version: seedVersion,
     home: seedHome,
+    orderTaking: seedOrderTaking,
+    waybills: [] as SeedWaybill[],
     online: {},
     cargoOrders: seedCargoOrders,
     collectionAddresses: seedCollectionAddresses,

@@ -295,7 +295,7 @@ describe('operation functions', () => {
     ],
     [
       'a POST passes its object as it is',
-      () => api.postOrderCreate(params),
+      () => api.postOrderCreate(params as never),
       'POST',
       '/logistics/app/waybill/create',
       params,
@@ -422,7 +422,7 @@ describe('operation functions', () => {
   })
 
   it('passes the same object, not a copy', () => {
-    void api.postOrderCreate(params)
+    void api.postOrderCreate(params as never)
     expect(vi.mocked(apiPOST).mock.calls[0][1]).toBe(params)
   })
 

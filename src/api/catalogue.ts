@@ -29,6 +29,24 @@ import type {
   CollectionAddressQuery,
 } from './records/order'
 import type { CarrierProfile } from './records/profile'
+import type {
+  CargoOrderDetail,
+  ChoosableVehicle,
+  ContractQuery,
+  ContractSignInfo,
+  OrderCreateAnswer,
+  OrderCreateQuery,
+  OrderInfoQuery,
+  OrderPosition,
+  PasswordCheckQuery,
+  PreCreateAnswer,
+  ShipperInfo,
+  SignatureQuery,
+  SigningConfiguration,
+  VehicleBasicDetail,
+  VehicleListQuery,
+  VehiclePositionAnswer,
+} from './records/orderTaking'
 import type { QrCheckAnswer, QrCheckQuery } from './records/scan'
 import type { VersionRecord } from './records/system'
 import type {
@@ -249,11 +267,27 @@ export const catalogue = {
     method: 'POST',
     path: '/account/app/carrierDriver/updateTransportQualification',
   },
-  getQueryVehicleInfo: { method: 'GET', path: '/account/app/vehicle/queryVehicleInfo' },
-  queryVehiclePullInfo: { method: 'GET', path: '/account/app/vehicle/queryVehiclePullInfo' },
-  queryVehicleLocation: { method: 'POST', path: '/account/app/vehicle/queryVehicleLocation' },
+  getQueryVehicleInfo: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryVehicleInfo',
+    types: typed<VehicleListQuery, ChoosableVehicle[] | null>(),
+  },
+  queryVehiclePullInfo: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryVehiclePullInfo',
+    types: typed<VehicleListQuery, ChoosableVehicle[] | null>(),
+  },
+  queryVehicleLocation: {
+    method: 'POST',
+    path: '/account/app/vehicle/queryVehicleLocation',
+    types: typed<{ plateNo: string }, VehiclePositionAnswer | null>(),
+  },
   queryVehicleDetail: { method: 'GET', path: '/account/app/vehicle/queryVehicleDetail' },
-  queryVehicleBasicDetail: { method: 'GET', path: '/account/app/vehicle/queryVehicleBasicDetail' },
+  queryVehicleBasicDetail: {
+    method: 'GET',
+    path: '/account/app/vehicle/queryVehicleBasicDetail',
+    types: typed<{ carId: string | number }, VehicleBasicDetail | null>(),
+  },
   queryVehicleCertVehicleLicenseDetail: {
     method: 'GET',
     path: '/account/app/vehicle/queryVehicleCertVehicleLicenseDetail',
@@ -430,7 +464,11 @@ export const catalogue = {
     path: '/account/app/collectionAddressInfoDO/delete',
     types: typed<{ id: number | string }, unknown>(),
   },
-  appShipperInfo: { method: 'GET', path: '/account/app/shipper/info/appShipperInfo' },
+  appShipperInfo: {
+    method: 'GET',
+    path: '/account/app/shipper/info/appShipperInfo',
+    types: typed<{ customerNo: string }, ShipperInfo | null>(),
+  },
   getCarrierQRCode: { method: 'GET', path: '/account/app/shipper/code/getCarrierQRCode' },
   saveFeedback: { method: 'POST', path: '/account/app/feedback/saveFeedback' },
   getFeedbackType: { method: 'GET', path: '/account/app/feedback/getFeedbackType', form: 'second' },
@@ -445,20 +483,36 @@ export const catalogue = {
     path: '/logistics/app/driver/order/listAppointOrder',
     types: typed<CargoOrderQuery, Paged<CargoOrder> | null>(),
   },
-  getAppOrderInfo: { method: 'POST', path: '/logistics/app/driver/order/getAppOrderInfo' },
+  getAppOrderInfo: {
+    method: 'POST',
+    path: '/logistics/app/driver/order/getAppOrderInfo',
+    types: typed<OrderInfoQuery, CargoOrderDetail | null>(),
+  },
   getAppQRCodeCheck: {
     method: 'POST',
     path: '/logistics/app/driver/order/getAppQRCodeCheck',
     types: typed<QrCheckQuery, QrCheckAnswer | null>(),
   },
-  checkPasswordVerify: { method: 'POST', path: '/logistics/app/driver/order/checkPasswordVerify' },
+  checkPasswordVerify: {
+    method: 'POST',
+    path: '/logistics/app/driver/order/checkPasswordVerify',
+    types: typed<PasswordCheckQuery, unknown>(),
+  },
   getHighQualityOrder: {
     method: 'GET',
     path: '/logistics/app/driver/order/getHighQualityOrder',
     types: typed<object, HighQualityOrder[] | null>(),
   },
-  postPreCreateVerify: { method: 'POST', path: '/logistics/app/waybill/preCreateVerify' },
-  postOrderCreate: { method: 'POST', path: '/logistics/app/waybill/create' },
+  postPreCreateVerify: {
+    method: 'POST',
+    path: '/logistics/app/waybill/preCreateVerify',
+    types: typed<OrderPosition & { orderNo: string }, PreCreateAnswer | null>(),
+  },
+  postOrderCreate: {
+    method: 'POST',
+    path: '/logistics/app/waybill/create',
+    types: typed<OrderCreateQuery, OrderCreateAnswer | null>(),
+  },
   getWaybillList: {
     method: 'GET',
     path: '/logistics/app/waybill/list',
@@ -510,16 +564,31 @@ export const catalogue = {
     form: 'appendParams',
   },
   waybillSubmit: { method: 'POST', path: '/logistics/app/waybill/examine/short/submit' },
-  basicConfiguration: { method: 'GET', path: '/logistics/app/waybill/queryFace' },
-  personalSignatureFace: { method: 'POST', path: '/logistics/app/waybill/personalSignatureFace' },
-  getContract: { method: 'POST', path: '/logistics/app/waybill/getContract' },
+  basicConfiguration: {
+    method: 'GET',
+    path: '/logistics/app/waybill/queryFace',
+    types: typed<object, SigningConfiguration | null>(),
+  },
+  personalSignatureFace: {
+    method: 'POST',
+    path: '/logistics/app/waybill/personalSignatureFace',
+    types: typed<SignatureQuery, ContractSignInfo | null>(),
+  },
+  getContract: {
+    method: 'POST',
+    path: '/logistics/app/waybill/getContract',
+    types: typed<ContractQuery, ContractSignInfo | null>(),
+  },
   personalSignatureFaceSignFinish: {
     method: 'GET',
     path: '/logistics/app/waybill/personalSignatureFaceSignFinish',
+    types: typed<{ contactNo: string }, unknown>(),
   },
+  // the signing provider's report to the back end; no page calls it
   personalSignatureFaceBack: {
     method: 'GET',
     path: '/logistics/app/waybill/personalSignatureFaceBack',
+    types: typed<{ contactNo: string; signResult: string }, unknown>(),
   },
   queryContract: {
     method: 'GET',

@@ -2,6 +2,7 @@ import { accountOps } from './account'
 import { cargoOps } from './cargo'
 import { homeOps } from './home'
 import { logisticsOps } from './logistics'
+import { orderTakingOps } from './orderTaking'
 import { systemOps } from './system'
 import type { OpHandlers } from './types'
 
@@ -11,5 +12,6 @@ export const handlers: OpHandlers = {
   ...logisticsOps,
   ...systemOps,
   ...homeOps,
+  ...orderTakingOps,
   ...cargoOps,
 }

@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { tmpdir } from 'node:os'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { catalogue, type OperationName } from '../../../src/api/catalogue'
+import { createGateway } from '../server'
+
+let gateway: ReturnType<typeof createGateway>
+
+interface Answer {
+  success: boolean
+  errorCode: number | string | null
+  message: string
+  data: any
+}
+
+async function login(carrier: string) {
+  const res = await gateway.request('/__test/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ carrier }),
+  })
+  return ((await res.json()) as { token: string }).token
+}
+
+async function call(name: OperationName, params: Record<string, unknown>, token?: string) {
+  const { method, path } = catalogue[name]
+  const headers: Record<string, string> = { 'content-type': 'application/json' }
+  if (token) headers['c-token'] = token
+  const query = new URLSearchParams(params as Record<string, string>).toString()
+  const res = await gateway.request('/api' + path + (method === 'GET' ? `?${query}` : ''), {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(params) : undefined,
+  })
+  return (await res.json()) as Answer
+}
+
+const driver = 'CY202301050001'
+const order = 'DD202405200001'
+const position = { lat: 39.1256, lon: 117.2081 }
+
+async function grab(token: string, orderNo = order) {
+  return call('postPreCreateVerify', { orderNo, ...position }, token)
+}
+
+async function create(token: string, verifyKey: string, carNo = 'CL202301050011', orderNo = order) {
+  return call(
+    'postOrderCreate',
+    { verifyKey, orderNo, carNo, settlementNo: 'JS202300000001' },
+    token,
+  )
+}
+
+const remainingWeight = async (token: string, orderNo = order) =>
+  (await call('getAppOrderInfo', { orderNo, ...position }, token)).data.goodsCanUseWeight
+
+beforeEach(() => {
+  gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
+})
+
+describe('grab check and waybill creation', () => {
+  it.each([
+    ['CY202302110002', 'a fleet captain not certified as a driver', 100026],
+    ['CY202404180005', 'a driver without member account', 100060],
+    ['CY202407150007', 'a driver without collection account', 100022],
+  ])('refuses %s (%s) with %d', async (carrier, _who, code) => {
+    const answer = await grab(await login(carrier))
+    expect([answer.success, answer.errorCode]).toEqual([false, code])
+    expect(answer.message).not.toBe('')
+  })
+
+  it.each([
+    ['DD202405200005', 100066, '订单已被抢完'],
+    ['DD202405200004', 100065, '订单已关闭'],
+    ['DD202405200006', 100017, '您已抢过该订单'],
+  ])('refuses order %s with %d', async (orderNo, code, message) => {
+    const answer = await grab(await login(driver), orderNo)
+    expect([answer.errorCode, answer.message]).toEqual([code, message])
+  })
+
+  it('hands out one key per carrier and order until a waybill uses it', async () => {
+    const token = await login(driver)
+    const first = (await grab(token)).data.verifyKey
+    expect((await grab(token)).data.verifyKey).toBe(first)
+    const other = (await grab(await login('CY202306090006'))).data.verifyKey
+    expect(other).not.toBe(first)
+    expect((await create(token, first)).success).toBe(true)
+    expect((await grab(token)).errorCode).toBe(100017)
+  })
+
+  it('creates one waybill per key: a repeated creation answers the same waybill', async () => {
+    const token = await login(driver)
+    const before = await remainingWeight(token)
+    const key = (await grab(token)).data.verifyKey
+    const made = await create(token, key)
+    const again = await create(token, key)
+    expect(made.data).toEqual({ waybillNo: expect.stringMatching(/^YD/), driverName: '张建国' })
+    expect(again.data).toEqual(made.data)
+    const state = gateway.state.db
+    expect(state.waybills.filter((w) => w.orderNo === order)).toHaveLength(1)
+    expect(state.waybills[0]).toMatchObject({
+      driverNo: driver,
+      vehicleNumber: '津A12345',
+      carrierProtocol: 0,
+    })
+    expect(Number(await remainingWeight(token))).toBe(Number(before) - 32)
+  })
+
+  it('takes a waybill of a cargo hall order off the quantity the hall lists', async () => {
+    const token = await login(driver)
+    const hallOrder = 'DD202406100001'
+    const listed = async () => {
+      const answer = await call(
+        'postAppointOrder',
+        { condition: { searchContent: hallOrder }, pageNum: 1, pageSize: 5 },
+        token,
+      )
+      return answer.data.list.find((o: { orderNo: string }) => o.orderNo === hallOrder)
+    }
+    const before = Number((await listed()).goodsCanUseWeight)
+    expect(Number(await remainingWeight(token, hallOrder))).toBe(before)
+    const key = (await grab(token, hallOrder)).data.verifyKey
+    expect((await create(token, key, undefined, hallOrder)).success).toBe(true)
+    expect(Number((await listed()).goodsCanUseWeight)).toBe(before - 32)
+    expect(Number(await remainingWeight(token, hallOrder))).toBe(before - 32)
+  })
+
+  it.each([
+    ['a key never issued', 'VK-made-up', 'CL202301050011', 100070],
+    ['a vehicle without photos', undefined, 'CL202301050012', 100062],
+    ['a vehicle of another carrier', undefined, 'CL202306090061', 100071],
+  ])('refuses %s and creates nothing', async (_case, givenKey, carNo, code) => {
+    const token = await login(driver)
+    const key = givenKey ?? (await grab(token)).data.verifyKey
+    expect((await create(token, key, carNo)).errorCode).toBe(code)
+    expect(gateway.state.db.waybills).toHaveLength(0)
+  })
+
+  it("refuses another carrier's key", async () => {
+    const key = (await grab(await login(driver))).data.verifyKey
+    const answer = await call(
+      'postOrderCreate',
+      { verifyKey: key, orderNo: order, carNo: 'CL202306090061', settlementNo: 'JS202300000008' },
+      await login('CY202306090006'),
+    )
+    expect(answer.errorCode).toBe(100070)
+  })
+})
+
+describe('contract signing', () => {
+  async function waybill(token: string) {
+    const key = (await grab(token)).data.verifyKey
+    return (await create(token, key)).data as { waybillNo: string; driverName: string }
+  }
+  const contract = async (token: string, waybillNo: string) =>
+    (await call('queryContract', { waybillNo }, token)).data.carrierProtocol
+  const start = (token: string, made: { waybillNo: string; driverName: string }, face: number) =>
+    call(
+      'personalSignatureFace',
+      { ...made, orderStartAddress: 'a', orderEndAddress: 'b', faceRecognition: face },
+      token,
+    )
+
+  it('asks face signing of the carriers the platform says, signing by the back end for the others', async () => {
+    const face = await call('basicConfiguration', {}, await login(driver))
+    const server = await call('basicConfiguration', {}, await login('CY202306090006'))
+    expect([face.data.faceRecognition, server.data.faceRecognition]).toEqual([1, 0])
+  })
+
+  it('signs on the server-side request at once', async () => {
+    const token = await login(driver)
+    const made = await waybill(token)
+    expect(await contract(token, made.waybillNo)).toBe(0)
+    expect((await start(token, made, 0)).success).toBe(true)
+    expect(await contract(token, made.waybillNo)).toBe(2)
+  })
+
+  it.each([
+    ['signed', true, 2],
+    ['refused', false, 0],
+  ])('a face signing the carrier %s at the provider finishes: %s', async (result, done, state) => {
+    const token = await login(driver)
+    const made = await waybill(token)
+    const started = await start(token, made, 1)
+    const { contactNo, personalSignatureUrl } = started.data
+    expect(personalSignatureUrl).toBe(`https://esign.halvo56.com/face/sign?contactNo=${contactNo}`)
+    expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).errorCode).toBe(
+      100120,
+    )
+    await call('personalSignatureFaceBack', { contactNo, signResult: result })
+    const finish = await call('personalSignatureFaceSignFinish', { contactNo }, token)
+    expect(finish.success).toBe(done)
+    expect(await contract(token, made.waybillNo)).toBe(state)
+  })
+
+  it("finishes no signing of another carrier's", async () => {
+    const token = await login(driver)
+    const { contactNo } = (await start(token, await waybill(token), 1)).data
+    await call('personalSignatureFaceBack', { contactNo, signResult: 'signed' })
+    const other = await call(
+      'personalSignatureFaceSignFinish',
+      { contactNo },
+      await login('CY202306090006'),
+    )
+    expect(other.errorCode).toBe(100121)
+  })
+})

@@ -1,0 +1,341 @@
+import type { Db } from '../db'
+import type { SeedCarrier } from '../fixtures/carriers'
+import { orderDefaults, takingRefusals, type SeedOrderDetail } from '../fixtures/orderTaking'
+import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+
+type Refusal = readonly [number, string]
+const refuse = ([code, message]: Refusal) => fail(code, message)
+
+const carrierNoOf = (call: OpCall) => call.carrier!.profile.carrierNo
+
+const vehiclesOf = (call: OpCall) => call.db.orderTaking.vehicles[carrierNoOf(call)] ?? []
+
+function nextNumber(db: Db, prefix: string): string {
+  db.orderTaking.serial += 1
+  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
+  return `${prefix}${day}${String(db.orderTaking.serial).padStart(4, '0')}`
+}
+
+// km between two points, one decimal
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 10) / 10
+}
+
+/** One order, from the cargo hall's list or from the scanned orders, as the order taking sees it. */
+interface TakingOrder {
+  orderNo: string
+  cargoName: string
+  driverPrice: string | number
+  detail: SeedOrderDetail
+  state: 'open' | 'closed' | 'full'
+  visibleTo?: string[]
+  takenBy: string[]
+  /** The quantity left: trucks for billing plan 1, else weight or volume. */
+  remaining: () => number
+  /** Takes one truck, or `load` of the weight, off what is left. */
+  take: (load: number) => void
+}
+
+const plainNumber = (value: unknown) => Number(value) || 0
+
+function quantityOf(holder: {
+  billingPlan?: unknown
+  canUseCarCount?: unknown
+  goodsCanUseWeight?: unknown
+}) {
+  const perTruck = String(holder.billingPlan) === '1'
+  return {
+    remaining: () => plainNumber(perTruck ? holder.canUseCarCount : holder.goodsCanUseWeight),
+    take(load: number) {
+      if (perTruck)
+        holder.canUseCarCount = String(Math.max(0, plainNumber(holder.canUseCarCount) - 1))
+      else {
+        const left = Math.max(0, plainNumber(holder.goodsCanUseWeight) - load)
+        holder.goodsCanUseWeight = String(Math.round(left * 100) / 100)
+      }
+    },
+  }
+}
+
+function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
+  const wanted = text(orderNo)
+  const row = db.cargoOrders.find((o) => o.orderNo === wanted)
+  if (row) {
+    const extra = (db.orderTaking.details[wanted] ??= {
+      ...orderDefaults,
+      orderStartAddress: `${row.startCityName ?? ''}${row.startAddressName ?? ''}`,
+      orderEndAddress: `${row.endCityName ?? ''}${row.endAddressName ?? ''}`,
+      orderStartAddressLat: row.lat,
+      orderStartAddressLon: row.lng,
+    })
+    const { lat: _lat, lng: _lng, published: _p, customerNo: _c, ...shown } = row
+    // the hall's row holds the remaining quantity, so its list shows what is left too
+    return {
+      orderNo: wanted,
+      cargoName: row.cargoName ?? '',
+      driverPrice: row.driverPrice ?? '',
+      detail: { ...extra, ...shown },
+      state: 'open',
+      takenBy: (db.orderTaking.taken[wanted] ??= []),
+      ...quantityOf(row),
+    }
+  }
+  const order = db.orders.find((o) => o.orderNo === wanted)
+  const detail = order && db.orderTaking.details[wanted]
+  if (!order || !detail) return undefined
+  return {
+    orderNo: wanted,
+    cargoName: order.cargoName,
+    driverPrice: order.driverPrice,
+    detail,
+    state: order.state,
+    visibleTo: order.visibleTo,
+    takenBy: (order.takenBy ??= []),
+    ...quantityOf(detail),
+  }
+}
+
+/** Why `carrier` may not take `order`; none when it may. */
+function refusalFor(db: Db, carrier: SeedCarrier, order: TakingOrder) {
+  const profile = carrier.profile
+  const carrierNo = profile.carrierNo
+  if (order.visibleTo && !order.visibleTo.includes(carrierNo)) return takingRefusals.hidden
+  if (profile.carrierType !== 1 && !profile.certifiedDriver) return takingRefusals.certification
+  if (!profile.openAccount) return takingRefusals.noMemberAccount
+  const accounts = db.accounts[carrierNo] ?? []
+  if (!accounts.some((a) => !a.isDisabled)) return takingRefusals.noCard
+  if (order.takenBy.includes(carrierNo)) return takingRefusals.taken
+  if (order.state === 'closed') return takingRefusals.closed
+  if (order.state === 'full' || order.remaining() <= 0) return takingRefusals.full
+  return undefined
+}
+
+/** The order's detail as the detail page reads it, with the distance from the position sent. */
+function detailAnswer(order: TakingOrder, lat: number, lon: number) {
+  const { password: _password, ...shown } = order.detail
+  const detail = order.detail
+  const startLat = Number(detail.orderStartAddressLat)
+  const startLon = Number(detail.orderStartAddressLon)
+  const known = lat !== 0 || lon !== 0
+  return {
+    ...shown,
+    orderNo: order.orderNo,
+    cargoName: order.cargoName,
+    driverPrice: order.driverPrice,
+    accordingDistance:
+      known && startLat && startLon ? distanceKm(lat, lon, startLat, startLon) : '--',
+  }
+}
+
+function waybillOf(call: OpCall, waybillNo: unknown) {
+  return call.db.waybills.find(
+    (w) => w.waybillNo === text(waybillNo) && w.driverNo === carrierNoOf(call),
+  )
+}
+
+// the provider's face-signing page; its host is the client's signing provider host
+const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
+
+/** A signing at the provider: by face, the carrier signs on its page; else at once. */
+function startSigning(call: OpCall, face: boolean) {
+  const waybill = waybillOf(call, call.params.waybillNo)
+  if (!waybill) return refuse(takingRefusals.noWaybill)
+  const contactNo = nextNumber(call.db, 'HT')
+  call.db.orderTaking.signings.push({
+    contactNo,
+    waybillNo: waybill.waybillNo,
+    carrierNo: carrierNoOf(call),
+    result: face ? 'pending' : 'signed',
+  })
+  if (!face) waybill.carrierProtocol = 2
+  return ok({
+    contactNo,
+    personalSignatureUrl: face ? `${SIGN_PAGE}?contactNo=${contactNo}` : '',
+  })
+}
+
+export const orderTakingOps: OpHandlers = {
+  getQueryVehicleInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
+  queryVehiclePullInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
+  queryVehicleLocation: {
+    handle: (call) => {
+      const found = vehiclesOf(call).find((v) => v.plateNumber === text(call.params.plateNo))
+      if (!found) return fail(100300, '未找到该车辆')
+      if (!found.position) return fail(100301, '暂未获取到车辆位置，请稍后再试')
+      return ok({ vehicleLat: found.position.lat, vehicleLng: found.position.lng })
+    },
+  },
+  queryVehicleBasicDetail: {
+    handle: (call) => {
+      const found = vehiclesOf(call).find((v) => String(v.id) === text(call.params.carId))
+      if (!found) return refuse(takingRefusals.noVehicle)
+      return ok({
+        platNo: found.plateNumber,
+        carColorDesc: found.carColorDesc,
+        energyTypeDesc: found.energyTypeDesc,
+        carHookLength: found.carHookLength,
+        etcFlag: found.etcFlag,
+        standard: found.emissionStandardDes ?? '',
+        insurancePolicy: found.insurancePolicy,
+        vehiclePicture: found.vehiclePicture,
+      })
+    },
+  },
+
+  appShipperInfo: {
+    handle: ({ db, params }) => {
+      const shipper = db.shippers.find((s) => s.customerNo === text(params.customerNo))
+      if (!shipper) return fail(100400, '货主不存在')
+      return ok({
+        shipperName: shipper.customerName,
+        customerNo: shipper.customerNo,
+        address: shipper.address,
+      })
+    },
+  },
+
+  getAppOrderInfo: {
+    handle: ({ db, carrier, params }) => {
+      const order = orderOf(db, params.orderNo)
+      if (!order) return refuse(takingRefusals.unknown)
+      if (order.visibleTo && !order.visibleTo.includes(carrier!.profile.carrierNo))
+        return refuse(takingRefusals.hidden)
+      return ok(detailAnswer(order, Number(params.lat) || 0, Number(params.lon) || 0))
+    },
+  },
+
+  checkPasswordVerify: {
+    handle: ({ db, params }) => {
+      const order = orderOf(db, params.orderNo)
+      if (!order) return refuse(takingRefusals.unknown)
+      if (!order.detail.password || order.detail.password !== text(params.secretOrderPassword))
+        return refuse(takingRefusals.wrongPassword)
+      return ok(true)
+    },
+  },
+
+  // one key per carrier and order until a waybill uses it
+  postPreCreateVerify: {
+    handle: ({ db, carrier, params }) => {
+      const order = orderOf(db, params.orderNo)
+      if (!order) return refuse(takingRefusals.unknown)
+      const refusal = refusalFor(db, carrier!, order)
+      if (refusal) return refuse(refusal)
+      const carrierNo = carrier!.profile.carrierNo
+      const open = db.orderTaking.keys.find(
+        (k) => k.carrierNo === carrierNo && k.orderNo === order.orderNo && !k.waybillNo,
+      )
+      if (open) return ok({ verifyKey: open.verifyKey })
+      const verifyKey = nextNumber(db, 'VK')
+      db.orderTaking.keys.push({ carrierNo, orderNo: order.orderNo, verifyKey })
+      return ok({ verifyKey })
+    },
+  },
+
+  // a key already used answers its waybill again, so a repeated creation never makes a second one
+  postOrderCreate: {
+    handle: (call) => {
+      const { db, params } = call
+      const carrierNo = carrierNoOf(call)
+      const key = db.orderTaking.keys.find(
+        (k) =>
+          k.verifyKey === text(params.verifyKey) &&
+          k.carrierNo === carrierNo &&
+          k.orderNo === text(params.orderNo),
+      )
+      if (!key) return refuse(takingRefusals.badKey)
+      if (key.waybillNo) {
+        const made = waybillOf(call, key.waybillNo)
+        if (made) return ok({ waybillNo: made.waybillNo, driverName: made.driverName })
+      }
+      const order = orderOf(db, key.orderNo)
+      if (!order) return refuse(takingRefusals.unknown)
+      const refusal = refusalFor(db, call.carrier!, order)
+      if (refusal) return refuse(refusal)
+      const car = vehiclesOf(call).find((v) => v.carNo === text(params.carNo))
+      if (!car) return refuse(takingRefusals.noVehicle)
+      if (!car.vehiclePicture) return refuse(takingRefusals.noPhoto)
+      const account = (db.accounts[carrierNo] ?? []).find(
+        (a) => a.settlementNo === text(params.settlementNo) && !a.isDisabled,
+      )
+      if (!account) return refuse(takingRefusals.badAccount)
+
+      order.take(car.loadWeight)
+      order.takenBy.push(carrierNo)
+      const waybillNo = nextNumber(db, 'YD')
+      key.waybillNo = waybillNo
+      const driverName = call.carrier!.profile.carrierNickName
+      db.waybills.push({
+        waybillNo,
+        orderNo: order.orderNo,
+        driverNo: carrierNo,
+        driverName,
+        carNo: car.carNo,
+        vehicleNumber: car.plateNumber,
+        settlementNo: account.settlementNo,
+        waybillStatus: 0,
+        carrierProtocol: 0,
+        distanceType: Number(order.detail.distanceType ?? 1),
+        cargoName: order.cargoName,
+        startLocationText: order.detail.orderStartAddress ?? '',
+        endLocationText: order.detail.orderEndAddress ?? '',
+        createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      })
+      return ok({ waybillNo, driverName })
+    },
+  },
+
+  basicConfiguration: {
+    handle: (call) =>
+      ok({ faceRecognition: call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1 }),
+  },
+  personalSignatureFace: {
+    handle: (call) => startSigning(call, text(call.params.faceRecognition) === '1'),
+  },
+  getContract: { handle: (call) => startSigning(call, true) },
+  // what the provider reports once the carrier has left its signing page
+  personalSignatureFaceBack: {
+    public: true,
+    handle: ({ db, params }) => {
+      const signing = db.orderTaking.signings.find((s) => s.contactNo === text(params.contactNo))
+      if (!signing) return refuse(takingRefusals.noSigning)
+      if (signing.result === 'pending')
+        signing.result = text(params.signResult) === 'signed' ? 'signed' : 'refused'
+      return ok(true)
+    },
+  },
+  personalSignatureFaceSignFinish: {
+    handle: (call) => {
+      const signing = call.db.orderTaking.signings.find(
+        (s) => s.contactNo === text(call.params.contactNo) && s.carrierNo === carrierNoOf(call),
+      )
+      if (!signing) return refuse(takingRefusals.noSigning)
+      if (signing.result !== 'signed') return refuse(takingRefusals.notSigned)
+      const waybill = waybillOf(call, signing.waybillNo)
+      if (waybill) waybill.carrierProtocol = 2
+      return ok(true)
+    },
+  },
+  queryContract: {
+    handle: (call) => {
+      const waybill = waybillOf(call, call.params.waybillNo)
+      if (!waybill) return refuse(takingRefusals.noWaybill)
+      return ok({ carrierProtocol: waybill.carrierProtocol })
+    },
+  },
+}
+
+function choosable(v: {
+  id: string
+  carNo: string
+  plateNumber: string
+  emissionStandard?: number | string | null
+  emissionStandardDes?: string | null
+}) {
+  const { id, carNo, plateNumber, emissionStandard, emissionStandardDes } = v
+  return { id, carNo, plateNumber, emissionStandard, emissionStandardDes }
+}
