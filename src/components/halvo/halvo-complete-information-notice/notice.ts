@@ -1,12 +1,5 @@
 import { isCode } from '@/store/gates'
 import type { RouteUrl } from '@/platform/navigation'
-import type { CarrierProfile } from '@/store/profile'
-
-/** The upgrade notice shows to a logged-in migrated carrier whose data is not complete. */
-export function upgradeNoticeShown(isLogin: boolean, profile: CarrierProfile | undefined): boolean {
-  if (!isLogin || !profile) return false
-  return isCode(profile.migrateUser, 1) && !isCode(profile.completenessStatus, 3)
-}
 
 /** Where "立即完善资料" leads; none for a status without a completion page. */
 export function completionRoute(completenessStatus: unknown): RouteUrl | undefined {
