@@ -1,0 +1,115 @@
+// The cargo hall's rules: positioning modes, the list condition, the order card's texts.
+import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/api/records/order'
+
+/** 1 phone position, 2 a vehicle's position, 3 phone position after a failed vehicle lookup. */
+export type LocationType = 1 | 2 | 3
+
+/** The position in use; the empty object before any has come, null when location is off. */
+export type HallPosition = { lat: number; lng: number } | Record<string, never> | null
+
+/** The positioning bar's line: lead, highlighted middle, tail, and whether the vehicle can change. */
+export function locationBar(locationType: LocationType, carplate: string) {
+  return {
+    lead: '当前正在使用',
+    middle: locationType === 2 ? `【${carplate}】` : ' 您的手机 ',
+    tail: '进行定位',
+    canChange: carplate !== '' || locationType === 3,
+  }
+}
+
+/** The storage key of the search history: per phone for a carrier, the empty text for a guest. */
+export function historyKey(isLogin: boolean, userPhone: string | undefined): string {
+  return isLogin ? `cargoOrderHistory${userPhone ?? ''}` : ''
+}
+
+export const historyLimit = 10
+
+/** The list condition: the position when one is known, the filter keys, then the search text. */
+export function listCondition(
+  position: HallPosition,
+  filter: CargoFilter,
+  searchContent: string,
+): CargoOrderCondition {
+  const located = position && 'lat' in position ? { lat: position.lat, lon: position.lng } : {}
+  return { ...located, ...filter, searchContent }
+}
+
+/** The vehicle picker's rows: each vehicle with its plate as label and its car number as value. */
+export function carRows(
+  vehicles: readonly { plateNumber?: string | null; carNo?: string | null }[],
+) {
+  return vehicles.map((vehicle) => ({
+    ...vehicle,
+    label: String(vehicle.plateNumber ?? ''),
+    carNo: String(vehicle.carNo ?? ''),
+  }))
+}
+
+/** A numeric text or a number compared by value. */
+const is = (value: unknown, code: number) =>
+  value !== null && value !== undefined && value !== '' && Number(value) === code
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/** "距车辆" in the vehicle mode, else "距我", with the distance in km. */
+export function distanceText(order: CargoOrder, locationType?: number): string {
+  const distance = textOf(order.distance)
+  return `${locationType === 2 ? '距车辆' : '距我'}${distance === '' ? '--' : distance}km`
+}
+
+/** A route end of the card: the city, then "-" and the address when there is one. */
+export function placeName(city: unknown, address: unknown): string {
+  const name = textOf(city)
+  const detail = textOf(address)
+  return detail ? `${name}-${detail}` : name
+}
+
+/** The grab range: named or a radius under the grab pattern, "--" otherwise. */
+export function grabRangeText(order: CargoOrder): string {
+  if (!is(order.receiptPattern, 0)) return '--'
+  return is(order.takeScopeType, 0)
+    ? textOf(order.takeScopeTypeName)
+    : `${textOf(order.takeRadius)}km`
+}
+
+export interface OrderTag {
+  text: string
+  vip?: boolean
+}
+
+/** The card's tags, in their order, each only when it applies. */
+export function orderTags(order: CargoOrder): OrderTag[] {
+  const tags: OrderTag[] = []
+  if (order.isVip === true) tags.push({ text: 'VIP客户', vip: true })
+  for (const name of [order.billingPlanName, order.distanceTypeName, order.emissionLimitsCarName])
+    if (textOf(name)) tags.push({ text: textOf(name) })
+  if (is(order.settlementType, 10) && textOf(order.settlementTypeName))
+    tags.push({ text: textOf(order.settlementTypeName) })
+  if (is(order.oilCheck, 1)) tags.push({ text: '包含油费' })
+  return tags
+}
+
+/** The price line by billing plan; none for an unknown plan. */
+export function priceLine(order: CargoOrder) {
+  const price = textOf(order.driverPrice)
+  if (is(order.billingPlan, 0))
+    return { price, unit: '元/吨', amount: `(${textOf(order.goodsCanUseWeight)}吨)` }
+  if (is(order.billingPlan, 1))
+    return { price, unit: '元/车', amount: `(${textOf(order.canUseCarCount)}车)` }
+  if (is(order.billingPlan, 2))
+    return { price, unit: '元/m³', amount: `(${textOf(order.goodsCanUseWeight)}m³)` }
+  return undefined
+}
+
+/** The quick-code badge: blue under the grab pattern, orange otherwise. */
+export function badgeColors(order: CargoOrder) {
+  return is(order.receiptPattern, 0)
+    ? { color: '#5B8FF9', background: '#EAF1FF' }
+    : { color: '#FE7400', background: '#FFF1E5' }
+}
+
+/** The order detail's query, in this order: the order, the plate in use, the entry type. */
+export function orderInfoQuery(orderNo: string, carplate: string) {
+  return { orderNo, carplate, enterType: 1 }
+}
