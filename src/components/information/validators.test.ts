@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { showToast } from '@/platform/ui'
 import {
   validateBusinessLicenseNo,
@@ -13,6 +13,9 @@ import {
 const toastText = () => document.querySelector('.van-toast__text')?.textContent ?? null
 
 describe('form checks', () => {
+  // the first toast waits for the kit's chunk, which a loaded test machine can take seconds to load
+  beforeAll(() => import('@/platform/vantServices'), 20_000)
+
   it.each([
     ['validateIdcar', () => validateIdcar('1234'), '身份证格式不正确'],
     ['validateVehicleClass', () => validateVehicleClass('A-2'), '驾照类型格式只限：字母、数字'],
