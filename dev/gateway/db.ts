@@ -6,6 +6,7 @@ import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
 import { seedVersion } from './fixtures/version'
+import { seedWaybills } from './fixtures/waybills'
 
 /** The stand-in's business data; handlers read and change it, a reset seeds it again. */
 export interface Db {
@@ -37,7 +38,7 @@ export function seedDb(): Db {
     version: seedVersion,
     home: seedHome,
     orderTaking: seedOrderTaking,
-    waybills: [] as SeedWaybill[],
+    waybills: seedWaybills,
     online: {},
     cargoOrders: seedCargoOrders,
     collectionAddresses: seedCollectionAddresses,

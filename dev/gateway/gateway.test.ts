@@ -85,10 +85,12 @@ describe('routing', () => {
   })
 
   it('names an operation it does not provide', async () => {
-    expect(await envelope('GET', '/logistics/app/waybill/detail/YD01', await login())).toEqual({
+    expect(
+      await envelope('GET', '/logistics/app/waybill/clock/status/YD01', await login()),
+    ).toEqual({
       success: false,
       errorCode: 'NOT_PROVIDED',
-      message: '模拟后端未提供：getWaybillDetail',
+      message: '模拟后端未提供：waybillClockStatus',
       data: null,
     })
   })

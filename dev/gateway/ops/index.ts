@@ -5,6 +5,7 @@ import { logisticsOps } from './logistics'
 import { orderTakingOps } from './orderTaking'
 import { systemOps } from './system'
 import type { OpHandlers } from './types'
+import { waybillOps } from './waybill'
 
 /** Every operation the stand-in answers for real, by catalogue name. */
 export const handlers: OpHandlers = {
@@ -14,4 +15,5 @@ export const handlers: OpHandlers = {
   ...homeOps,
   ...orderTakingOps,
   ...cargoOps,
+  ...waybillOps,
 }

@@ -98,7 +98,7 @@ describe('grab check and waybill creation', () => {
     expect(again.data).toEqual(made.data)
     const state = gateway.state.db
     expect(state.waybills.filter((w) => w.orderNo === order)).toHaveLength(1)
-    expect(state.waybills[0]).toMatchObject({
+    expect(state.waybills.find((w) => w.orderNo === order)).toMatchObject({
       driverNo: driver,
       vehicleNumber: '津A12345',
       carrierProtocol: 0,
@@ -133,7 +133,7 @@ describe('grab check and waybill creation', () => {
     const token = await login(driver)
     const key = givenKey ?? (await grab(token)).data.verifyKey
     expect((await create(token, key, carNo)).errorCode).toBe(code)
-    expect(gateway.state.db.waybills).toHaveLength(0)
+    expect(gateway.state.db.waybills.filter((w) => w.orderNo === order)).toHaveLength(0)
   })
 
   it("refuses another carrier's key", async () => {
