@@ -11,6 +11,7 @@ const kinds = {
   driver: 'CY202301050001',
   captain: 'CY202302110002',
   company: 'CY202303200003',
+  member: 'CY202306090006',
 } as const
 type Kind = keyof typeof kinds
 
@@ -151,5 +152,149 @@ describe('home tab by carrier kind', () => {
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await swipeDown(page)
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(3)
+  })
+})
+
+/** A test page, then `route` opened above it, as the given kind of carrier. */
+async function openAbove(kind: Kind, route: string) {
+  const carrier = kinds[kind]
+  const token = carrier ? await login(carrier) : ''
+  const client = await browser.open('#/dev/probe?name=A', {
+    stored: token ? { userToken: token } : {},
+  })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await client.page.getByText('测试页 A').waitFor()
+  await client.page.waitForLoadState('networkidle')
+  await client.page.evaluate(
+    (r) => (window as any).__platform.navigateTo(r) as Promise<void>,
+    route,
+  )
+  return { ...client, token }
+}
+
+const progressCards = (page: Page) =>
+  page
+    .locator('[data-test="progress-card"]')
+    .evaluateAll((cards) => cards.map((card) => card.textContent!.replace(/\s/g, '')))
+
+describe('certification progress', () => {
+  it('a company sees its identity done, its vehicle pending and the driver certification', async () => {
+    const { page } = await openAbove('company', '/pages/home/certificationProcess')
+    await page.getByText('完成认证', { exact: true }).waitFor()
+    await expect
+      .poll(() => progressCards(page))
+      .toEqual([
+        '*身份验证（必须）您的身份已通过认证已完成',
+        '*添加车辆（必须）等待工作人员审核中…请等待工作人员审核，您可在“车辆管理”中继续添加其他车辆待审核',
+        '如果您也需要参与抢单请认证为司机如果您也参与抢单运输，请先认证为司机，否则您只能管理名下司机。认证为司机',
+      ])
+    expect(await page.getByText('以下“必须”内容为已完成时，才能抢单！').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/h8-progress-company.png' })
+    await page.getByText('认证为司机', { exact: true }).click()
+    await expect
+      .poll(() => hash(page))
+      .toBe('/pages/fleet/addDriverUploadImage?isAuthentication=true')
+  })
+
+  it('a fleet member without a vehicle is told to ask the captain, and that card does nothing', async () => {
+    const { page } = await openAbove('member', '/pages/home/certificationProcess')
+    await page.getByText('恭喜，您已加入车队').waitFor()
+    await page.getByText('以下“必须”内容为已完成时，才能抢单！').waitFor()
+    await expect
+      .poll(() => progressCards(page))
+      .toEqual([
+        '*身份验证（必须）您的身份已通过认证已完成',
+        '*分配车辆（必须）联系车队长分配运输车辆您已加入车队，请联系车队长为您分配运输车辆，否则无法正常抢单!',
+      ])
+    await page.getByText('联系车队长分配运输车辆').click()
+    await page.waitForTimeout(300)
+    expect(hash(page)).toBe('/pages/home/certificationProcess')
+  })
+
+  it.each([
+    ['a driver with everything approved', 'driver'],
+    ['a guest', 'guest'],
+  ] as const)('%s is taken back at once', async (_, kind) => {
+    const { page } = await openAbove(kind, '/pages/home/certificationProcess')
+    await expect.poll(() => hash(page)).toBe('/dev/probe?name=A')
+    await page.waitForTimeout(500)
+    expect(hash(page)).toBe('/dev/probe?name=A')
+  })
+
+  it('a user without a member account is sent to open one', async () => {
+    const { page } = await openAbove('fresh', '/pages/home/certificationProcess')
+    await expect.poll(() => hash(page)).toBe('/pages/account/accountUpgrade')
+  })
+
+  it('in register mode "关闭" asks the native shell to close the web view', async () => {
+    const { page } = await openAbove('company', '/pages/home/certificationProcess?isRegister=true')
+    await page.getByText('*身份验证（必须）').waitFor()
+    await page.getByText('关闭').click()
+    await expect.poll(() => sentTypes(page)).toContain('navigateBack')
+    expect(hash(page)).toBe('/pages/home/certificationProcess?isRegister=true')
+  })
+
+  it('a failed progress answer is silent and leaves the cards as they were', async () => {
+    const token = await login(kinds.company)
+    const client = await browser.open('#/dev/probe?name=A', { stored: { userToken: token } })
+    await client.page.getByText('测试页 A').waitFor()
+    await client.page.waitForLoadState('networkidle')
+    await fault(token, { operation: 'queryFastCarrierStatus', errorCode: 500, message: '查询失败' })
+    await client.page.evaluate(() =>
+      (window as any).__platform.navigateTo('/pages/home/certificationProcess'),
+    )
+    await client.page.getByText('*身份验证（必须）').waitFor()
+    await client.page.waitForLoadState('networkidle')
+    expect(await client.page.getByText('查询失败').count()).toBe(0)
+    expect(await client.page.locator('.van-dialog:visible').count()).toBe(0)
+  })
+})
+
+describe('quick operations', () => {
+  const tap = (page: Page, label: string) => page.getByText(label, { exact: true }).click()
+
+  it('a guest is asked to log in by every entry', async () => {
+    const { page } = await openAbove('guest', '/pages/home/quickOperation')
+    await page.getByText('常用功能').waitFor()
+    await page.evaluate(() => {
+      for (let i = 0; i < 12; i++) (window as any).__nativeShell.setNext('Login', 'cancel')
+    })
+    const labels = ['身份信息', '车辆列表', '收款信息', '我要提现', '加入车队']
+    labels.push('添加车辆', '登录密码', '支付密码', '立即归账')
+    for (const label of labels) await tap(page, label)
+    await expect
+      .poll(async () => (await sentTypes(page)).filter((t) => t === 'Login'))
+      .toHaveLength(labels.length)
+    expect(hash(page)).toBe('/pages/home/quickOperation')
+  })
+
+  it('a user not yet a carrier is sent to the registration but may set a login password', async () => {
+    const { page, token } = await openAbove('fresh', '/pages/home/quickOperation')
+    await page.getByText('常用功能').waitFor()
+    await tap(page, '我要提现')
+    await tap(page, '登录密码')
+    await expect
+      .poll(async () => (await sent(page)).slice(-2))
+      .toEqual([
+        { type: 'pushWeb', webPath: `/pages/certification/certification?userToken=${token}` },
+        { type: 'setLoginPassword', phoneNumber: '15012345674' },
+      ])
+    await page.screenshot({ path: '/tmp/h8-quick-fresh.png' })
+  })
+
+  it('a captain withdraws its balance and reaches its fleet', async () => {
+    const { page } = await openAbove('captain', '/pages/home/quickOperation')
+    await page.getByText('我的车队').waitFor()
+    await page.waitForLoadState('networkidle')
+    await tap(page, '我要提现')
+    await tap(page, '支付密码')
+    await expect
+      .poll(async () => (await sent(page)).slice(-2))
+      .toEqual([
+        { type: 'pushView', viewName: 'WithdrawViewController', balance: '128650.5' },
+        { type: 'changePayPassword' },
+      ])
+    await tap(page, '我的车队')
+    await expect.poll(() => hash(page)).toBe('/pages/fleet/fleet')
   })
 })
