@@ -175,7 +175,7 @@ async function openAbove(kind: Kind, route: string) {
 const progressCards = (page: Page) =>
   page
     .locator('[data-test="progress-card"]')
-    .evaluateAll((cards) => cards.map((card) => card.textContent!.replace(/\s/g, '')))
+    .evaluateAll((cards) => cards.map((card) => card.textContent.replace(/\s/g, '')))
 
 describe('certification progress', () => {
   it('a company sees its identity done, its vehicle pending and the driver certification', async () => {
