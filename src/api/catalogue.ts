@@ -11,6 +11,15 @@
 import type { AccountRow } from './records/account'
 import type { CarrierAuditData } from './records/certification'
 import type { PageQuery, Paged } from './records/common'
+import type {
+  FieldGuideStatus,
+  PlantLocationQuery,
+  PlantQueueAnswer,
+  PlantSignInAnswer,
+  PlantSignInWithTonsQuery,
+  PlantTruckQuery,
+  RandomVaskInfo,
+} from './records/inPlant'
 import type { HighQualityOrder, SettlementRow, WaybillCounters } from './records/home'
 import type { BalanceRecord, HandOverTotals, VornToken } from './records/money'
 import type {
@@ -56,6 +65,7 @@ import type {
   WaybillListQuery,
   WaybillPage,
 } from './records/waybill'
+import type { ShipperRating, WaybillTrack } from './records/waybillTrack'
 
 /**
  * How an operation's arguments travel:
@@ -535,7 +545,12 @@ export const catalogue = {
     form: 'appendParams',
   },
   sendInfo: { method: 'GET', path: '/logistics/app/waybill/sendInfo' },
-  waybillPath: { method: 'GET', path: '/logistics/app/waybill/track/', form: 'appendParams' },
+  waybillPath: {
+    method: 'GET',
+    path: '/logistics/app/waybill/track/',
+    form: 'appendParams',
+    types: typed<object, WaybillTrack | null>(),
+  },
   getCarLocation: {
     method: 'GET',
     path: '/logistics/app/waybill/vehicle/location/',
@@ -602,27 +617,53 @@ export const catalogue = {
   },
   waybillExceptionSubmit: { method: 'POST', path: '/logistics/app/waybill/exception/submit' },
   changeSettlement: { method: 'POST', path: '/logistics/app/waybill/changeSettlement' },
-  customer: { method: 'POST', path: '/logistics/app/waybill/evaluate/customer' },
+  customer: {
+    method: 'POST',
+    path: '/logistics/app/waybill/evaluate/customer',
+    types: typed<ShipperRating, unknown>(),
+  },
   getFieldGuideStatus: {
     method: 'GET',
     path: '/logistics/app/waybill/status/',
     form: 'appendParams',
+    types: typed<object, FieldGuideStatus | null>(),
   },
   waybillClockStatus: {
     method: 'GET',
     path: '/logistics/app/waybill/clock/status/',
     form: 'append',
   },
-  waybillClock: { method: 'POST', path: '/logistics/app/waybill/clockIn' },
-  vaskQueryQue: { method: 'POST', path: '/logistics/app/waybill/vaskQueryQue' },
+  waybillClock: {
+    method: 'POST',
+    path: '/logistics/app/waybill/clockIn',
+    types: typed<PlantTruckQuery, PlantSignInAnswer | null>(),
+  },
+  vaskQueryQue: {
+    method: 'POST',
+    path: '/logistics/app/waybill/vaskQueryQue',
+    types: typed<PlantTruckQuery, PlantQueueAnswer | null>(),
+  },
   getRandomVask: {
     method: 'POST',
     path: '/logistics/app/waybill/getRandomVask/',
     form: 'appendParams',
+    types: typed<object, RandomVaskInfo | null>(),
   },
-  checkVASKGoWight: { method: 'POST', path: '/logistics/app/waybill/checkVASKGoWight' },
-  clockInAndGoWight: { method: 'POST', path: '/logistics/app/waybill/clockInAndGoWight' },
-  uploadLocation: { method: 'POST', path: '/logistics/app/waybill/location/upload' },
+  checkVASKGoWight: {
+    method: 'POST',
+    path: '/logistics/app/waybill/checkVASKGoWight',
+    types: typed<PlantTruckQuery, boolean | null>(),
+  },
+  clockInAndGoWight: {
+    method: 'POST',
+    path: '/logistics/app/waybill/clockInAndGoWight',
+    types: typed<PlantSignInWithTonsQuery, PlantSignInAnswer | null>(),
+  },
+  uploadLocation: {
+    method: 'POST',
+    path: '/logistics/app/waybill/location/upload',
+    types: typed<PlantLocationQuery, unknown>(),
+  },
   messageList: { method: 'POST', path: '/logistics/app/waybill/message/list' },
   messageDetail: {
     method: 'GET',
