@@ -254,3 +254,40 @@ describe('gates', () => {
       .toEqual([{ type: 'vorn', value: 'vorn-CY202301050001' }])
   })
 })
+
+describe('fleet tours', () => {
+  const guide = (page: Page) => page.locator('[data-test="guide"]:visible')
+  const picture = (page: Page) => guide(page).locator('img').first().getAttribute('src')
+
+  it('the personage tour hands over to the fleet search and ends back on the me tab', async () => {
+    const token = await login(kinds.driver)
+    const { page } = await browser.open('#/dev/probe?name=A&showGuide=guidePersonage', {
+      stored: { userToken: token },
+    })
+    await page.getByText('测试页 A').waitFor()
+    await page.evaluate(() => (window as any).__platform.navigateTo('/pages/me/me'))
+    await guide(page).waitFor()
+    expect(await picture(page)).toContain('personage1')
+    await guide(page).click()
+    await expect.poll(() => hash(page)).toBe('/pages/fleet/fleetList')
+    // the fleet search ends its part of the tour by going back and calling showGuide
+    await page.evaluate(() => (window as any).__platform.returnToPage('pages/me/me', 'showGuide'))
+    await expect.poll(() => hash(page)).toBe('/pages/me/me')
+    await guide(page).waitFor()
+    expect(await picture(page)).toContain('personage4')
+    await guide(page).click()
+    await expect.poll(() => guide(page).count()).toBe(0)
+    expect(await sentTypes(page)).toContain('navigateBack')
+  })
+
+  it('the fleet tour hands over to the driver list', async () => {
+    const token = await login(kinds.captain)
+    const { page } = await browser.open('#/pages/me/me?showGuide=guideFleet', {
+      stored: { userToken: token },
+    })
+    await guide(page).waitFor()
+    expect(await picture(page)).toContain('fleet1')
+    await guide(page).click()
+    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
+  })
+})
