@@ -148,6 +148,42 @@ describe('me tab by carrier kind', () => {
   )
 })
 
+async function swipeDown(page: Page, from = 320, by = 260) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 180, y }],
+    })
+  await touch('touchStart', from)
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (by * step) / 8)
+  await touch('touchEnd')
+}
+
+describe('reloading', () => {
+  it('a refused profile (200003) logs out locally: the header and counters turn to the guest form', async () => {
+    const { page, token } = await openMe('captain')
+    await expect.poll(() => page.locator('[data-test="balance"]').innerText()).toBe('128,650.50')
+    await fault(token, {
+      operation: 'queryMyVehicleTeamVO',
+      errorCode: 200003,
+      message: '账号异常',
+    })
+    await swipeDown(page)
+    await page.getByText('登录或注册账号').waitFor()
+    expect(await page.locator('[data-test="balance"]').innerText()).toBe('￥0.00')
+    expect(await dialog(page).count()).toBe(0)
+    // the pull-down leaves the counters; the next show empties them
+    expect((await counters(page)).map(([, badge]) => badge)).toEqual(['5', '12', '1', '', ''])
+    await page.getByText('首页', { exact: true }).click()
+    await page.getByText('我的信息', { exact: true }).click()
+    await expect
+      .poll(async () => (await counters(page)).map(([, badge]) => badge))
+      .toEqual(['', '', '', '', ''])
+    expect(await page.locator('.halvo-card__more .halvo-h5').nth(1).innerText()).toBe('加入车队')
+  })
+})
+
 describe('withdrawal', () => {
   const withdraw = (page: Page) => page.getByText('我要提现').click()
 
