@@ -62,9 +62,20 @@ import type {
   PoundListCheck,
   WaybillContractInfo,
   WaybillDetail,
+  WaybillExceptionRow,
   WaybillListQuery,
   WaybillPage,
 } from './records/waybill'
+import type {
+  AuthCodeQuery,
+  AuthCodeTicket,
+  ExceptionSubmit,
+  PendingWaybillMessage,
+  PoundUpload,
+  ShortHaulSubmit,
+  WaybillEnds,
+  WaybillSendInfoAnswer,
+} from './records/waybillConfirm'
 import type { ShipperRating, WaybillTrack } from './records/waybillTrack'
 
 /**
@@ -208,7 +219,11 @@ export const catalogue = {
     path: '/account/app/carrierAccount/ocrQualificationCard',
     types: typed<OcrQuery, OcrQualificationCardData | null>(),
   },
-  sendAuthCode: { method: 'POST', path: '/account/app/carrier/sendAuthCode' },
+  sendAuthCode: {
+    method: 'POST',
+    path: '/account/app/carrier/sendAuthCode',
+    types: typed<AuthCodeQuery, AuthCodeTicket | null>(),
+  },
   checkOldPhone: { method: 'POST', path: '/account/app/carrier/checkOldPhone' },
   updatePhone: { method: 'POST', path: '/account/app/carrier/updatePhone' },
   getQueryOrganizationRole: { method: 'GET', path: '/account/app/carrier/queryOrganizationRole' },
@@ -543,8 +558,13 @@ export const catalogue = {
     method: 'GET',
     path: '/logistics/app/waybill/address/',
     form: 'appendParams',
+    types: typed<object, WaybillEnds | null>(),
   },
-  sendInfo: { method: 'GET', path: '/logistics/app/waybill/sendInfo' },
+  sendInfo: {
+    method: 'GET',
+    path: '/logistics/app/waybill/sendInfo',
+    types: typed<{ waybillNo: string }, WaybillSendInfoAnswer | null>(),
+  },
   waybillPath: {
     method: 'GET',
     path: '/logistics/app/waybill/track/',
@@ -572,13 +592,19 @@ export const catalogue = {
     method: 'POST',
     path: '/logistics/app/waybill/examine/shipment/upload/',
     form: 'appendParams',
+    types: typed<PoundUpload, unknown>(),
   },
   uploadHandover: {
     method: 'POST',
     path: '/logistics/app/waybill/examine/handover/upload/',
     form: 'appendParams',
+    types: typed<PoundUpload, unknown>(),
   },
-  waybillSubmit: { method: 'POST', path: '/logistics/app/waybill/examine/short/submit' },
+  waybillSubmit: {
+    method: 'POST',
+    path: '/logistics/app/waybill/examine/short/submit',
+    types: typed<ShortHaulSubmit, unknown>(),
+  },
   basicConfiguration: {
     method: 'GET',
     path: '/logistics/app/waybill/queryFace',
@@ -614,8 +640,13 @@ export const catalogue = {
     method: 'GET',
     path: '/logistics/app/waybill/exception/list/',
     form: 'appendParams',
+    types: typed<object, WaybillExceptionRow[] | null>(),
   },
-  waybillExceptionSubmit: { method: 'POST', path: '/logistics/app/waybill/exception/submit' },
+  waybillExceptionSubmit: {
+    method: 'POST',
+    path: '/logistics/app/waybill/exception/submit',
+    types: typed<ExceptionSubmit, unknown>(),
+  },
   changeSettlement: { method: 'POST', path: '/logistics/app/waybill/changeSettlement' },
   customer: {
     method: 'POST',
@@ -692,6 +723,7 @@ export const catalogue = {
     method: 'GET',
     path: '/logistics/app/waybill/pendingMessage/',
     form: 'append',
+    types: typed<object, PendingWaybillMessage | null>(),
   },
   appRollingList: {
     method: 'POST',
