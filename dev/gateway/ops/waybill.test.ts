@@ -135,7 +135,7 @@ describe('one waybill', () => {
       orderNo: 'DD202405200001',
       driverNo: driver,
       driverName: '张建国',
-      carNo: 'CL1',
+      carNo: 'CL202301050011',
       vehicleNumber: '津A12345',
       settlementNo: 'S1',
       waybillStatus: 0,
@@ -156,6 +156,14 @@ describe('one waybill', () => {
       endAddress: '天津',
     })
     const detail = await call('getWaybillDetail', token, {}, 'YD202701010001')
-    expect(detail.data.address.start.address).toBe('唐山')
+    expect(detail.data.address.start).toMatchObject({
+      address: '唐山',
+      requiredTime: '2024-05-21 08:00 至 2024-05-23 18:00',
+      plainPhone: '13611112222',
+      phone: '136****2222',
+    })
+    // the order's plan and the vehicle's load fill in the quantity box
+    expect(detail.data.base).toMatchObject({ rulesType: 0, rulesName: '按吨计费' })
+    expect(detail.data.base.planSendCargoWeight).toBeGreaterThan(0)
   })
 })

@@ -14,8 +14,37 @@ export const waybillRefusals = {
   unknown: [100110, '运单不存在'],
 } as const
 
-/** Every waybill as the waybill pages read it; order taking's records have the shared fields only. */
-const seedOf = (stored: Db['waybills'][number]) => stored as WaybillSeed
+/**
+ * A waybill as the waybill pages read it. One that order taking created holds the shared fields
+ * only: its order and vehicle fill in the plan, the quantity and the loading place.
+ */
+function seedOf(db: Db, stored: Db['waybills'][number]): WaybillSeed {
+  const w = stored as WaybillSeed
+  if (w.start) return w
+  const detail = db.orderTaking.details[w.orderNo]
+  const car = (db.orderTaking.vehicles[w.driverNo] ?? []).find((v) => v.carNo === w.carNo)
+  const row = db.cargoOrders.find((o) => o.orderNo === w.orderNo)
+  const plan = Number(detail?.billingPlan ?? 0)
+  const lat = Number(detail?.orderStartAddressLat)
+  const lon = Number(detail?.orderStartAddressLon)
+  return {
+    ...w,
+    rulesType: plan,
+    rulesName: detail?.billingPlanName ?? undefined,
+    customerName: detail?.customerName ?? undefined,
+    driverPrice: row?.driverPrice ?? db.orders.find((o) => o.orderNo === w.orderNo)?.driverPrice,
+    planSendCargoWeight: car?.loadWeight,
+    start: {
+      address: w.startLocationText,
+      requiredTime: detail?.loadingTimeInfo ?? '',
+      contactPersonName: detail?.dispatch ?? '',
+      plainPhone: detail?.dispatchPhone ?? '',
+      phone: (detail?.dispatchPhone ?? '').replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2'),
+      ...(Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : {}),
+    },
+    end: { address: w.endLocationText, requiredTime: detail?.arriveTimeInfo ?? '' },
+  }
+}
 
 /** Who sees a waybill: its driver, its owner, and the fleet captain of its driver. */
 function visibleTo(db: Db, waybill: WaybillSeed, carrierNo: string): boolean {
@@ -26,10 +55,10 @@ function visibleTo(db: Db, waybill: WaybillSeed, carrierNo: string): boolean {
 
 function findWaybill(call: OpCall, waybillNo: unknown): WaybillSeed | undefined {
   const carrierNo = call.carrier!.profile.carrierNo
-  const found = call.db.waybills
-    .map(seedOf)
-    .find((w) => w.waybillNo === text(waybillNo) && visibleTo(call.db, w, carrierNo))
-  return found
+  const stored = call.db.waybills.find(
+    (w) => w.waybillNo === text(waybillNo) && visibleTo(call.db, w, carrierNo),
+  )
+  return stored && seedOf(call.db, stored)
 }
 
 const review = (end: WaybillAddress | undefined) =>
@@ -173,7 +202,7 @@ export const waybillOps: OpHandlers = {
       const carrierNo = carrier!.profile.carrierNo
       const keywords = text(params.keywords).trim()
       const rows = db.waybills
-        .map(seedOf)
+        .map((w) => seedOf(db, w))
         .filter((w) => visibleTo(db, w, carrierNo))
         .filter((w) => !given(params.belongType) || w.driverNo === carrierNo)
         .filter(

@@ -1,0 +1,141 @@
+import { computed, ref, shallowRef } from 'vue'
+import { getWaybillList } from '@/api'
+import type { WaybillRow } from '@/api/records/waybill'
+import { rpxLength } from '@/components/halvo/cssLength'
+import { recordSearch } from '@/components/searchHistory/history'
+import { usePagedList } from '@/composables/usePagedList'
+import { pageScrollTo } from '@/platform/lifecycle'
+import { navigateTo } from '@/platform/navigation'
+import { getSystemInfo } from '@/platform/screen'
+import { showToast } from '@/platform/ui'
+import { useAppStore } from '@/store'
+import { setHandOff } from '@/store/handOffs'
+import { profileOf } from '@/store/profile'
+import {
+  historyKey,
+  historyLimit,
+  listQuery,
+  notYoursToast,
+  receiveConfirmPage,
+  sendConfirmPage,
+  waybillInfoPage,
+  type PageTarget,
+  type WaybillFilter,
+} from '../waybillList.rules'
+import { isOwnWaybill, sendWaybillFromRow } from '../waybillStates'
+
+export interface UseWaybillListOptions {
+  /** false while no list may be asked for (a guest on the tab) */
+  allowed?: () => boolean
+}
+
+/** The search, filters, paged rows and card actions that the waybill tab and list share. */
+export function useWaybillList(options: UseWaybillListOptions = {}) {
+  const { allowed = () => true } = options
+  const store = useAppStore()
+
+  /** text of the search box, sent as `keywords` */
+  const searchContent = ref('')
+  /** the filter object last emitted by the filter bar; empty until the first choice */
+  const filtrateData = shallowRef<WaybillFilter>({})
+  const showSearch = ref(false)
+  const storageKey = ref('')
+  // the answer of an older filter or search is dropped
+  const requestKey = () => JSON.stringify([filtrateData.value, searchContent.value])
+
+  const list = usePagedList<WaybillRow>(
+    (page) =>
+      allowed()
+        ? getWaybillList(listQuery(filtrateData.value, searchContent.value, page))
+        : Promise.resolve({ data: { list: [], total: 0 } }),
+    { pageSize: 10, key: requestKey, immediate: false },
+  )
+
+  /** Top of the filter bar and the history panel, px. */
+  const barTop = computed(() => (Number(store.statusHeight) || 20) + 48)
+  /** Room the list leaves under the navigation bar for the fixed filter bar. */
+  const barSpace = computed(() => {
+    const navBottom = (Number(store.statusHeight) || getSystemInfo().statusBarHeight || 0) + 44
+    return { height: `calc(${Math.max(0, barTop.value - navBottom)}px + ${rpxLength(88)})` }
+  })
+
+  /** Reloads from the first page with the current filters and search text. */
+  function loadData(): Promise<void> {
+    if (!allowed()) return Promise.resolve()
+    setTimeout(() => pageScrollTo({ scrollTop: 0, duration: 0 }), 50)
+    return list.refresh()
+  }
+
+  function useHistory() {
+    storageKey.value = historyKey(profileOf(store.userInfo)?.userPhone)
+  }
+
+  function onFiltrate(filter: WaybillFilter) {
+    filtrateData.value = filter
+    void loadData()
+  }
+
+  function onSearch() {
+    const text = searchContent.value
+    if (text && storageKey.value) recordSearch(storageKey.value, text, historyLimit)
+    showSearch.value = false
+    void loadData()
+  }
+
+  function onClear() {
+    searchContent.value = ''
+    showSearch.value = false
+    void loadData()
+  }
+
+  function onHistorySelect(text: string) {
+    searchContent.value = text
+    showSearch.value = false
+    void loadData()
+  }
+
+  function ownOrRefuse(row: WaybillRow): boolean {
+    if (isOwnWaybill(profileOf(store.userInfo)?.carrierNo, row.driverNo)) return true
+    showToast(notYoursToast)
+    return false
+  }
+
+  function open(target: PageTarget) {
+    void navigateTo(target.path, target.query)
+  }
+
+  function onInfoClick(row: WaybillRow) {
+    open(waybillInfoPage(row.waybillNo))
+  }
+
+  function onSendClick(row: WaybillRow) {
+    if (!ownOrRefuse(row)) return
+    setHandOff('sendWaybillData', sendWaybillFromRow(row))
+    open(sendConfirmPage(row.waybillNo))
+  }
+
+  function onReceiveClick(row: WaybillRow) {
+    if (!ownOrRefuse(row)) return
+    setHandOff('sendWaybillData', sendWaybillFromRow(row))
+    open(receiveConfirmPage(row.waybillNo, row.distanceType))
+  }
+
+  return {
+    searchContent,
+    filtrateData,
+    showSearch,
+    storageKey,
+    barTop,
+    barSpace,
+    list,
+    loadData,
+    useHistory,
+    onFiltrate,
+    onSearch,
+    onClear,
+    onHistorySelect,
+    onInfoClick,
+    onSendClick,
+    onReceiveClick,
+  }
+}
