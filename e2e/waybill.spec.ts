@@ -252,6 +252,28 @@ describe('waybill detail', () => {
     expect(await footer(page)).toEqual(buttons)
   })
 
+  it('leads from the footer to the confirmations and the map, the check first where one is under review', async () => {
+    const { page } = await open(info('YD202405200105'), 'CY202301050001')
+    await page.locator('.waybill-info__button', { hasText: '更新收货磅单' }).click()
+    await page.getByText('收货磅单正在审核中，确定要更新收货磅单吗？').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(() => route(page))
+      .toBe('/pages/waybill/waybillReceiveConfirm?waybillNo=YD202405200105')
+    await page.goBack()
+    await page.locator('.waybill-info__button', { hasText: '去目的地' }).click()
+    await expect
+      .poll(() => route(page))
+      .toBe(
+        '/pages/waybill/waybillLocation?lat=39.0032&lon=117.7107&address=天津市滨海新区新港二号路35号&title=目的地',
+      )
+    await page.goBack()
+    await page.locator('.waybill-info__change').click()
+    await expect
+      .poll(() => route(page))
+      .toBe('/pages/waybill/waybillChange?waybillNo=YD202405200105&waybillStatus=1')
+  })
+
   it('shows every section of a completed waybill and opens the signed contract', async () => {
     const token = await login('CY202301050001')
     const { page, context } = await browser.open(info('YD202405200109'), {

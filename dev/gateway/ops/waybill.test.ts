@@ -73,6 +73,27 @@ describe('getWaybillList', () => {
     expect(data.total).toBe(all.filter(holds).length)
   })
 
+  it.each([
+    [1, (at: Date, now: Date) => at >= new Date(now.getFullYear(), now.getMonth(), 1)],
+    [
+      2,
+      (at: Date, now: Date) =>
+        at >= new Date(now.getFullYear(), now.getMonth() - 1, 1) &&
+        at < new Date(now.getFullYear(), now.getMonth(), 1),
+    ],
+    [3, (at: Date, now: Date) => at >= new Date(now.getFullYear(), 0, 1)],
+    [4, (at: Date, now: Date) => at < new Date(now.getFullYear(), 0, 1)],
+  ])('the time filter %i keeps exactly the waybills of its range', async (type, inRange) => {
+    const token = await login(driver)
+    const now = new Date()
+    const at = (r: any) => new Date(String(r.insertTime).replace(' ', 'T'))
+    const all = (await list(token, { pageSize: 100 })).data.list
+    const kept = (await list(token, { pageSize: 100, insertTimeType: type })).data.list
+    expect(kept.map((r: any) => r.waybillNo)).toEqual(
+      all.filter((r: any) => inRange(at(r), now)).map((r: any) => r.waybillNo),
+    )
+  })
+
   it("shows a fleet captain his drivers' waybills, and with belongType 1 his own only", async () => {
     const token = await login(captain)
     const all = (await list(token)).data.list
