@@ -1,5 +1,6 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
-import { API_IMAGE_BASE } from '../../src/app/settings'
+import { catalogue } from '../../src/api/catalogue'
+import { API_BASE, API_IMAGE_BASE } from '../../src/app/settings'
 import { samplePhotoKey, samplePhotos } from './samples'
 
 type Reply = (answer: unknown) => void
@@ -193,6 +194,8 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       case 'faceSignContract': {
         const choice = next.set ? next.value : await screens.sign(message.type)
         if (choice === undefined || choice === 'cancel') return
+        // the provider tells the back end how the face signing ended before the app is called back
+        if (message.type === 'faceSignContract') await reportFaceSigning(message.link, choice)
         await call('electronicSignatureCallBack', {
           result: choice === 'refuse' ? 'refused' : 'signed',
         })
@@ -313,6 +316,19 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     },
   }
   return { bridge, api }
+}
+
+/** The stand-in provider's report of a face signing, for the signing named in the page's link. */
+async function reportFaceSigning(link: unknown, choice: unknown) {
+  const contactNo = /[?&]contactNo=([^&]*)/.exec(String(link))?.[1]
+  if (!contactNo) return
+  const query = new URLSearchParams({
+    contactNo: decodeURIComponent(contactNo),
+    signResult: choice === 'refuse' ? 'refused' : 'signed',
+  })
+  await fetch(`${API_BASE}${catalogue.personalSignatureFaceBack.path}?${query}`).catch(
+    () => undefined,
+  )
 }
 
 /** A token the stand-in issues for a seeded carrier (phone or carrierNo; default the first). */

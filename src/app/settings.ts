@@ -35,6 +35,8 @@ export function storedImagePath(address: string): string {
 
 /** Return address handed to the face-signing page: the platform's administration site. */
 export const backUrl = 'https://admin.halvo56.com/'
+/** The electronic-signature provider: its name, and the only host whose pages the signing page shows. */
+export const SIGN_PROVIDER = { name: '电子签章', host: 'esign.halvo56.com' } as const
 /** Host name of the platform's QR links; only links of exactly this host are routed to records. */
 export const QR_HOST = 'qr.halvo56.com'
 

@@ -100,6 +100,8 @@ export function selectCargoOrders(orders: SeedCargoOrder[], condition: Record<st
     if (wanted !== undefined) listed = listed.filter(({ order }) => Number(order[key]) === wanted)
   }
   listed = listed.filter(({ order }) => matchesSearch(order, search))
+  const customerNo = text(condition.customerNo)
+  if (customerNo) listed = listed.filter(({ order }) => order.customerNo === customerNo)
   const sortType = numberOf(condition.sortType)
   return listed.sort((sortType !== undefined && sorts[sortType]) || byPublication).map(rowOf)
 }

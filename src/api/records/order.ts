@@ -62,7 +62,9 @@ export interface CargoFilter {
 export interface CargoOrderCondition extends CargoFilter {
   lat?: number
   lon?: number
-  searchContent: string
+  searchContent?: string
+  /** the shipper page lists one shipper's orders */
+  customerNo?: string
 }
 
 export interface CargoOrderQuery {
