@@ -7,6 +7,7 @@ import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fi
 import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills } from './fixtures/waybills'
+import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
 
 /** The stand-in's business data; handlers read and change it, a reset seeds it again. */
 export interface Db {
@@ -21,6 +22,8 @@ export interface Db {
   orderTaking: SeedOrderTaking
   /** Waybills, the order taking's among them. */
   waybills: SeedWaybill[]
+  /** Pound-list reviews to come, change requests and SMS codes. */
+  waybillConfirm: SeedWaybillConfirm
   /** Last heartbeat by carrier number. */
   online: Record<string, { username: string; at: string }>
   /** Cargo hall: open orders and favourite routes by carrier number. */
@@ -39,6 +42,7 @@ export function seedDb(): Db {
     home: seedHome,
     orderTaking: seedOrderTaking,
     waybills: seedWaybills,
+    waybillConfirm: seedWaybillConfirm,
     online: {},
     cargoOrders: seedCargoOrders,
     collectionAddresses: seedCollectionAddresses,

@@ -6,6 +6,7 @@ import { orderTakingOps } from './orderTaking'
 import { systemOps } from './system'
 import type { OpHandlers } from './types'
 import { waybillOps } from './waybill'
+import { waybillConfirmOps } from './waybillConfirm'
 
 /** Every operation the stand-in answers for real, by catalogue name. */
 export const handlers: OpHandlers = {
@@ -16,4 +17,5 @@ export const handlers: OpHandlers = {
   ...orderTakingOps,
   ...cargoOps,
   ...waybillOps,
+  ...waybillConfirmOps,
 }
