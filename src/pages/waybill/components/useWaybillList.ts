@@ -3,6 +3,7 @@ import { getWaybillList } from '@/api'
 import type { WaybillRow } from '@/api/records/waybill'
 import { rpxLength } from '@/components/halvo/cssLength'
 import { recordSearch } from '@/components/searchHistory/history'
+import { useBusy } from '@/composables/useBusy'
 import { usePagedList } from '@/composables/usePagedList'
 import { pageScrollTo } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/navigation'
@@ -100,8 +101,10 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
     return false
   }
 
+  // a second tap while a page opens opens nothing more
+  const { run } = useBusy()
   function open(target: PageTarget) {
-    void navigateTo(target.path, target.query)
+    void run(() => navigateTo(target.path, target.query))
   }
 
   function onInfoClick(row: WaybillRow) {
