@@ -214,11 +214,18 @@ describe('certification progress', () => {
   it.each([
     ['a driver with everything approved', 'driver'],
     ['a guest', 'guest'],
-  ] as const)('%s is taken back at once', async (_, kind) => {
-    const { page } = await openAbove(kind, '/pages/home/certificationProcess')
-    await expect.poll(() => hash(page)).toBe('/dev/probe?name=A')
-    await page.waitForTimeout(500)
-    expect(hash(page)).toBe('/dev/probe?name=A')
+  ] as const)('%s is taken back one page, once', async (_, kind) => {
+    const { page, token } = await openAbove(kind, '/dev/probe?name=B')
+    await page.getByText('测试页 B').waitFor()
+    // the progress answer first, the profile later: both find the carrier approved
+    if (token) await fault(token, { operation: 'queryMyVehicleTeamVO', delay: 400 })
+    await page.evaluate(() =>
+      (window as any).__platform.navigateTo('/pages/home/certificationProcess'),
+    )
+    await expect.poll(() => hash(page)).toBe('/dev/probe?name=B')
+    // both answers find the carrier approved: still only one page back
+    await page.waitForTimeout(800)
+    expect(hash(page)).toBe('/dev/probe?name=B')
   })
 
   it('a user without a member account is sent to open one', async () => {
