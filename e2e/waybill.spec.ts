@@ -222,6 +222,7 @@ describe('waybill tab and list', () => {
       pageSize: '10',
     })
     await state.click()
+    await page.screenshot({ path: '/tmp/w1-filter.png' })
     await page.locator('.filtrate-head__option:visible', { hasText: '全部状态' }).click()
     await card(page, 'YD202405200101').waitFor()
 
@@ -231,6 +232,7 @@ describe('waybill tab and list', () => {
     await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
     await search.click()
     await page.locator('.search-history__pill', { hasText: '螺纹钢' }).waitFor()
+    await page.screenshot({ path: '/tmp/w1-history.png' })
     const stored = await page.evaluate(() => localStorage.getItem('wabillListHistory13812345671'))
     expect(JSON.parse(stored!)).toEqual(['螺纹钢'])
   })
