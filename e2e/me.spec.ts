@@ -184,6 +184,22 @@ describe('reloading', () => {
   })
 })
 
+describe('member account', () => {
+  it('a certified carrier without a member account is sent to open one on every show', async () => {
+    const token = await login('CY202404180005')
+    const { page } = await browser.open('#/pages/me/me', { stored: { userToken: token } })
+    await expect.poll(() => hash(page)).toBe('/pages/account/accountUpgrade')
+    const pages = () => page.locator('.page-view').count()
+    await page.waitForTimeout(300)
+    // the store's login and the tab both want it open: one page over the tab, not two
+    expect(await pages()).toBe(2)
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('/pages/account/accountUpgrade')
+    await page.waitForTimeout(300)
+    expect(await pages()).toBe(2)
+  })
+})
+
 describe('withdrawal', () => {
   const withdraw = (page: Page) => page.getByText('我要提现').click()
 
