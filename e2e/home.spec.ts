@@ -90,6 +90,22 @@ describe('home tab by carrier kind', () => {
     await page.screenshot({ path: `/tmp/h8-home-${kind}.png` })
   })
 
+  it.each([
+    ['?statusHeight=0&windowBottom=34', '0', '34'],
+    ['?windowBottom=20', '30', '20'],
+  ])(
+    'the launch query %s stores the status bar %s and the bottom inset %s',
+    async (query, top, bottom) => {
+      const { page } = await browser.open(`#/${query}`, { stored: { statusHeight: 30 } })
+      await page.getByText('结款信息').waitFor()
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('statusHeight'),
+        localStorage.getItem('safetyBottom'),
+      ])
+      expect(stored).toEqual([top, bottom])
+    },
+  )
+
   it('the settlement ticker turns to its second slide by itself', async () => {
     const { page } = await openHome('guest')
     const slides = page.locator('[data-test="receipt-slide"]')
