@@ -1,0 +1,174 @@
+// One sample of one side in Chromium: a phone-sized page with the CPU slowed 4×.
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import type { Sample } from './report'
+
+const probeSource = readFileSync(new URL('./probe.js', import.meta.url), 'utf8')
+
+/** What the benchmark opens and watches on one side. */
+export interface Side {
+  name: 'client' | 'baseline'
+  /** The address of the first screen, and what shows that its content is there. */
+  home: { url: string; selector: string }
+  /** The list of orders and its cards. */
+  list: { url: string; selector: string }
+  /** What shows that the order detail's content is there. */
+  detailSelector: string
+  /** Scripts of the test setting, not of the app (the simulated native shell). */
+  notOwn: (url: string) => boolean
+}
+
+export const ROUND_TRIPS = 20
+const CPU_SLOWDOWN = 4
+const WAIT = 30_000
+// a list or a detail is left alone this long before the next step, so its loading is over
+const SETTLE = 1500
+const PAUSE = 300
+
+export function phoneContext(browser: Browser) {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+}
+
+async function slowPage(context: BrowserContext, selectors: string[]) {
+  const page = await context.newPage()
+  await page.addInitScript({
+    content: `${probeSource}\ninstallProbe(${JSON.stringify(selectors)})`,
+  })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { page, cdp }
+}
+
+/** The time (page clock) the selector was first seen on screen, after the last watch. */
+function seen(page: Page, selector: string) {
+  return page
+    .waitForFunction(
+      (s) => (window as unknown as { __probe: { seen: Record<string, number> } }).__probe.seen[s],
+      selector,
+      { timeout: WAIT, polling: 100 },
+    )
+    .then(async (handle) => {
+      const time = await handle.jsonValue()
+      await handle.dispose()
+      return time
+    })
+}
+
+function watch(page: Page, selector: string) {
+  return page.evaluate(
+    (s) => (window as unknown as { __probe: { watch: (s: string) => void } }).__probe.watch(s),
+    selector,
+  )
+}
+
+async function heapAfterGc(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+/** A file the first screen loaded, with its gzip size. */
+export interface LoadedFile {
+  file: string
+  gzip: number
+}
+
+/** What one sample of one side gave. */
+export interface SideRun {
+  sample: Sample
+  /** the JS and CSS files of the first screen */
+  files: LoadedFile[]
+}
+
+/** Opens the first screen; its time to content and the gzip JS and CSS it asked for by then. */
+async function firstScreen(browser: Browser, side: Side, run: SideRun, notes: string[]) {
+  const { sample } = run
+  const context = await phoneContext(browser)
+  try {
+    const { page } = await slowPage(context, [side.home.selector])
+    const asked: { url: string; kind: string; body: Promise<Buffer | undefined> }[] = []
+    page.on('response', (response) => {
+      const kind = response.request().resourceType()
+      if (kind !== 'script' && kind !== 'stylesheet') return
+      if (side.notOwn(response.url())) return
+      asked.push({ url: response.url(), kind, body: response.body().catch(() => undefined) })
+    })
+    await page.goto(side.home.url)
+    sample.homeVisible = await seen(page, side.home.selector)
+    const loaded = asked.slice()
+    let js = 0
+    let css = 0
+    for (const { url, kind, body } of loaded) {
+      const bytes = await body
+      if (!bytes) continue
+      const gzip = gzipSync(bytes).length
+      if (kind === 'script') js += gzip
+      else css += gzip
+      run.files.push({ file: new URL(url).pathname, gzip })
+    }
+    sample.firstJs = js
+    sample.firstCss = css
+  } catch (error) {
+    notes.push(`${side.name} first screen: ${String(error).split('\n')[0]}`)
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * The list's first card, then round trips to the detail and back. The first trip loads the
+ * detail's code; the heap is taken after it and after the 20 trips that follow, so its growth is
+ * what the trips keep, not code loaded once.
+ */
+async function listAndDetail(browser: Browser, side: Side, sample: Sample, notes: string[]) {
+  const context = await phoneContext(browser)
+  const card = side.list.selector
+  try {
+    const { page, cdp } = await slowPage(context, [card])
+    await page.goto(side.list.url)
+    sample.cargoFirstCard = await seen(page, card)
+    await page.waitForTimeout(SETTLE)
+    const repeats: number[] = []
+    for (let trip = 0; trip <= ROUND_TRIPS; trip++) {
+      await watch(page, side.detailSelector)
+      await page.tap(card)
+      const shown = await seen(page, side.detailSelector)
+      const tapAt = await page.evaluate(
+        () => (window as unknown as { __probe: { tapAt: number } }).__probe.tapAt,
+      )
+      if (trip === 0) sample.tapFirst = shown - tapAt
+      else repeats.push(shown - tapAt)
+      await page.waitForTimeout(trip === 0 ? SETTLE : PAUSE)
+      await watch(page, card)
+      await page.evaluate(() => history.back())
+      await seen(page, card)
+      await page.waitForTimeout(trip === 0 ? SETTLE : PAUSE)
+      if (trip === 0) sample.heapStart = await heapAfterGc(cdp)
+    }
+    repeats.sort((a, b) => a - b)
+    sample.tapRepeat = repeats[repeats.length >> 1]
+    await page.waitForTimeout(SETTLE)
+    sample.heapEnd = await heapAfterGc(cdp)
+    sample.heapGrowth = ((sample.heapEnd - sample.heapStart!) / sample.heapStart!) * 100
+  } catch (error) {
+    notes.push(`${side.name} list and detail: ${String(error).split('\n')[0]}`)
+  } finally {
+    await context.close()
+  }
+}
+
+/** One sample of one side; figures it could not take are absent and said why in `notes`. */
+export async function measureSide(browser: Browser, side: Side, notes: string[]): Promise<SideRun> {
+  const run: SideRun = { sample: {}, files: [] }
+  await firstScreen(browser, side, run, notes)
+  await listAndDetail(browser, side, run.sample, notes)
+  return run
+}
