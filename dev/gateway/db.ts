@@ -5,6 +5,7 @@ import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
+import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
@@ -24,6 +25,8 @@ export interface Db {
   waybills: SeedWaybill[]
   /** Pound-list reviews to come, change requests and SMS codes. */
   waybillConfirm: SeedWaybillConfirm
+  /** Plant trucks of the in-plant guidance, and recorded waybill tracks. */
+  inPlant: SeedInPlant
   /** Last heartbeat by carrier number. */
   online: Record<string, { username: string; at: string }>
   /** Cargo hall: open orders and favourite routes by carrier number. */
@@ -43,6 +46,7 @@ export function seedDb(): Db {
     orderTaking: seedOrderTaking,
     waybills: seedWaybills,
     waybillConfirm: seedWaybillConfirm,
+    inPlant: seedInPlant,
     online: {},
     cargoOrders: seedCargoOrders,
     collectionAddresses: seedCollectionAddresses,

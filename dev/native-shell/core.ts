@@ -303,6 +303,9 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       queue.push(answer)
       nextAnswers.set(type, queue)
     },
+    /** A plant push message as the push service hands it over: `getJPushMessage` with its JSON text. */
+    push: (message: { waybillNo: string; pushType: string; message?: unknown }) =>
+      call('getJPushMessage', JSON.stringify({ message: {}, ...message })),
     setLocation(position: Position | null) {
       settings.location = position
       screens.changed()

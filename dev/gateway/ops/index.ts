@@ -1,6 +1,7 @@
 import { accountOps } from './account'
 import { cargoOps } from './cargo'
 import { homeOps } from './home'
+import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
 import { orderTakingOps } from './orderTaking'
 import { systemOps } from './system'
@@ -14,6 +15,7 @@ export const handlers: OpHandlers = {
   ...logisticsOps,
   ...systemOps,
   ...homeOps,
+  ...inPlantOps,
   ...orderTakingOps,
   ...cargoOps,
   ...waybillOps,

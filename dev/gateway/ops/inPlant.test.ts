@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { tmpdir } from 'node:os'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { catalogue, type OperationName } from '../../../src/api/catalogue'
+import { createGateway } from '../server'
+
+let gateway: ReturnType<typeof createGateway>
+
+interface Answer {
+  success: boolean
+  errorCode: number | string | null
+  message: string
+  data: any
+}
+
+async function login(carrier = 'CY202301050001') {
+  const res = await gateway.request('/__test/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ carrier }),
+  })
+  return ((await res.json()) as { token: string }).token
+}
+
+async function call(name: OperationName, token: string, params: object = {}, value = '') {
+  const { method, path } = catalogue[name]
+  const suffix = encodeURIComponent(value)
+  const init = { method, headers: { 'content-type': 'application/json', 'c-token': token } }
+  const res =
+    method === 'GET'
+      ? await gateway.request(
+          `/api${path}${suffix}?${new URLSearchParams(params as Record<string, string>)}`,
+          init,
+        )
+      : await gateway.request(`/api${path}${suffix}`, { ...init, body: JSON.stringify(params) })
+  return (await res.json()) as Answer
+}
+
+const truck = (waybillNo: string, plateNumber = '冀B12345') => ({ waybillNo, plateNumber })
+const status = async (token: string, waybillNo: string) =>
+  (await call('getFieldGuideStatus', token, {}, waybillNo)).data
+
+beforeEach(() => {
+  gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
+})
+
+describe('the plant', () => {
+  it('weighs at sign-in, queues the truck, moves the queue and lets it in', async () => {
+    const token = await login()
+    const w = 'YD202405200104'
+    expect(await status(token, w)).toMatchObject({ clockStatus: 0, cargoRandomCode: 'K7Q2M9' })
+    expect((await call('checkVASKGoWight', token, truck(w))).data).toBe(true)
+    expect(await call('waybillClock', token, truck(w))).toMatchObject({
+      success: false,
+      message: '请填写实际装运重量',
+    })
+    expect(
+      (await call('clockInAndGoWight', token, { ...truck(w), shipmentWeight: 100 })).success,
+    ).toBe(false)
+    const signed = await call('clockInAndGoWight', token, { ...truck(w), shipmentWeight: '31.52' })
+    expect(signed.data).toEqual({ enterFlag: 0 })
+    expect(await status(token, w)).toMatchObject({ clockStatus: 2, enterStatus: 0, queueNum: 2 })
+    const places = []
+    for (let i = 0; i < 3; i++)
+      places.push((await call('vaskQueryQue', token, truck(w))).data.queueNum)
+    expect(places).toEqual([1, 0, 0])
+    expect(await status(token, w)).toMatchObject({ enterStatus: 2, currentTaskType: 1 })
+    expect((await call('waybillClock', token, truck(w))).message).toBe('车辆已签到，请勿重复签到')
+  })
+
+  it('follows the truck through its stations by its positions until it has left', async () => {
+    const token = await login()
+    const w = 'YD202405200105'
+    expect((await call('waybillClock', token, truck(w))).data).toEqual({ enterFlag: 1 })
+    const seen = []
+    for (let i = 0; i < 6; i++) {
+      await call('uploadLocation', token, { ...truck(w), lat: 38.97, lng: 117.5 })
+      const s = await status(token, w)
+      seen.push([s.enterStatus, s.currentTaskType])
+    }
+    expect(seen).toEqual([
+      [3, 1],
+      [3, 2],
+      [3, 5],
+      [3, 6],
+      [3, 7],
+      [4, 7],
+    ])
+  })
+
+  it.each([
+    ['YD202405200106', '冀B12345', '当前不在签到时间内，请稍后再试'],
+    ['YD202405200105', '津A00000', '车牌号与运单不符'],
+    ['YD202405200101', '冀B12345', '该运单无需厂内引导'],
+  ])('refuses the sign-in of %s with plate %s: %s', async (waybillNo, plate, message) => {
+    const token = await login()
+    expect(await call('waybillClock', token, truck(waybillNo, plate))).toMatchObject({
+      success: false,
+      message,
+    })
+  })
+
+  it("refuses another carrier's truck", async () => {
+    const token = await login('CY202302110002')
+    expect((await call('getFieldGuideStatus', token, {}, 'YD202405200104')).message).toBe(
+      '该订单不是您的无法操作',
+    )
+  })
+
+  it('tells the material behind a cargo random code', async () => {
+    const token = await login()
+    expect((await call('getRandomVask', token, {}, 'K7Q2M9')).data).toEqual({
+      fmaterialName: '铁精粉',
+      fmodel: 'TFe65%',
+      owner: '唐山丰南钢铁有限公司',
+    })
+    expect((await call('getRandomVask', token, {}, 'NOPE')).success).toBe(false)
+  })
+})
+
+describe('track and rating', () => {
+  it('answers a recorded track of 5,000 points from one end to the other, with mileage', async () => {
+    const token = await login()
+    const { data } = await call('waybillPath', token, {}, 'YD202405200109')
+    expect(data.path).toHaveLength(5000)
+    expect(data.path[0]).toEqual([expect.closeTo(118.18, 2), expect.closeTo(39.63, 2)])
+    expect(data.path[4999]).toEqual([expect.closeTo(117.71, 2), expect.closeTo(39.0, 2)])
+    expect(data.mileage).toBeGreaterThan(70)
+    expect(data).toMatchObject({ startTime: '2024-05-08 08:12:40', endTime: '2024-05-08 15:47:05' })
+    const again = await call('waybillPath', token, {}, 'YD202405200109')
+    expect(again.data.path).toEqual(data.path)
+  })
+
+  it('answers one point without mileage, and refuses a waybill without a track', async () => {
+    const token = await login()
+    const { data } = await call('waybillPath', token, {}, 'YD202405200112')
+    expect(data.path).toHaveLength(1)
+    expect(data).not.toHaveProperty('mileage')
+    expect((await call('waybillPath', token, {}, 'YD202405200101')).success).toBe(false)
+  })
+
+  it('rates a completed waybill once, with whole stars from 1 to 5', async () => {
+    const token = await login()
+    const rate = (rates: object, waybillNo = 'YD202405200109') =>
+      call('customer', token, { waybillNo, ...rates })
+    const full = { rateOne: 5, rateTwo: 4, rateThree: 3 }
+    expect((await rate({ ...full, rateThree: 0 })).message).toBe('评分须为1到5星')
+    expect((await rate({ ...full, rateOne: 4.5 })).message).toBe('评分须为1到5星')
+    expect((await rate(full, 'YD202405200101')).message).toBe('运单未完成，暂不能评分')
+    expect((await rate(full)).success).toBe(true)
+    const detail = await call('getWaybillDetail', token, {}, 'YD202405200109')
+    expect(detail.data.base.valuationDriver).toBe(1)
+    expect((await rate(full)).message).toBe('已评分，请勿重复提交')
+  })
+})
