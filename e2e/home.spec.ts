@@ -106,6 +106,15 @@ describe('home tab by carrier kind', () => {
     },
   )
 
+  it('when the chunks after the first screen cannot load, the banner and the notice still show', async () => {
+    const { page, context, url } = await browser.open(null)
+    await context.route(/\/(homeBanner|notice-bar)-[\w-]+\.js$/, (route) => route.abort())
+    await page.goto(url('#/'))
+    await page.locator('.home__banner-still').waitFor()
+    await page.getByText('公告：Roventa承运版上线啦！Roventa承运版正式上线…').waitFor()
+    expect(await page.locator('.home__top .van-swipe').count()).toBe(0)
+  })
+
   it('the settlement ticker turns to its second slide by itself', async () => {
     const { page } = await openHome('guest')
     const slides = page.locator('[data-test="receipt-slide"]')
