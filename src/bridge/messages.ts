@@ -47,8 +47,9 @@ export type BridgeMessage =
       hintData?: ImageHint
       isEdit?: false
       isAddTag?: true
-      sendTime?: string
-      sendAddress?: string
+      /** null on a trunk line, left out while a short haul's loading time is unknown */
+      sendTime?: string | null
+      sendAddress?: string | null
     }
   | { type: 'scanCode' }
   | { type: 'getLocation' }
