@@ -1,0 +1,319 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { control, fault, login } from './controls'
+
+const browser = useBrowser()
+
+const driver = 'CY202301050001'
+
+/** A page of the client as `carrier` sees it, at 375×812. */
+async function openAs(carrier: string, route: string) {
+  const token = await login(carrier)
+  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  return { ...client, token }
+}
+
+const shell = (page: Page) => page.evaluate(() => (window as any).__nativeShell.messages as any[])
+const sentTypes = async (page: Page) => (await shell(page)).map((m) => m.type as string)
+const setNext = (page: Page, type: string, answer: unknown) =>
+  page.evaluate(([t, a]) => (window as any).__nativeShell.setNext(t, a), [type, answer] as const)
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
+const path = (page: Page) => hash(page).split('?')[0]
+
+interface StandInWaybill {
+  waybillNo: string
+  orderNo: string
+  driverNo: string
+  carrierProtocol: number
+}
+
+async function waybillsOf(carrierNo: string, orderNo?: string) {
+  const state = await control<{ waybills: StandInWaybill[] }>('state')
+  return state.waybills.filter(
+    (w) => w.driverNo === carrierNo && (orderNo === undefined || w.orderNo === orderNo),
+  )
+}
+
+/** How many creations this login sent. */
+async function creations(token: string) {
+  const state = await control<{ requests: { operation: string | null; token: string | null }[] }>(
+    'state',
+  )
+  return state.requests.filter((r) => r.operation === 'postOrderCreate' && r.token === token).length
+}
+
+/** The verification keys of this login's creations, in order. */
+async function sentKeys(token: string) {
+  const state = await control<{
+    requests: { operation: string | null; token: string | null; body: { verifyKey?: string } }[]
+  }>('state')
+  return state.requests
+    .filter((r) => r.operation === 'postOrderCreate' && r.token === token)
+    .map((r) => r.body.verifyKey)
+}
+
+async function tapGrab(page: Page) {
+  await page.getByText('抢单', { exact: true }).click()
+}
+
+describe('order detail', () => {
+  it('shows the order over the map, near the vehicle the hall used', async () => {
+    const { page } = await openAs(
+      driver,
+      '/pages/cargo/cargoOrderInfo?orderNo=DD202405200002&carplate=津A12345&enterType=1',
+    )
+    await page.getByText('动力煤').waitFor()
+    await page.getByText('抢单范围：--').first().waitFor()
+    await expect.poll(() => page.getByText(/^距车辆[\d.]+km$/).isVisible()).toBe(true)
+    await page.screenshot({ path: '/tmp/w2-order-info.png' })
+  })
+})
+
+/** Grabs the order open on the detail page and waits for the confirmation with its rows filled. */
+async function grabToConfirmation(page: Page) {
+  await tapGrab(page)
+  await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+  await page.getByText('运费结算到').waitFor()
+  await page.waitForLoadState('networkidle')
+}
+
+const confirmButton = (page: Page) => page.getByText('确认', { exact: true })
+
+describe('from the cargo hall to a waybill', () => {
+  it('face signing: the waybill is created, signed at the provider, and the success page ends it', async () => {
+    const { page, token } = await openAs(driver, '/pages/cargo/cargo')
+    await page.locator('.cargo-item').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.locator('.cargo-item').first().click()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
+    const orderNo = new URLSearchParams(hash(page).split('?')[1]).get('orderNo')!
+    expect(hash(page)).toContain('enterType=1')
+    await page.getByText('联系货主').waitFor()
+    await grabToConfirmation(page)
+    await page.getByText('津A12345 (国六)').waitFor()
+    await page.getByText('张建国 (4567)').waitFor()
+    await page.screenshot({ path: '/tmp/w2-affirm.png' })
+
+    // the agreement must be ticked first
+    expect(await confirmButton(page).isDisabled()).toBe(true)
+    await confirmButton(page).click({ force: true })
+    await page.waitForTimeout(300)
+    expect(await creations(token)).toBe(0)
+    await page.locator('[data-test="consent"]').click()
+    await setNext(page, 'faceSignContract', 'sign')
+    await confirmButton(page).click()
+    await page.getByText('抢单成功！').waitFor()
+    await page.screenshot({ path: '/tmp/w2-succeed.png' })
+
+    const [made] = await waybillsOf(driver, orderNo)
+    expect(made.carrierProtocol).toBe(2)
+    const face = (await shell(page)).find((m) => m.type === 'faceSignContract')
+    expect(face.link).toMatch(
+      /^https:\/\/esign\.halvo56\.com\/face\/sign\?contactNo=HT\w+&backUrl=https%3A%2F%2F/,
+    )
+
+    await page.getByText('完成', { exact: true }).click()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargo')
+    await page.goBack()
+    await page.waitForTimeout(300)
+    expect(path(page)).not.toMatch(/cargoOrder/)
+  })
+
+  it('back-end signing for a fleet driver: no provider page, the fleet notice, then success', async () => {
+    const member = 'CY202306090006'
+    const { page } = await openAs(member, '/pages/cargo/cargoOrderInfo?orderNo=DD202406100003')
+    await page.getByText('联系货主').waitFor()
+    await grabToConfirmation(page)
+    await page.locator('[data-test="consent"]').click()
+    await confirmButton(page).click()
+    await page
+      .getByText('您的运单归属于车队，运单产生的运费在运单完成时将归账至车队长账户')
+      .waitFor()
+    await page.getByText('我知道了').click()
+    await page.getByText('抢单成功！').waitFor()
+    expect(await sentTypes(page)).not.toContain('faceSignContract')
+    const [made] = await waybillsOf(member, 'DD202406100003')
+    expect(made.carrierProtocol).toBe(2)
+  })
+
+  it('a face signing refused at the provider leaves the waybill unsigned and the page waiting', async () => {
+    const { page } = await openAs(driver, '/pages/cargo/cargoOrderInfo?orderNo=DD202406100004')
+    await page.getByText('联系货主').waitFor()
+    await grabToConfirmation(page)
+    await page.locator('[data-test="consent"]').click()
+    await setNext(page, 'faceSignContract', 'refuse')
+    await confirmButton(page).click()
+    await page.getByText('合同尚未签署完成').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+    expect(path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+    const [made] = await waybillsOf(driver, 'DD202406100004')
+    expect(made.carrierProtocol).toBe(0)
+    // signing again goes on with the same waybill
+    await setNext(page, 'faceSignContract', 'sign')
+    await confirmButton(page).click()
+    await page.getByText('抢单成功！').waitFor()
+    const after = await waybillsOf(driver, 'DD202406100004')
+    expect(after.map((w) => [w.waybillNo, w.carrierProtocol])).toEqual([[made.waybillNo, 2]])
+  })
+})
+
+describe('refusals of the grab', () => {
+  it.each([
+    [
+      'CY202302110002',
+      '您尚未完成司机认证，请先认证',
+      '现在认证',
+      '/pages/fleet/addDriverUploadImage',
+    ],
+    ['CY202407150007', '您还没有可用的收款账户，请先添加', '现在添加', '/pages/account/bindingCar'],
+    ['CY202404180005', '您尚未开通收款账户，请先开户', '立即开户', '/pages/account/accountUpgrade'],
+  ])('carrier %s: "%s", and "%s" opens %s', async (carrier, message, confirm, target) => {
+    const { page } = await openAs(carrier, '/pages/cargo/cargoOrderInfo?orderNo=DD202405200001')
+    await page.waitForLoadState('networkidle')
+    // a carrier sent to the account opening at login starts there: come back to the order first
+    if (path(page) !== '/pages/cargo/cargoOrderInfo') await page.goBack()
+    await page.getByText('热轧卷板').waitFor()
+    await tapGrab(page)
+    await page.getByText(message).waitFor()
+    await page.getByText('取消', { exact: true }).waitFor()
+    await page.getByText(confirm, { exact: true }).click()
+    await expect.poll(() => path(page)).toBe(target)
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
+  })
+
+  it('an order all taken says so with "确定" alone and opens nothing', async () => {
+    const { page } = await openAs(driver, '/pages/cargo/cargoOrderInfo?orderNo=DD202405200005')
+    await page.getByText('铁矿石').waitFor()
+    await tapGrab(page)
+    await page.getByText('订单已被抢完').waitFor()
+    expect(await page.getByText('取消', { exact: true }).count()).toBe(0)
+    await page.getByText('确定', { exact: true }).click()
+    await page.waitForTimeout(300)
+    expect(path(page)).toBe('/pages/cargo/cargoOrderInfo')
+  })
+
+  it('a user who is not a carrier yet is relaunched into the certification chooser', async () => {
+    const { page, token } = await openAs(
+      'CY202405010004',
+      '/pages/cargo/cargoOrderInfo?orderNo=DD202405200001',
+    )
+    await page.getByText('热轧卷板').waitFor()
+    await tapGrab(page)
+    await expect.poll(() => path(page)).toBe('/pages/certification/certification')
+    const state = await control<{ requests: { operation: string | null; token: string | null }[] }>(
+      'state',
+    )
+    expect(
+      state.requests.some((r) => r.operation === 'postPreCreateVerify' && r.token === token),
+    ).toBe(false)
+  })
+})
+
+describe('a password order', () => {
+  const digitKey = (page: Page, digit: string) =>
+    page.locator('.van-number-keyboard__body .van-key', { hasText: new RegExp(`^${digit}$`) })
+
+  async function typeCode(page: Page, code: string) {
+    for (const digit of code) await digitKey(page, digit).tap()
+  }
+
+  it('a wrong code keeps the pad and says so; the right one replaces the page with the order', async () => {
+    // opened as a scanned code opens it, over the page where the scan started
+    const { page } = await openAs(driver, '/dev/scan')
+    await page.getByText('扫码测试').waitFor()
+    await page.waitForLoadState('networkidle')
+    await setNext(
+      page,
+      'scanCode',
+      'https://qr.halvo56.com/app/share?orderNo=DD202405200002&orderType=3',
+    )
+    await page.locator('.halvo-scan:visible').click()
+    await page.getByText('当前订单已加密，请输入密码').waitFor()
+    await typeCode(page, '1234')
+    await page.getByText('密码错误').waitFor()
+    await expect.poll(() => page.locator('.cargo-check__box', { hasText: '·' }).count()).toBe(4)
+    // a fifth digit is not taken
+    await digitKey(page, '5').tap()
+    await expect.poll(() => page.locator('.van-number-keyboard').isVisible()).toBe(true)
+    await page.screenshot({ path: '/tmp/w2-password.png' })
+    await page.locator('.van-key--delete').tap()
+    await expect.poll(() => page.getByText('密码错误').count()).toBe(0)
+    await expect.poll(() => page.locator('.cargo-check__box', { hasText: '·' }).count()).toBe(3)
+    for (let i = 0; i < 3; i++) await page.locator('.van-key--delete').tap()
+    await typeCode(page, '2580')
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
+    await page.getByText('动力煤').waitFor()
+    // the password page is gone from the stack
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/dev/scan')
+  })
+
+  it('shuffles the digit keys', async () => {
+    const orders = new Set<string>()
+    for (let i = 0; i < 3; i++) {
+      const { page } = await openAs(driver, '/pages/cargo/cargoCheck?orderNo=DD202405200002')
+      await page.locator('.van-number-keyboard').waitFor()
+      orders.add(
+        (await page.locator('.van-number-keyboard__body .van-key').allTextContents()).join(''),
+      )
+    }
+    expect(orders.size).toBeGreaterThan(1)
+  })
+})
+
+describe('creating the waybill once', () => {
+  async function confirmation(orderNo: string, carrier = driver) {
+    const client = await openAs(carrier, `/pages/cargo/cargoOrderInfo?orderNo=${orderNo}`)
+    await client.page.getByText('联系货主').waitFor()
+    await grabToConfirmation(client.page)
+    await client.page.locator('[data-test="consent"]').click()
+    return client
+  }
+
+  it('ten rapid taps on "确认" create one waybill', async () => {
+    const { page, token } = await confirmation('DD202406100005')
+    await fault(token, { operation: 'postOrderCreate', delay: 600, times: 1 })
+    await setNext(page, 'faceSignContract', 'sign')
+    await confirmButton(page).evaluate((button) => {
+      for (let i = 0; i < 10; i++) (button as HTMLElement).click()
+    })
+    await page.getByText('抢单成功！').waitFor()
+    expect(await creations(token)).toBe(1)
+    expect(await waybillsOf(driver, 'DD202406100005')).toHaveLength(1)
+  })
+
+  it('an answer lost on the way: "确认" again signs the waybill made, and makes no other', async () => {
+    const { page, token } = await confirmation('DD202406100006')
+    await fault(token, { operation: 'postOrderCreate', drop: true, times: 1 })
+    await confirmButton(page).click()
+    await page.getByText('网络异常').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+
+    await setNext(page, 'faceSignContract', 'sign')
+    await confirmButton(page).click()
+    await page.getByText('抢单成功！').waitFor()
+    const after = await waybillsOf(driver, 'DD202406100006')
+    expect(after.map((w) => w.carrierProtocol)).toEqual([2])
+    // both tries carried the one key of the grab
+    const keys = await sentKeys(token)
+    expect(keys).toHaveLength(2)
+    expect(new Set(keys).size).toBe(1)
+  })
+
+  it('a signing start lost on the way: "确认" again goes on with the signing only', async () => {
+    const { page, token } = await confirmation('DD202406100007', 'CY202306090006')
+    await fault(token, { operation: 'personalSignatureFace', drop: true, times: 1 })
+    await confirmButton(page).click()
+    await page.getByText('网络异常').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+    await confirmButton(page).click()
+    await page.getByText('我知道了').click()
+    await page.getByText('抢单成功！').waitFor()
+    expect(await creations(token)).toBe(1)
+    const made = await waybillsOf('CY202306090006', 'DD202406100007')
+    expect(made.map((w) => w.carrierProtocol)).toEqual([2])
+  })
+})
