@@ -151,6 +151,20 @@ describe('positioning', () => {
     await expect.poll(() => calls.at(-1)?.condition.lat).toBe(first.position!.lat)
   })
 
+  it('leaves a vehicle-positioned list alone when a phone position comes unasked', async () => {
+    const [first] = await vehicles()
+    const { page, calls } = await openHall(driver)
+    await cards(page).first().waitFor()
+    const before = calls.length
+    // nothing on the page asked, so no handler takes it
+    await page
+      .evaluate(() => (window as any).__nativeShell.call('location', { lat: 30.6, lng: 104.1 }))
+      .catch(() => undefined)
+    await page.waitForTimeout(300)
+    expect(calls.length).toBe(before)
+    expect(await bar(page)).toContain(`【${first.plateNumber}】`)
+  })
+
   it('shows "开启定位" while location is off, and the button asks the shell to open it', async () => {
     const { page, calls } = await openHall(undefined, { location: null })
     await page.getByText('无法获取您的当前位置').waitFor()
@@ -193,6 +207,31 @@ describe('filters and search', () => {
 
     await page.locator('.filtrate-head__scope', { hasText: '抢单范围内' }).click()
     await expect.poll(() => calls.at(-1)?.condition.orderScopeType).toBe(1)
+  })
+
+  it('drops the answer of an earlier filter that comes in after the later one', async () => {
+    const { page, token, calls } = await openHall(driver)
+    await cards(page).first().waitFor()
+    await fault(token, { operation: 'postAppointOrder', delay: 1500 })
+    await chooseCondition(page, '全部计费', '计重付费')
+    await chooseCondition(page, '计重付费', '包车付费')
+    await expect.poll(() => calls.at(-1)?.condition.billingPlan).toBe(1)
+    await page.waitForTimeout(2000)
+    const texts = await cards(page).allInnerTexts()
+    expect(texts.length).toBe(5)
+    for (const text of texts) expect(text).toContain('元/车')
+  })
+
+  it('a tap beside the options closes them and sends nothing', async () => {
+    const { page, calls } = await openHall(driver)
+    await cards(page).first().waitFor()
+    const before = calls.length
+    await page.locator('.filtrate-head__chip', { hasText: '全部排放' }).click()
+    await page.locator('[data-test="condition-mask"]').click({ position: { x: 180, y: 500 } })
+    await expect.poll(() => page.locator('[data-test="condition-mask"]').count()).toBe(0)
+    await page.waitForTimeout(200)
+    expect(calls.length).toBe(before)
+    expect(await page.locator('.filtrate-head__chip.is-chosen').count()).toBe(0)
   })
 
   it('searches, keeps the history per phone and lists it again on focus', async () => {
@@ -347,5 +386,30 @@ describe('routes and favourite routes', () => {
     await expect
       .poll(() => calls.at(-1)?.condition)
       .toEqual({ ...at(first), orderScopeType: 0, searchContent: '' })
+  })
+
+  it('asks a guest to log in for favourites, and asks for a route before the star saves', async () => {
+    const { page } = await openHall()
+    await cards(page).first().waitFor()
+    // the person closes the shell's login sheet each time
+    await page.evaluate(() => {
+      const shell = (window as any).__nativeShell
+      shell.setNext('Login', 'cancel')
+      shell.setNext('Login', 'cancel')
+    })
+    await page.locator('.filtrate-head__scope', { hasText: '选择路线' }).click()
+    await page.getByText('我收藏的').click()
+    await expect.poll(() => sentTypes(page)).toContain('Login')
+    expect(await page.locator('[data-test="route-start"]').isVisible()).toBe(true)
+    await page.locator('[data-test="route-star"]').click()
+    expect((await sentTypes(page)).filter((t) => t === 'Login').length).toBe(2)
+
+    const carrier = await openHall(driver)
+    await cards(carrier.page).first().waitFor()
+    await carrier.page.locator('.filtrate-head__scope', { hasText: '选择路线' }).click()
+    const saving = carrier.page.waitForRequest(/collectionAddressInfoDO\/insert/, { timeout: 800 })
+    await carrier.page.locator('[data-test="route-star"]').click()
+    await carrier.page.locator('.van-toast__text', { hasText: '请添加线路' }).waitFor()
+    await expect(saving).rejects.toThrow()
   })
 })
