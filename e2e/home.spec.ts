@@ -12,6 +12,8 @@ const kinds = {
   captain: 'CY202302110002',
   company: 'CY202303200003',
   member: 'CY202306090006',
+  // migrated, vehicles to complete, member account under audit
+  migrated: 'CY201908150007',
 } as const
 type Kind = keyof typeof kinds
 
@@ -328,5 +330,49 @@ describe('quick operations', () => {
       ])
     await tap(page, '我的车队')
     await expect.poll(() => hash(page)).toBe('/pages/fleet/fleet')
+  })
+})
+
+describe('upgrade notice of a migrated carrier', () => {
+  const notice = (page: Page) => page.locator('[data-test="upgrade-notice"]')
+
+  it('leads to the vehicle completion and stays over the home tab', async () => {
+    const { page } = await openHome('migrated')
+    await notice(page).waitFor()
+    await page.screenshot({ path: '/tmp/h8-home-notice.png' })
+    await page.getByText('立即完善资料').click()
+    await expect.poll(() => hash(page)).toBe('/pages/certification/completeInformationCarList')
+    await page.goBack()
+    await notice(page).waitFor()
+  })
+
+  it('"退出登录" asks first: "取消" brings the notice back, "确定" logs out', async () => {
+    const { page } = await openHome('migrated')
+    await notice(page).waitFor()
+    await notice(page).getByText('退出登录', { exact: true }).click()
+    await page.getByText('确定要退出登录？').waitFor()
+    expect(await notice(page).count()).toBe(0)
+    await page.locator('.van-dialog').getByText('取消').click()
+    await notice(page).waitFor()
+    await notice(page).getByText('退出登录', { exact: true }).click()
+    await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+    await expect.poll(() => sentTypes(page)).toContain('logout')
+    expect(await notice(page).count()).toBe(0)
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
+  })
+})
+
+describe('quick operations of an unopened account', () => {
+  it('withdrawal and pay password ask to open the account first', async () => {
+    const { page } = await openAbove('migrated', '/pages/home/quickOperation')
+    await page.getByText('加入车队').waitFor()
+    await page.getByText('支付密码', { exact: true }).click()
+    await page.locator('.van-dialog').getByText('您未开通账户').waitFor()
+    await page.locator('.van-dialog').getByText('取消').click()
+    await page.getByText('我要提现', { exact: true }).click()
+    await page.locator('.van-dialog').getByText('去开通').click()
+    await expect.poll(() => hash(page)).toBe('/pages/account/bankCarList')
+    expect(await sentTypes(page)).not.toContain('setPayPassword')
+    expect(await sentTypes(page)).not.toContain('pushView')
   })
 })
