@@ -360,6 +360,7 @@ describe('routes and favourite routes', () => {
     await page.getByText('我收藏的').click()
     const rows = page.locator('.address-collect')
     await expect.poll(() => rows.count()).toBe(2)
+    await page.screenshot({ path: '/tmp/h7-hall-favourites.png' })
     await rows.filter({ hasText: '滨海新区' }).locator('.address-collect__route').click()
     await page.locator('.route-popup').getByText('确定', { exact: true }).click()
     await expect
