@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
@@ -12,6 +12,10 @@ const kinds = {
   captain: 'CY202302110002',
   company: 'CY202303200003',
   member: 'CY202306090006',
+  // account under audit
+  migrated: 'CY201908150007',
+  // account open, no pay password
+  noPayPassword: 'CY202001020008',
 } as const
 type Kind = keyof typeof kinds
 
@@ -55,20 +59,6 @@ const fleetTiles = (page: Page) =>
   page
     .locator('[data-test="fleet-tile"]')
     .evaluateAll((tiles) => tiles.map((t) => t.textContent.replace(/\s/g, '')))
-
-// Some withdrawal cases need a profile no seeded carrier has: the fleet member's is changed for them.
-async function patchMember(fields: Record<string, unknown>) {
-  const { carriers } = await control<{ carriers: any[] }>('state')
-  const member = carriers.find((c) => c.profile.carrierNo === kinds.member)
-  Object.assign(member.profile, fields)
-  await control('state', { carriers })
-}
-let patched = false
-afterEach(async () => {
-  if (!patched) return
-  patched = false
-  await patchMember({ openAccountStatus: 5, payPasswordFlag: 1 })
-})
 
 describe('me tab by carrier kind', () => {
   const none = ['待装运', '待交付', '待核算', '待结算', '已完成'].map((c) => [c, ''])
@@ -222,12 +212,10 @@ describe('withdrawal', () => {
   })
 
   it.each([
-    ['an unopened account', { openAccountStatus: 1 }, '您未开通账户', '去开通'],
-    ['a missing pay password', { payPasswordFlag: 0 }, '您未设置支付密码', '去设置'],
-  ])('stops at %s with "%s"', async (_, fields, text, confirm) => {
-    patched = true
-    await patchMember(fields)
-    const { page, token } = await openMe('member')
+    ['an account under audit', 'migrated', '您未开通账户', '去开通'],
+    ['a missing pay password', 'noPayPassword', '您未设置支付密码', '去设置'],
+  ] as const)('stops at %s with "%s"', async (_, kind, text, confirm) => {
+    const { page, token } = await openMe(kind)
     await withdraw(page)
     await dialog(page).getByText(text).waitFor()
     await dialog(page).getByText(confirm).click()
