@@ -1,5 +1,6 @@
 // One sample of one side in Chromium: a phone-sized page with the CPU slowed 4×.
 import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import type { Sample } from './report'
@@ -89,7 +90,13 @@ export interface SideRun {
 }
 
 /** Opens the first screen; its time to content and the gzip JS and CSS it asked for by then. */
-async function firstScreen(browser: Browser, side: Side, run: SideRun, notes: string[]) {
+async function firstScreen(
+  browser: Browser,
+  side: Side,
+  run: SideRun,
+  notes: string[],
+  traceDir?: string,
+) {
   const { sample } = run
   const context = await phoneContext(browser)
   try {
@@ -101,8 +108,11 @@ async function firstScreen(browser: Browser, side: Side, run: SideRun, notes: st
       if (side.notOwn(response.url())) return
       asked.push({ url: response.url(), kind, body: response.body().catch(() => undefined) })
     })
+    if (traceDir)
+      await browser.startTracing(page, { path: join(traceDir, `${side.name}-first-screen.json`) })
     await page.goto(side.home.url)
     sample.homeVisible = await seen(page, side.home.selector)
+    if (traceDir) await browser.stopTracing()
     const loaded = asked.slice()
     let js = 0
     let css = 0
@@ -128,19 +138,31 @@ async function firstScreen(browser: Browser, side: Side, run: SideRun, notes: st
  * detail's code; the heap is taken after it and after the 20 trips that follow, so its growth is
  * what the trips keep, not code loaded once.
  */
-async function listAndDetail(browser: Browser, side: Side, sample: Sample, notes: string[]) {
+async function listAndDetail(
+  browser: Browser,
+  side: Side,
+  sample: Sample,
+  notes: string[],
+  traceDir?: string,
+) {
   const context = await phoneContext(browser)
   const card = side.list.selector
   try {
     const { page, cdp } = await slowPage(context, [card])
+    const trace = (what: string) =>
+      traceDir && browser.startTracing(page, { path: join(traceDir, `${side.name}-${what}.json`) })
+    await trace('list')
     await page.goto(side.list.url)
     sample.cargoFirstCard = await seen(page, card)
+    if (traceDir) await browser.stopTracing()
     await page.waitForTimeout(SETTLE)
     const repeats: number[] = []
     for (let trip = 0; trip <= ROUND_TRIPS; trip++) {
       await watch(page, side.detailSelector)
+      if (trip === 0) await trace('first-tap')
       await page.tap(card)
       const shown = await seen(page, side.detailSelector)
+      if (trip === 0 && traceDir) await browser.stopTracing()
       const tapAt = await page.evaluate(
         () => (window as unknown as { __probe: { tapAt: number } }).__probe.tapAt,
       )
@@ -165,10 +187,19 @@ async function listAndDetail(browser: Browser, side: Side, sample: Sample, notes
   }
 }
 
-/** One sample of one side; figures it could not take are absent and said why in `notes`. */
-export async function measureSide(browser: Browser, side: Side, notes: string[]): Promise<SideRun> {
+/**
+ * One sample of one side; figures it could not take are absent and said why in `notes`. With
+ * `traceDir`, Chromium's performance traces of the first screen, the list and the first tap are
+ * written there (the figures of such a sample carry the tracing's cost).
+ */
+export async function measureSide(
+  browser: Browser,
+  side: Side,
+  notes: string[],
+  traceDir?: string,
+): Promise<SideRun> {
   const run: SideRun = { sample: {}, files: [] }
-  await firstScreen(browser, side, run, notes)
-  await listAndDetail(browser, side, run.sample, notes)
+  await firstScreen(browser, side, run, notes, traceDir)
+  await listAndDetail(browser, side, run.sample, notes, traceDir)
   return run
 }

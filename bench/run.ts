@@ -19,6 +19,8 @@ export interface BenchOptions {
   lighthouse: boolean
   /** where the figures are written as JSON */
   out: string
+  /** where one extra, uncounted sample of each side writes its performance traces */
+  traceDir?: string
 }
 
 const ORDERS = 20
@@ -146,6 +148,14 @@ export async function runBench(options: BenchOptions) {
           samples[side.name].push(sample)
           if (run === 0) firstScreenFiles[side.name] = files.sort((a, b) => b.gzip - a.gzip)
         }
+      }
+      if (options.traceDir) {
+        mkdirSync(options.traceDir, { recursive: true })
+        for (const side of [clientSide, baselineSide]) {
+          progress(`traces: ${side.name}`)
+          await measureSide(browser, side, [], options.traceDir)
+        }
+        notes.push(`traces written to ${options.traceDir}`)
       }
     } finally {
       await browser.close()

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the client (stand-in build) and the bare baseline with the same Vite
 // configuration, then measures both side by side (bench/run.ts). Runs under tsx: the stand-in
 // back end is TypeScript. BENCH_RUNS (default 5) samples per side, BENCH_LIGHTHOUSE=0 skips
-// Lighthouse, BENCH_OUT names the JSON file.
+// Lighthouse, BENCH_OUT names the JSON file, BENCH_TRACE=1 writes Chromium traces of one extra
+// sample of each side.
 import { execSync } from 'node:child_process'
 import { join, resolve } from 'node:path'
 import { build } from 'vite'
@@ -51,6 +52,7 @@ await runBench({
   runs,
   lighthouse: process.env.BENCH_LIGHTHOUSE !== '0',
   out: resolve(process.env.BENCH_OUT ?? 'bench/latest.json'),
+  traceDir: process.env.BENCH_TRACE === '1' ? join(dir, 'traces') : undefined,
 })
 // the stand-ins are closed; nothing else may keep the process alive
 process.exit(0)

@@ -74,7 +74,12 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
   let versionSent = false
 
   const record = (entry: Omit<ShellRecord, 'at'>) => {
-    records.unshift({ at: new Date().toLocaleTimeString('zh-CN', { hour12: false }), ...entry })
+    // formatted by hand: the first Intl call costs a page tens of milliseconds of locale loading
+    const now = new Date()
+    const at = [now.getHours(), now.getMinutes(), now.getSeconds()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join(':')
+    records.unshift({ at, ...entry })
     if (records.length > 200) records.length = 200
     screens.changed()
     return records[0]
