@@ -317,3 +317,107 @@ describe('creating the waybill once', () => {
     expect(made.map((w) => w.carrierProtocol)).toEqual([2])
   })
 })
+
+describe('missing vehicle photos', () => {
+  it('"补充照片" hands the vehicle to its update page; back on the confirmation the same key goes again', async () => {
+    const { page, token } = await openAs(
+      driver,
+      '/pages/cargo/cargoOrderInfo?orderNo=DD202406100009',
+    )
+    await page.getByText('联系货主').waitFor()
+    await grabToConfirmation(page)
+    await page.locator('[data-test="vehicle-row"]').click()
+    await page.locator('.van-picker-column__item', { hasText: '冀B67890' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await page.locator('.affirm__row', { hasText: '冀B67890 (国五)' }).waitFor()
+    await page.locator('[data-test="consent"]').click()
+    await confirmButton(page).click()
+    await page.getByText('车辆照片不全，请补充车辆照片后再抢单').waitFor()
+    await page.getByText('补充照片').click()
+    await expect.poll(() => hash(page)).toBe('/pages/carManage/carUpdateInfo?updateType=0')
+    const state = await control<{ requests: { operation: string | null; query: object }[] }>(
+      'state',
+    )
+    const detail = state.requests.filter((r) => r.operation === 'queryVehicleBasicDetail').at(-1)
+    expect(detail?.query).toEqual({ carId: 'CL202301050012' })
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+    await page.locator('.affirm__row', { hasText: '冀B67890 (国五)' }).waitFor()
+    expect(await waybillsOf(driver, 'DD202406100009')).toEqual([])
+    expect(new Set(await sentKeys(token)).size).toBe(1)
+  })
+})
+
+describe('the detail without a position', () => {
+  it('location refused: only the bar and "开启定位", which asks the native shell', async () => {
+    const token = await login(driver)
+    const client = await browser.open(null, { stored: { userToken: token } })
+    await client.page.addInitScript(() => {
+      ;(window as any).__nativeShellOptions = { location: null }
+    })
+    await client.page.setViewportSize({ width: 375, height: 812 })
+    await client.page.goto(
+      client.url('#/pages/cargo/cargoOrderInfo?orderNo=DD202405200001&carplate=&enterType=1'),
+    )
+    const page = client.page
+    await page.getByText('无法获取您的当前位置').waitFor()
+    expect(await page.getByText('订单详情').isVisible()).toBe(true)
+    expect(await page.getByText('联系货主').count()).toBe(0)
+    await page.getByText('开启定位').click()
+    await expect.poll(() => sentTypes(page)).toContain('openLocation')
+    expect(await sentTypes(page)).not.toContain('queryVehiclePullInfo')
+    await page.screenshot({ path: '/tmp/w2-no-location.png' })
+  })
+})
+
+describe('shipper pages', () => {
+  it("lists the shipper's orders near the phone and opens one", async () => {
+    const { page } = await openAs(driver, '/pages/cargo/clientInfo?customerNo=KH202201010002')
+    await page.getByText('天津港煤炭码头有限公司').first().waitFor()
+    await page.getByText('编号：KH202201010002').waitFor()
+    await page.locator('.cargo-item').first().waitFor()
+    await page.screenshot({ path: '/tmp/w2-client.png' })
+    const reply = (await page.evaluate(() => (window as any).__nativeShell.calls)).find(
+      (c: { name: string }) => c.name === 'location',
+    )
+    expect(reply.reply).toBe('收到经纬度')
+    await page.locator('.cargo-item').first().click()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
+  })
+
+  it('a guest tapping an order is asked to log in and stays', async () => {
+    const client = await browser.open('#/pages/cargo/clientInfo?customerNo=KH202201010002')
+    const page = client.page
+    await page.locator('.cargo-item').first().waitFor()
+    await page.screenshot({ path: '/tmp/w2-guest.png' })
+    await page.locator('.cargo-item').first().click()
+    await expect.poll(() => sentTypes(page)).toContain('Login')
+    expect(path(page)).toBe('/pages/cargo/clientInfo')
+  })
+
+  it('the static sample page shows its fixed texts', async () => {
+    const { page } = await openAs(driver, '/pages/cargo/customerInfo')
+    await page.getByText('编号：456789').waitFor()
+    expect(await page.locator('.cargo-item').count()).toBe(3)
+    await page.screenshot({ path: '/tmp/w2-customer.png' })
+  })
+})
+
+describe('the signing page', () => {
+  it.each([
+    ['https://evil.example/phish', true],
+    ['http://esign.halvo56.com/face/sign', true],
+  ])('refuses %s with a message and loads nothing', async (url) => {
+    const { page } = await openAs(driver, `/pages/cargo/blank?url=${encodeURIComponent(url)}`)
+    await page.getByText('该地址不是电子签章服务的页面，无法打开').first().waitFor()
+    expect(await page.locator('iframe').count()).toBe(0)
+  })
+
+  it("shows a page of the provider's host under the provider's name", async () => {
+    const url = 'https://esign.halvo56.com/face/sign?contactNo=HT1'
+    const { page } = await openAs(driver, `/pages/cargo/blank?url=${encodeURIComponent(url)}`)
+    await page.getByText('电子签章', { exact: true }).waitFor()
+    expect(await page.locator('iframe').getAttribute('src')).toBe(url)
+    await page.screenshot({ path: '/tmp/w2-blank.png' })
+  })
+})

@@ -186,7 +186,9 @@ export const orderTakingOps: OpHandlers = {
     },
   },
 
+  // a shipper's card is shown to guests too, like the cargo hall
   appShipperInfo: {
+    public: true,
     handle: ({ db, params }) => {
       const shipper = db.shippers.find((s) => s.customerNo === text(params.customerNo))
       if (!shipper) return fail(100400, '货主不存在')
