@@ -6,15 +6,15 @@ import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 
 const pictures = {
-  // the vehicle's marker on the waybill location map: an orange pin holding a truck
+  // the vehicle's marker on the waybill location map, centred on its place: a truck in a ring
   'src/static/carManage/car_loation_icon.png': {
     width: 58,
     height: 58,
     scale: 2,
-    svg: `<path d="M29 56C29 56 8 36 8 22a21 21 0 0 1 42 0c0 14-21 34-21 34z" fill="#FF7400"/>
-<circle cx="29" cy="22" r="15" fill="#fff"/>
-<g fill="#FF7400"><rect x="17" y="15" width="15" height="11" rx="1.5"/><path d="M33 18h5l4 4v4h-9z"/>
-<circle cx="21.5" cy="28" r="2.6"/><circle cx="37" cy="28" r="2.6"/></g>`,
+    svg: `<circle cx="29" cy="29" r="27" fill="#FF7400" opacity=".18"/><circle cx="29" cy="29" r="19" fill="#FF7400"/>
+<circle cx="29" cy="29" r="19" fill="none" stroke="#fff" stroke-width="2.5"/>
+<g fill="#fff"><rect x="17" y="21" width="15" height="12" rx="1.5"/><path d="M33 24h5l4 4.5V33h-9z"/>
+<circle cx="21.5" cy="35" r="2.6"/><circle cx="37" cy="35" r="2.6"/></g>`,
   },
 }
 

@@ -37,8 +37,8 @@ export function drawTrack(seed: SeedTrack, key: string): TrackPoint[] {
   return Array.from({ length: points }, (_, i) => {
     const t = points === 1 ? 0 : i / (points - 1)
     const swing = Math.sin(t * Math.PI * 3) * bend * Math.sin(t * Math.PI)
-    const lng = from.lng + (to.lng - from.lng) * t + swing + random() * 0.0002
-    const lat = from.lat + (to.lat - from.lat) * t - swing * 0.6 + random() * 0.0002
+    const lng = from.lng + (to.lng - from.lng) * t + swing + random() * 0.00004
+    const lat = from.lat + (to.lat - from.lat) * t - swing * 0.6 + random() * 0.00004
     return [Number(lng.toFixed(6)), Number(lat.toFixed(6))] as TrackPoint
   })
 }
