@@ -322,13 +322,6 @@ export const orderTakingOps: OpHandlers = {
       return ok(true)
     },
   },
-  queryContract: {
-    handle: (call) => {
-      const waybill = waybillOf(call, call.params.waybillNo)
-      if (!waybill) return refuse(takingRefusals.noWaybill)
-      return ok({ carrierProtocol: waybill.carrierProtocol })
-    },
-  },
 }
 
 function choosable(v: {
