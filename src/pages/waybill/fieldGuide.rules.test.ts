@@ -12,9 +12,11 @@ import {
   distanceMetres,
   entryStatusOf,
   fieldGuideStatus,
+  acceptsTons,
   initialGuideState,
   inPlantCodeText,
   inPlantPayload,
+  orDashes,
   signInGrey,
   workProcessData,
   type GuideState,
@@ -200,6 +202,29 @@ describe('sign-in and the queue', () => {
     const s = state({ clockStatus: 2, enterStatus: 0, queueNum: 2 })
     expect(applyQueue(s, {})).toEqual([])
     expect(s.queueNum).toBe(2)
+  })
+})
+
+describe('the tons popup and the material box', () => {
+  it.each([
+    ['', false],
+    [0, false],
+    ['0.00', false],
+    [0.001, true],
+    ['31.50', true],
+    [99.999, true],
+    [100, false],
+  ])('"确定" takes %j: %s', (quantity, taken) => {
+    expect(acceptsTons(quantity)).toBe(taken)
+  })
+
+  it.each([
+    ['铁精粉', '铁精粉'],
+    ['', '--'],
+    [null, '--'],
+    [undefined, '--'],
+  ])('shows %j as %j', (value, shown) => {
+    expect(orDashes(value)).toBe(shown)
   })
 })
 
