@@ -348,6 +348,35 @@ describe('missing vehicle photos', () => {
   })
 })
 
+describe('where the detail measures from', () => {
+  const requests = async () => {
+    const state = await control<{
+      requests: { operation: string | null; token: string | null; body: { lat?: number } }[]
+    }>('state')
+    return state.requests
+  }
+
+  it.each([
+    ['the hall used the phone', driver, '?orderNo=DD202405200001&carplate=&enterType=1', false],
+    [
+      "a vehicle without position (the captain's first)",
+      'CY202302110002',
+      '?orderNo=DD202405200001',
+      true,
+    ],
+  ])(
+    '%s: the phone is used and the card says "距我"',
+    async (_case, carrier, query, asksVehicles) => {
+      const { page, token } = await openAs(carrier, `/pages/cargo/cargoOrderInfo${query}`)
+      await page.getByText('联系货主').waitFor()
+      await expect.poll(() => page.getByText(/^距我[\d.]+km$/).isVisible()).toBe(true)
+      expect(await sentTypes(page)).toContain('getLocation')
+      const mine = (await requests()).filter((r) => r.token === token)
+      expect(mine.some((r) => r.operation === 'queryVehiclePullInfo')).toBe(asksVehicles)
+    },
+  )
+})
+
 describe('the detail without a position', () => {
   it('location refused: only the bar and "开启定位", which asks the native shell', async () => {
     const token = await login(driver)
