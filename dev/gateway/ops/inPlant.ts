@@ -5,7 +5,7 @@ import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
-export const inPlantRefusals = {
+const inPlantRefusals = {
   unknownWaybill: [100110, '运单不存在'],
   notPlant: [100601, '该运单无需厂内引导'],
   plate: [100602, '车牌号与运单不符'],
@@ -29,7 +29,7 @@ const waybillOf = (call: OpCall, waybillNo: unknown) =>
 // ---- track
 
 /** A drive from `from` to `to` in `count` points: the straight way with slow bends and jitter. */
-export function drawTrack(seed: SeedTrack, key: string): TrackPoint[] {
+function drawTrack(seed: SeedTrack, key: string): TrackPoint[] {
   let state = [...key].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 2147483647, 7) || 7
   const random = () => (state = (state * 16807) % 2147483647) / 2147483647 - 0.5
   const { from, to, points } = seed

@@ -34,9 +34,9 @@ export const workProcessData: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7, WorkSte
   7: { name: '出厂', key: 7 },
 }
 
-export const QUEUE_STEP: WorkStep = { name: '排队', key: 0 }
+const QUEUE_STEP: WorkStep = { name: '排队', key: 0 }
 /** Timeline key once every step is done. */
-export const ALL_DONE = 8
+const ALL_DONE = 8
 
 /** The entry state's title and colour; none for a state without a row. */
 export function entryStatusOf(enterStatus: number): EntryStatusEntry | undefined {

@@ -1,7 +1,7 @@
 // The location page: the one place of a waybill on the map, as the detail hands it over.
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 
-export const CAR_ICON = 'static/carManage/car_loation_icon.png'
+const CAR_ICON = 'static/carManage/car_loation_icon.png'
 
 /** The map's location: the query's texts as they stand, or 0, 0 when either is missing. */
 export function placeLocation(query: Record<string, string | undefined>): MapLocation {

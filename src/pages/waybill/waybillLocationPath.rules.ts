@@ -2,8 +2,8 @@
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 import type { TrackPoint, WaybillTrack } from '@/api/records/waybillTrack'
 
-export const START_ICON = 'static/cargo/location_start_icon.png'
-export const END_ICON = 'static/cargo/location_end_icon.png'
+const START_ICON = 'static/cargo/location_start_icon.png'
+const END_ICON = 'static/cargo/location_end_icon.png'
 const ICON_SIZE = { width: 30, height: 30 }
 const ICON_PIXEL = { x: -15, y: -30 }
 /** Points closer than this to the simplified line are dropped: far below a pixel at any fit. */
@@ -68,7 +68,7 @@ function squaredDistance(px: number, py: number, dx: number, dy: number, length:
 }
 
 /** The map's location before the track has arrived: no line, no position. */
-export function emptyTrackLocation(): MapLocation {
+function emptyTrackLocation(): MapLocation {
   return {
     icon: START_ICON,
     iconSize: ICON_SIZE,

@@ -7,7 +7,7 @@ export const ratingRows = [
   { label: '及时结算', field: 'synthesizeValue' },
 ] as const
 
-export type RatingField = (typeof ratingRows)[number]['field']
+type RatingField = (typeof ratingRows)[number]['field']
 export type Ratings = Record<RatingField, number>
 
 /** "提交" is enabled once every rating has at least one star. */
@@ -23,7 +23,7 @@ export function ratingQuery(waybillNo: string, ratings: Ratings) {
   }
 }
 
-export const OPAQUE_AFTER = 230
+const OPAQUE_AFTER = 230
 
 /** The bar after a scroll: opaque past 230 px, transparent again below it; 230 itself keeps it. */
 export function navbarOpaque(scrollTop: number, opaque: boolean): boolean {

@@ -1,7 +1,7 @@
 // Draws the in-plant QR code: level H, dark "#333333" on "#FFFFFF", 160 px inside a 170 px canvas.
 
-export const CANVAS_SIZE = 170
-export const CODE_SIZE = 160
+const CANVAS_SIZE = 170
+const CODE_SIZE = 160
 
 /** Draws `text` into `canvas`, sharp at the screen's pixel ratio; false when it cannot draw. */
 export async function drawPlantCode(
