@@ -1,0 +1,76 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { setHandOff } from '@/store/handOffs'
+import { mountPages } from '@/test/pages'
+import { fakeShell } from '@/test/shell'
+import { testStore } from '@/test/store'
+import { byText } from '@/test/dom'
+import WaybillChangeSucceed from './waybillChangeSucceed.vue'
+
+const loadData = vi.fn()
+const List = defineComponent({
+  setup(_props, { expose }) {
+    expose({ loadData })
+    return () => h('p', '运单列表')
+  },
+})
+const Other = defineComponent(() => () => h('p', '其他'))
+
+let shell: ReturnType<typeof fakeShell>
+
+beforeEach(() => {
+  shell = fakeShell()
+  testStore()
+  loadData.mockClear()
+  setHandOff('sendWaybillData', {
+    waybillNo: 'YD7',
+    distanceType: 1,
+    rulesType: 0,
+    startCountrySubdivisionCode: '130207',
+    endCountrySubdivisionCode: '120116',
+    startLongitude: 118.18,
+    startLatitude: 39.63,
+    endLongitude: 117.71,
+    endLatitude: 39,
+    startLocationText: '唐山',
+    endLocationText: '天津',
+    driverName: '张建国',
+    vehicleNumber: '冀B12345',
+    taxSource: 1,
+  })
+})
+
+async function open(query: Record<string, string>) {
+  const pages = await mountPages({
+    '/pages/waybill/waybillList': List,
+    '/pages/waybill/waybillInfo': Other,
+    '/pages/waybill/waybillChangeSucceed': WaybillChangeSucceed,
+  })
+  await pages.open('/pages/waybill/waybillInfo')
+  await pages.open('/pages/waybill/waybillChangeSucceed', query)
+  return pages
+}
+
+it.each([
+  ['a cancellation under way', { exceptionType: '0', waybillStatus: '1' }, 1],
+  ['an order taken in error', { exceptionType: '3', waybillStatus: '1' }, 1],
+  ['a new vehicle', { exceptionType: '2', waybillStatus: '1' }, 0],
+  ['a new destination', { exceptionType: '1', waybillStatus: '0' }, 0],
+  ['a cancellation before loading', { exceptionType: '0', waybillStatus: '0' }, 0],
+])('%s sends %j end reports on opening', async (_case, query, count) => {
+  await open(query)
+  const ends = shell.messages.filter((m) => m.type === 'endWaybillNo')
+  expect(ends).toHaveLength(count)
+  if (count) expect((ends[0].value as any).waybillData[0].shippingNoteNumber).toBe('YD7')
+})
+
+it('"完成" reloads the list and goes back to it, closing the pages above', async () => {
+  const pages = await open({ exceptionType: '2', waybillStatus: '1' })
+  expect(pages.text()).toContain('提交成功！')
+  await byText(pages.wrapper, '完成').trigger('click')
+  await flushPromises()
+  expect(pages.top.route).toBe('pages/waybill/waybillList')
+  expect(pages.stack.live).toHaveLength(1)
+  expect(loadData).toHaveBeenCalledTimes(1)
+})
