@@ -50,15 +50,13 @@ const vehicles = [
 
 async function open(profile: CarrierProfile, cars = vehicles) {
   testStore({}, { loggedIn: profile })
-  vi.mocked(api.getQueryVehicleInfo).mockReturnValue(ok(cars) as never)
+  vi.mocked(api.getQueryVehicleInfo).mockReturnValue(ok(cars))
   vi.mocked(api.getSelectCompanyAccountList).mockReturnValue(
-    ok({ rows: [{ settlementNo: 'JS1', settlementName: '张建国', bankCardSub: '4567' }] }) as never,
+    ok({ rows: [{ settlementNo: 'JS1', settlementName: '张建国', bankCardSub: '4567' }] }),
   )
-  vi.mocked(api.basicConfiguration).mockReturnValue(ok({ faceRecognition: 0 }) as never)
-  vi.mocked(api.postOrderCreate).mockReturnValue(
-    ok({ waybillNo: 'YD1', driverName: '张建国' }) as never,
-  )
-  vi.mocked(api.personalSignatureFace).mockReturnValue(ok({ contactNo: 'HT1' }) as never)
+  vi.mocked(api.basicConfiguration).mockReturnValue(ok({ faceRecognition: 0 }))
+  vi.mocked(api.postOrderCreate).mockReturnValue(ok({ waybillNo: 'YD1', driverName: '张建国' }))
+  vi.mocked(api.personalSignatureFace).mockReturnValue(ok({ contactNo: 'HT1' }))
   const pages = await mountPages(
     { '/pages/cargo/cargoOrderAffirm': Affirm, '/pages/cargo/cargoOrderAffirmSucceed': Succeed },
     { query },
@@ -113,8 +111,9 @@ describe('the order confirmation', () => {
   it('a failed signing keeps the waybill: "确认" again signs it and creates nothing', async () => {
     const { pages, button } = await open({ carrierType: 1 })
     await pages.wrapper.find('[data-test="consent"]').trigger('click')
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     vi.mocked(api.personalSignatureFace).mockReturnValueOnce(
+      // the pipeline rejects with a plain record
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       Promise.reject({ errorMsg: '签署服务繁忙' }),
     )
     await button().trigger('click')
