@@ -71,6 +71,7 @@ async function openConfirm(path: string, query: Record<string, string | number>)
     '/pages/waybill/waybillInfo': Info,
     '/pages/waybill/waybillSendConfirm': WaybillSendConfirm,
     '/pages/waybill/waybillReceiveConfirm': WaybillReceiveConfirm,
+    '/pages/home/components/noticedeatil': Info,
   })
   await pages.open(path, query)
   const top = () => pages.wrapper.find(`[data-page="${pages.top.route}"]`)
@@ -178,4 +179,18 @@ it('a short haul without the loading record is sent back to the loading step, re
   dialogs()[0].confirmCallBack!()
   await flushPromises()
   expect(pages.top.route).toBe('pages/waybill/waybillSendConfirm')
+})
+
+it('a pending change message is raised on showing the page and leads to its detail', async () => {
+  setHandOff('sendWaybillData', record(1))
+  vi.mocked(api.messageWaybillNo).mockImplementation(() => envelope({ id: 'MSG1', type: 0 }))
+  const { pages } = await openConfirm('/pages/waybill/waybillSendConfirm', { waybillNo: 'YD1' })
+  expect(api.messageWaybillNo).toHaveBeenCalledWith('YD1')
+  expect(dialogs().map((d) => [d.content, d.confirmText, d.cancelText])).toEqual([
+    ['当前运单信息已变更，请前往查看！', '去查看', undefined],
+  ])
+  dialogs()[0].confirmCallBack!()
+  await flushPromises()
+  expect(pages.top.route).toBe('pages/home/components/noticedeatil')
+  expect(pages.top.options).toEqual({ id: 'MSG1', type: '0', handled: '0' })
 })
