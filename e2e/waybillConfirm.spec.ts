@@ -331,4 +331,29 @@ describe('pound lists and change requests', () => {
     expect(path(page)).toBe('/pages/waybill/waybillReceiveConfirm')
     expect((await waybillOf(driver, orderNo))!.end).toBeUndefined()
   })
+
+  it("the change menu shows each kind's treatment and refuses a new kind while one is handled", async () => {
+    const { page, token } = await openAs(
+      driver,
+      '/pages/waybill/waybillChange?waybillNo=YD202405200105&waybillStatus=1',
+    )
+    const row = (title: string) => page.locator('.waybill-change__row', { hasText: title })
+    await row('我要取消运单').getByText('处理中').waitFor()
+    await row('我要变更目的地').getByText('已处理').waitFor()
+    expect(await row('我要更换车辆').locator('.halvo-h5').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/w5-change-menu.png' })
+
+    await row('我要更换车辆').click()
+    await page.getByText('当前正在变更运单,不能发起其他变更').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+    expect(path(page)).toBe('/pages/waybill/waybillChange')
+
+    // a handled kind may be filed again, even while another is handled
+    await row('我要变更目的地').click()
+    await page.getByText('您的申请已通过，运单已变更！').waitFor()
+    await page.getByText('重新申请').click()
+    await expect.poll(() => path(page)).toBe('/pages/waybill/waybillCreateChange')
+    expect(hash(page)).toContain('exceptionType=1')
+    expect(await operations(token, 'waybillExceptionSubmit')).toHaveLength(0)
+  })
 })
