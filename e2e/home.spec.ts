@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { fault, login } from './controls'
+import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 
@@ -33,18 +34,6 @@ const sent = (page: Page) =>
 const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const cards = (page: Page) => page.locator('[data-test="supply-card"]')
-
-async function swipeDown(page: Page, from = 560, by = 260) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 180, y }],
-    })
-  await touch('touchStart', from)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (by * step) / 8)
-  await touch('touchEnd')
-}
 
 describe('home tab by carrier kind', () => {
   it.each([
@@ -177,7 +166,7 @@ describe('home tab by carrier kind', () => {
     // a pull-down refresh asks again and now shows the orders
     await page.getByRole('button', { name: '确定' }).click()
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
-    await swipeDown(page)
+    await swipeDown(page, 560)
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(3)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 
@@ -138,18 +139,6 @@ describe('me tab by carrier kind', () => {
   )
 })
 
-async function swipeDown(page: Page, from = 320, by = 260) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 180, y }],
-    })
-  await touch('touchStart', from)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (by * step) / 8)
-  await touch('touchEnd')
-}
-
 describe('reloading', () => {
   it('a refused profile (200003) logs out locally: the header and counters turn to the guest form', async () => {
     const { page, token } = await openMe('captain')
@@ -159,7 +148,7 @@ describe('reloading', () => {
       errorCode: 200003,
       message: '账号异常',
     })
-    await swipeDown(page)
+    await swipeDown(page, 320)
     await page.getByText('登录或注册账号').waitFor()
     expect(await page.locator('[data-test="balance"]').innerText()).toBe('￥0.00')
     expect(await dialog(page).count()).toBe(0)

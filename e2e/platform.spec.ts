@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 
@@ -44,18 +45,6 @@ async function openProbe(name = 'A') {
   const client = await browser.open(`#/dev/probe?name=${name}`)
   await client.page.getByText(`测试页 ${name}`).waitFor()
   return client
-}
-
-async function swipeDown(page: Page, from = 150, by = 260) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 180, y }],
-    })
-  await touch('touchStart', from)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (by * step) / 8)
-  await touch('touchEnd')
 }
 
 describe('page stack', () => {
