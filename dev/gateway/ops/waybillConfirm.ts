@@ -113,9 +113,16 @@ export const waybillConfirmOps: OpHandlers = {
     handle: (call) => {
       const w = visibleWaybill(call, call.value)
       if (!w) return refuse(confirmRefusals.noWaybill)
+      // a waybill just taken has no planned times of its own: its order's stand in
+      const order = call.db.cargoOrders.find((o) => o.orderNo === w.orderNo)
+      const detail = call.db.orderTaking.details[w.orderNo]
       return ok({
-        start: { address: w.startLocationText, ...w.start },
-        end: { address: w.endLocationText, ...w.end },
+        start: {
+          address: w.startLocationText,
+          requiredTime: order?.loadingTimeInfo || detail?.loadingTimeInfo || '',
+          ...w.start,
+        },
+        end: { address: w.endLocationText, requiredTime: detail?.arriveTimeInfo ?? '', ...w.end },
       })
     },
   },
