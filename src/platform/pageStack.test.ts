@@ -1,43 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes } from '@/app/pages'
-import { PageStack, type HistoryDriver } from './pageStack'
+import { fakeHistory } from '@/test/pages'
+import { PageStack } from './pageStack'
 import type { PageController } from './pageContext'
 import { getCurrentPages, returnToPage, useStack } from './navigation'
-
-/** An in-memory browser history with the positions the stack relies on. */
-function fakeHistory(start = '/') {
-  const entries = [start]
-  let at = 0
-  let listener: ((url: string, position: number) => void) | undefined
-  const driver: HistoryDriver = {
-    current: () => ({ url: entries[at], position: at }),
-    push: (url) => {
-      entries.splice(++at, Infinity, url)
-      return Promise.resolve(at)
-    },
-    replace: (url) => {
-      entries[at] = url
-      return Promise.resolve(at)
-    },
-    back: (n) => {
-      at = Math.max(at - n, 0)
-      return Promise.resolve()
-    },
-    listen: (next) => (listener = next),
-  }
-  return {
-    driver,
-    entries,
-    get at() {
-      return at
-    },
-    /** The browser's own back (negative) or forward button. */
-    press(delta: number) {
-      at += delta
-      listener?.(entries[at], at)
-    },
-  }
-}
 
 const lookup = (path: string) => routes.find((r) => r.path === path || r.alias === path)
 

@@ -29,6 +29,9 @@ export function fakeHistory(start = '/') {
   return {
     driver,
     entries,
+    get at() {
+      return at
+    },
     /** The browser's own back (negative) or forward button. */
     press(delta: number) {
       at += delta
