@@ -234,6 +234,8 @@ export function usePoundConfirm(end: PoundEnd) {
   /** The report to the native shell, then the upload or, for a short haul's loading, the next page. */
   async function step() {
     if (stepping.value) return
+    // the quantity may have changed while a face signing was under way
+    if (tonnage.value.quantity >= 100) return showToast(limitToast(end))
     stepping.value = true
     try {
       if (!reported) {
