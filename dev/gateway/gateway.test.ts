@@ -5,6 +5,7 @@ import { catalogue, formOf, type OperationName } from '../../src/api/catalogue'
 import { API_BASE, API_IMAGE_BASE } from '../../src/app/settings'
 import { resolveOperation } from './api'
 import { API_PREFIX, createGateway, IMAGE_PREFIX } from './server'
+import { loginAs, type Answer } from './testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -14,10 +15,7 @@ const json = (body: unknown) => ({
   body: JSON.stringify(body),
 })
 
-async function login(carrier?: string) {
-  const res = await gateway.request('/__test/login', json(carrier ? { carrier } : {}))
-  return ((await res.json()) as { token: string }).token
-}
+const login = (carrier?: string) => loginAs(gateway, carrier)
 
 async function call(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
@@ -31,12 +29,7 @@ async function call(method: 'GET' | 'POST', path: string, token?: string, body?:
 }
 
 async function envelope(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) {
-  return JSON.parse((await call(method, path, token, body)).text) as {
-    success: boolean
-    errorCode: number | string | null
-    message: string
-    data: any
-  }
+  return JSON.parse((await call(method, path, token, body)).text) as Answer
 }
 
 beforeEach(() => {

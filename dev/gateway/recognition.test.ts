@@ -2,6 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, expect, it } from 'vitest'
 import { createGateway } from './server'
+import { loginAs } from './testing'
 
 let gateway: ReturnType<typeof createGateway>
 beforeEach(() => {
@@ -23,12 +24,7 @@ async function upload(sample?: string) {
 }
 
 async function recognise(operation: string, query: Record<string, string>) {
-  const login = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  })
-  const { token } = (await login.json()) as { token: string }
+  const token = await loginAs(gateway)
   const res = await gateway.request(
     `/api/account/app/carrierAccount/${operation}?${new URLSearchParams(query)}`,
     { headers: { 'c-token': token } },

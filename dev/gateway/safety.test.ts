@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createGateway, startGateway, type RunningGateway } from './server'
 import { IMAGE_BYTES, IMAGE_COUNT, LOGGED_BODY_SIZE } from './state'
+import { loginAs } from './testing'
 
 const dirs = { clientDir: tmpdir(), shellDir: tmpdir() }
 const PROFILE = '/api/account/app/carrierDriver/queryMyVehicleTeamVO'
@@ -72,10 +73,7 @@ const json = (body: unknown, headers: Record<string, string> = {}) => ({
   body: JSON.stringify(body),
 })
 
-async function login() {
-  const res = await gateway.request('/__test/login', json({}))
-  return ((await res.json()) as { token: string }).token
-}
+const login = () => loginAs(gateway)
 
 describe('request log', () => {
   it.each([

@@ -3,24 +3,11 @@ import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { catalogue, type OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
+import { loginAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
-interface Answer {
-  success: boolean
-  errorCode: number | string | null
-  message: string
-  data: any
-}
-
-async function login(carrier: string) {
-  const res = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await res.json()) as { token: string }).token
-}
+const login = (carrier: string) => loginAs(gateway, carrier)
 
 async function call(name: OperationName, token: string, params: object = {}, value = '') {
   const { method, path } = catalogue[name]
