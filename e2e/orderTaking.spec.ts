@@ -138,25 +138,36 @@ describe('from the cargo hall to a waybill', () => {
     expect(made.carrierProtocol).toBe(2)
   })
 
-  it('a face signing refused at the provider leaves the waybill unsigned and the page waiting', async () => {
-    const { page } = await openAs(driver, '/pages/cargo/cargoOrderInfo?orderNo=DD202406100004')
-    await page.getByText('联系货主').waitFor()
-    await grabToConfirmation(page)
-    await page.locator('[data-test="consent"]').click()
-    await setNext(page, 'faceSignContract', 'refuse')
-    await confirmButton(page).click()
-    await page.getByText('合同尚未签署完成').waitFor()
-    await page.getByText('确定', { exact: true }).click()
-    expect(path(page)).toBe('/pages/cargo/cargoOrderAffirm')
-    const [made] = await waybillsOf(driver, 'DD202406100004')
-    expect(made.carrierProtocol).toBe(0)
-    // signing again goes on with the same waybill
-    await setNext(page, 'faceSignContract', 'sign')
-    await confirmButton(page).click()
-    await page.getByText('抢单成功！').waitFor()
-    const after = await waybillsOf(driver, 'DD202406100004')
-    expect(after.map((w) => [w.waybillNo, w.carrierProtocol])).toEqual([[made.waybillNo, 2]])
-  })
+  it.each([
+    ['refused at the provider', 'refuse', 'DD202406100004', '合同尚未签署完成'],
+    ['left at the provider', 'cancel', 'DD202406100008', undefined],
+  ])(
+    'a face signing %s leaves the waybill unsigned; "确认" again signs that one',
+    async (_case, answer, orderNo, message) => {
+      const { page, token } = await openAs(driver, `/pages/cargo/cargoOrderInfo?orderNo=${orderNo}`)
+      await page.getByText('联系货主').waitFor()
+      await grabToConfirmation(page)
+      await page.locator('[data-test="consent"]').click()
+      await setNext(page, 'faceSignContract', answer)
+      await confirmButton(page).click()
+      if (message) {
+        await page.getByText(message).waitFor()
+        await page.getByText('确定', { exact: true }).click()
+      } else {
+        await expect.poll(() => sentTypes(page)).toContain('faceSignContract')
+        await page.waitForTimeout(300)
+      }
+      expect(path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+      const [made] = await waybillsOf(driver, orderNo)
+      expect(made.carrierProtocol).toBe(0)
+      await setNext(page, 'faceSignContract', 'sign')
+      await confirmButton(page).click()
+      await page.getByText('抢单成功！').waitFor()
+      const after = await waybillsOf(driver, orderNo)
+      expect(after.map((w) => [w.waybillNo, w.carrierProtocol])).toEqual([[made.waybillNo, 2]])
+      expect(await creations(token)).toBe(1)
+    },
+  )
 })
 
 describe('refusals of the grab', () => {
