@@ -1,9 +1,6 @@
 // Draws the home banners and the certification-progress card icons and writes them as PNG files.
 // Run by hand after changing a drawing: node scripts/build-home-pictures.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { drawPictures } from './draw-pictures.mjs'
 
 const font = 'font-family="Noto Sans CJK SC,sans-serif"'
 
@@ -69,15 +66,4 @@ const pictures = {
   ),
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-const browser = await chromium.launch({ executablePath })
-for (const [file, { width, height, scale, svg }] of Object.entries(pictures)) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale })
-  const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${svg}</svg>`
-  await page.setContent(`<body style="margin:0;background:transparent">${doc}</body>`)
-  mkdirSync(dirname(file), { recursive: true })
-  await page.locator('svg').screenshot({ path: file, omitBackground: true })
-  await page.close()
-}
-await browser.close()
+await drawPictures(pictures)

@@ -1,9 +1,6 @@
 // Draws the pictures of the waybill map, rating and in-plant pages and writes them as PNG files.
 // Run by hand after changing a drawing: node scripts/build-waybill-pictures.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { drawPictures } from './draw-pictures.mjs'
 
 const pictures = {
   // the vehicle's marker on the waybill location map, centred on its place: a truck in a ring
@@ -18,15 +15,4 @@ const pictures = {
   },
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-const browser = await chromium.launch({ executablePath })
-for (const [file, { width, height, scale, svg }] of Object.entries(pictures)) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale })
-  const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${svg}</svg>`
-  await page.setContent(`<body style="margin:0;background:transparent">${doc}</body>`)
-  mkdirSync(dirname(file), { recursive: true })
-  await page.locator('svg').screenshot({ path: file, omitBackground: true })
-  await page.close()
-}
-await browser.close()
+await drawPictures(pictures)
