@@ -2,32 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { fault, login } from './controls'
+import { kinds, openAs, type Kind } from './carriers'
 import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 
-const kinds = {
-  guest: undefined,
-  fresh: 'CY202405010004',
-  driver: 'CY202301050001',
-  captain: 'CY202302110002',
-  company: 'CY202303200003',
-  member: 'CY202306090006',
-  // migrated, vehicles to complete, member account under audit
-  migrated: 'CY201908150007',
-} as const
-type Kind = keyof typeof kinds
-
 /** The home tab as one kind of carrier sees it (a guest has no token). */
-async function openHome(kind: Kind) {
-  const carrier = kinds[kind]
-  const token = carrier ? await login(carrier) : ''
-  const client = await browser.open('#/', { stored: token ? { userToken: token } : {} })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  await client.page.getByText('结款信息').waitFor()
-  await client.page.waitForLoadState('networkidle')
-  return { ...client, token }
-}
+const openHome = (kind: Kind) => openAs(browser, kind, '#/', '结款信息')
 
 const sent = (page: Page) =>
   page.evaluate(() => (window as any).__nativeShell.messages as { type: string }[])
@@ -173,19 +154,12 @@ describe('home tab by carrier kind', () => {
 
 /** A test page, then `route` opened above it, as the given kind of carrier. */
 async function openAbove(kind: Kind, route: string) {
-  const carrier = kinds[kind]
-  const token = carrier ? await login(carrier) : ''
-  const client = await browser.open('#/dev/probe?name=A', {
-    stored: token ? { userToken: token } : {},
-  })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  await client.page.getByText('测试页 A').waitFor()
-  await client.page.waitForLoadState('networkidle')
+  const client = await openAs(browser, kind, '#/dev/probe?name=A', '测试页 A')
   await client.page.evaluate(
     (r) => (window as any).__platform.navigateTo(r) as Promise<void>,
     route,
   )
-  return { ...client, token }
+  return client
 }
 
 const progressCards = (page: Page) =>

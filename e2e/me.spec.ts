@@ -2,39 +2,19 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { kinds, openAs, type Kind } from './carriers'
 import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 
-const kinds = {
-  guest: undefined,
-  fresh: 'CY202405010004',
-  driver: 'CY202301050001',
-  captain: 'CY202302110002',
-  company: 'CY202303200003',
-  member: 'CY202306090006',
-  // account under audit
-  migrated: 'CY201908150007',
-  // account open, no pay password
-  noPayPassword: 'CY202001020008',
-} as const
-type Kind = keyof typeof kinds
-
 /** The me tab as one kind of carrier sees it (a guest has no token). */
 async function openMe(kind: Kind) {
-  const carrier = kinds[kind]
-  const token = carrier ? await login(carrier) : ''
-  const client = await browser.open('#/pages/me/me', {
-    stored: token ? { userToken: token } : {},
-  })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  await client.page.getByText('我的车队').waitFor()
-  await client.page.waitForLoadState('networkidle')
+  const client = await openAs(browser, kind, '#/pages/me/me', '我的车队')
   // the simulated shell's login sheet would cover the page
   await client.page.evaluate(() => {
     for (let i = 0; i < 10; i++) (window as any).__nativeShell.setNext('Login', 'cancel')
   })
-  return { ...client, token }
+  return client
 }
 
 const sent = (page: Page) =>
