@@ -12,12 +12,14 @@ vi.mock('@/api', () => ({
   getContract: vi.fn(),
   personalSignatureFaceSignFinish: vi.fn(),
 }))
+vi.mock('@/api/modal', () => ({ showModal: vi.fn() }))
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<typeof import('@/platform/ui')>()),
   showToast: vi.fn(),
 }))
 
 import * as api from '@/api'
+import { showModal } from '@/api/modal'
 import { showToast } from '@/platform/ui'
 import type { CarrierProfile } from '@/store/profile'
 import { mountPages } from '@/test/pages'
@@ -48,15 +50,21 @@ const vehicles = [
   },
 ]
 
-async function open(profile: CarrierProfile, cars = vehicles) {
+async function open(profile: CarrierProfile, cars = vehicles, face = 0) {
   testStore({}, { loggedIn: profile })
   vi.mocked(api.getQueryVehicleInfo).mockReturnValue(ok(cars))
   vi.mocked(api.getSelectCompanyAccountList).mockReturnValue(
     ok({ rows: [{ settlementNo: 'JS1', settlementName: '张建国', bankCardSub: '4567' }] }),
   )
-  vi.mocked(api.basicConfiguration).mockReturnValue(ok({ faceRecognition: 0 }))
+  vi.mocked(api.basicConfiguration).mockReturnValue(ok({ faceRecognition: face }))
   vi.mocked(api.postOrderCreate).mockReturnValue(ok({ waybillNo: 'YD1', driverName: '张建国' }))
-  vi.mocked(api.personalSignatureFace).mockReturnValue(ok({ contactNo: 'HT1' }))
+  vi.mocked(api.personalSignatureFace).mockReturnValue(
+    ok({
+      contactNo: 'HT1',
+      personalSignatureUrl: 'https://esign.halvo56.com/face/sign?contactNo=HT1',
+    }),
+  )
+  vi.mocked(api.personalSignatureFaceSignFinish).mockReturnValue(ok(true))
   const pages = await mountPages(
     { '/pages/cargo/cargoOrderAffirm': Affirm, '/pages/cargo/cargoOrderAffirmSucceed': Succeed },
     { query },
@@ -142,6 +150,36 @@ describe('the order confirmation', () => {
         },
       ],
     ])
+    expect(pages.text()).toBe('抢单成功！')
+  })
+
+  it.each([
+    ['by the back end', 0, true],
+    ['by face', 1, false],
+  ])('a fleet driver signing %s: the fleet notice shows %s', async (_case, face, notice) => {
+    const fleetDriver = { carrierType: 1, joinTeamStatus: 2, carrierParentType: 2 }
+    const { pages, button } = await open(fleetDriver, vehicles, face)
+    await pages.wrapper.find('[data-test="consent"]').trigger('click')
+    await button().trigger('click')
+    await flushPromises()
+    if (face === 1) {
+      expect(pages.text()).not.toBe('抢单成功！')
+      fakeShell().call('electronicSignatureCallBack', null)
+      await flushPromises()
+    }
+    if (notice) {
+      expect(showModal).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          content: '您的运单归属于车队，运单产生的运费在运单完成时将归账至车队长账户',
+          confirmText: '我知道了',
+        }),
+      )
+      expect(pages.text()).not.toBe('抢单成功！')
+      vi.mocked(showModal).mock.calls[0][0].confirmCallBack!()
+      await flushPromises()
+    } else {
+      expect(showModal).not.toHaveBeenCalled()
+    }
     expect(pages.text()).toBe('抢单成功！')
   })
 })
