@@ -68,6 +68,16 @@ describe('order detail', () => {
     await page.getByText('抢单范围：--').first().waitFor()
     await expect.poll(() => page.getByText(/^距车辆[\d.]+km$/).isVisible()).toBe(true)
     await page.screenshot({ path: '/tmp/w2-order-info.png' })
+
+    // scrolled to 450 px: no bar; past 550 px the bar "订单详情" comes back
+    const scroller = page.locator('.page-view__scroll:visible')
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(450)
+    expect(await page.getByText('订单详情').count()).toBe(0)
+    await scroller.evaluate((el) => el.scrollTo(0, 600))
+    await page.getByText('订单详情').waitFor()
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await expect.poll(() => page.getByText('订单详情').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/w2-order-map.png' })
   })
 })
 
