@@ -435,6 +435,26 @@ describe('shipper pages', () => {
     await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
   })
 
+  it('location refused: the shipper still shows, the list says so and asks for nothing', async () => {
+    const token = await login(driver)
+    const client = await browser.open(null, { stored: { userToken: token } })
+    await client.page.addInitScript(() => {
+      ;(window as any).__nativeShellOptions = { location: null }
+    })
+    await client.page.goto(client.url('#/pages/cargo/clientInfo?customerNo=KH202201010001'))
+    const page = client.page
+    await page.getByText('无法获取您的当前位置').waitFor()
+    await page.getByText('地址：河北省唐山市丰南区钢城大道88号').waitFor()
+    await page.getByText('开启定位').click()
+    await expect.poll(() => sentTypes(page)).toContain('openLocation')
+    const state = await control<{ requests: { operation: string | null; token: string | null }[] }>(
+      'state',
+    )
+    expect(
+      state.requests.some((r) => r.operation === 'postAppointOrder' && r.token === token),
+    ).toBe(false)
+  })
+
   it('a guest tapping an order is asked to log in and stays', async () => {
     const client = await browser.open('#/pages/cargo/clientInfo?customerNo=KH202201010002')
     const page = client.page
