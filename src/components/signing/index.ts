@@ -180,7 +180,12 @@ export function useContractSigning(
     }
     state.value = 'idle'
     stopWaiting()
-    await onSigned?.('face')
+    try {
+      await onSigned?.('face')
+    } catch (error) {
+      // the native shell's call has no one to report to
+      console.error(error)
+    }
   }
 
   async function loadConfiguration() {
