@@ -55,33 +55,29 @@ export function isUrl(text?: string | null): boolean {
   return false
 }
 
-/** True for an app-store address (itms-apps or https) whose host is one of `hosts`. */
-export function isStoreAddress(text: unknown, hosts: readonly string[]): boolean {
-  if (typeof text !== 'string' || !isUrl(text)) return false
+/** `text` read as an address whose host is one of `hosts` (compared without regard to case). */
+function addressOnHosts(text: string, hosts: readonly string[]): URL | undefined {
   let url: URL
   try {
     url = new URL(text)
   } catch {
-    return false
+    return undefined
   }
   const host = url.hostname.toLowerCase()
-  return (
-    (url.protocol === 'itms-apps:' || url.protocol === 'https:') &&
-    hosts.some((h) => h.toLowerCase() === host)
-  )
+  return hosts.some((h) => h.toLowerCase() === host) ? url : undefined
+}
+
+/** True for an app-store address (itms-apps or https) whose host is one of `hosts`. */
+export function isStoreAddress(text: unknown, hosts: readonly string[]): boolean {
+  if (typeof text !== 'string' || !isUrl(text)) return false
+  const protocol = addressOnHosts(text, hosts)?.protocol
+  return protocol === 'itms-apps:' || protocol === 'https:'
 }
 
 /** True for an https address whose host is one of `hosts` (compared without regard to case). */
 export function isAllowedHttpsAddress(text: unknown, hosts: readonly string[]): boolean {
   if (typeof text !== 'string') return false
-  let url: URL
-  try {
-    url = new URL(text)
-  } catch {
-    return false
-  }
-  const host = url.hostname.toLowerCase()
-  return url.protocol === 'https:' && hosts.some((h) => h.toLowerCase() === host)
+  return addressOnHosts(text, hosts)?.protocol === 'https:'
 }
 
 // a surrogate pair, or a surrogate standing alone
