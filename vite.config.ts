@@ -1,10 +1,11 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
+import { tabBar } from './src/app/pages.ts'
 
 /** `<halvo-navbar>` resolves to src/components/halvo/halvo-navbar/index.vue. */
 function HalvoResolver(name: string) {
@@ -37,6 +38,50 @@ function injectSimulatedShell(): Plugin {
   }
 }
 
+/**
+ * A page's code is asked for only once the entry has run. For a tab opened first, a small script
+ * in the entry document asks for the tab's chunks and style sheets at once, beside the entry.
+ */
+function preloadFirstTab(): Plugin {
+  const tabs = tabBar.list.map(({ pagePath }) => pagePath)
+  return {
+    name: 'halvo:preload-first-tab',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter(
+          (c): c is Rollup.OutputChunk => c.type === 'chunk',
+        )
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const filesOf = (chunk: Rollup.OutputChunk, into = new Set<string>()) => {
+          if (into.has(chunk.fileName)) return into
+          into.add(chunk.fileName)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
+          for (const imported of chunk.imports) {
+            const next = byFile.get(imported)
+            if (next) filesOf(next, into)
+          }
+          return into
+        }
+        const entry = chunks.find((c) => c.isEntry)
+        const loaded = entry ? filesOf(entry) : new Set<string>()
+        const routes: Record<string, string[]> = {}
+        for (const tab of tabs) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${tab}.vue`))
+          if (!chunk) continue
+          routes[`/${tab}`] = [...filesOf(chunk)].filter((f) => !loaded.has(f)).map((f) => `./${f}`)
+        }
+        // the home tab is also the route "/"
+        if (routes[`/${tabs[0]}`]) routes['/'] = routes[`/${tabs[0]}`]
+        const script = `(function(r){var f=r[location.hash.slice(1).split('?')[0]||'/'];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})(${JSON.stringify(routes)})`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+      },
+    },
+  }
+}
+
 // `standin` builds talk to the stand-in back end on the same origin; production builds use the real addresses.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -44,6 +89,7 @@ export default defineConfig(({ mode }) => ({
     vantIconFontAsFile(),
     mode === 'development' && injectSimulatedShell(),
     vue(),
+    preloadFirstTab(),
     Components({
       // only the stand-in build sees every component (test pages included)
       dts: mode === 'standin' ? 'components.d.ts' : false,
@@ -74,11 +120,16 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __STANDIN__: JSON.stringify(mode === 'standin' || mode === 'development' || mode === 'test'),
+    // every component is written with `<script setup>` or `setup()`: Vue's options API is dead
+    // weight on the first load (the component tests' mounting options still use it)
+    ...(mode === 'test' ? {} : { __VUE_OPTIONS_API__: 'false' }),
   },
   build: {
     outDir: mode === 'standin' ? 'dist-standin' : 'dist',
     target: 'es2019',
     assetsInlineLimit: 0,
+    // web views that lack modulepreload still load every chunk, only without the head start
+    modulePreload: { polyfill: false },
     // the size budget follows the entry page's imports through it
     manifest: true,
   },

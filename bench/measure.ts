@@ -21,6 +21,9 @@ export interface Side {
 }
 
 export const ROUND_TRIPS = 20
+// round trips before the heap is first taken: the detail's code is loaded and the engine's
+// compiled code has settled, so the growth that follows is what the trips keep
+const WARM_UP = 5
 const CPU_SLOWDOWN = 4
 const WAIT = 30_000
 // a list or a detail is left alone this long before the next step, so its loading is over
@@ -134,9 +137,8 @@ async function firstScreen(
 }
 
 /**
- * The list's first card, then round trips to the detail and back. The first trip loads the
- * detail's code; the heap is taken after it and after the 20 trips that follow, so its growth is
- * what the trips keep, not code loaded once.
+ * The list's first card, then round trips to the detail and back: the first tap is the cold one,
+ * the heap is taken after the warm-up trips and again after the 20 that follow.
  */
 async function listAndDetail(
   browser: Browser,
@@ -157,7 +159,7 @@ async function listAndDetail(
     if (traceDir) await browser.stopTracing()
     await page.waitForTimeout(SETTLE)
     const repeats: number[] = []
-    for (let trip = 0; trip <= ROUND_TRIPS; trip++) {
+    for (let trip = 0; trip < WARM_UP + ROUND_TRIPS; trip++) {
       await watch(page, side.detailSelector)
       if (trip === 0) await trace('first-tap')
       await page.tap(card)
@@ -173,7 +175,7 @@ async function listAndDetail(
       await page.evaluate(() => history.back())
       await seen(page, card)
       await page.waitForTimeout(trip === 0 ? SETTLE : PAUSE)
-      if (trip === 0) sample.heapStart = await heapAfterGc(cdp)
+      if (trip === WARM_UP - 1) sample.heapStart = await heapAfterGc(cdp)
     }
     repeats.sort((a, b) => a - b)
     sample.tapRepeat = repeats[repeats.length >> 1]

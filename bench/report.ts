@@ -45,7 +45,7 @@ export const metricRows: MetricRow[] = [
   { key: 'cargoFirstCard', label: 'cargo hall first card', unit: 'ms', target: { ratio: 1.5 } },
   { key: 'tapFirst', label: 'tap → detail visible (first)', unit: 'ms', target: { ratio: 1.5 } },
   { key: 'tapRepeat', label: 'tap → detail visible (repeat)', unit: 'ms', target: { ratio: 1.5 } },
-  { key: 'heapStart', label: 'JS heap after the first round trip', unit: 'MB' },
+  { key: 'heapStart', label: 'JS heap after 5 warm-up round trips', unit: 'MB' },
   { key: 'heapEnd', label: 'JS heap after 20 more round trips', unit: 'MB' },
   { key: 'heapGrowth', label: 'heap growth over the 20 trips', unit: '%', target: { max: 10 } },
   { key: 'firstJs', label: 'first screen JS (gzip)', unit: 'KB', target: { max: 60 * 1024 } },
