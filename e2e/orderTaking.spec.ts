@@ -96,9 +96,11 @@ describe('from the cargo hall to a waybill', () => {
     const { page, token } = await openAs(driver, '/pages/cargo/cargo')
     await page.locator('.cargo-item').first().waitFor()
     await page.waitForLoadState('networkidle')
-    await page.locator('.cargo-item').first().click()
+    // the hall's third card, DD202406100049: other test files take the first two
+    await page.locator('.cargo-item', { hasText: 'K3916' }).click()
     await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
     const orderNo = new URLSearchParams(hash(page).split('?')[1]).get('orderNo')!
+    expect(orderNo).toBe('DD202406100049')
     expect(hash(page)).toContain('enterType=1')
     await page.getByText('联系货主').waitFor()
     await grabToConfirmation(page)
