@@ -135,8 +135,13 @@ describe('from the cargo hall to a waybill', () => {
 
   it('back-end signing for a fleet driver: no provider page, the fleet notice, then success', async () => {
     const member = 'CY202306090006'
-    const { page } = await openAs(member, '/pages/cargo/cargoOrderInfo?orderNo=DD202406100003')
+    const { page } = await openAs(member, '/pages/cargo/cargo')
+    await page.locator('.cargo-item').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    // the hall's fourth card, DD202406100043
+    await page.locator('.cargo-item', { hasText: 'K3814' }).click()
     await page.getByText('联系货主').waitFor()
+    expect(hash(page)).toContain('orderNo=DD202406100043')
     await grabToConfirmation(page)
     await page.locator('[data-test="consent"]').click()
     await confirmButton(page).click()
@@ -146,7 +151,7 @@ describe('from the cargo hall to a waybill', () => {
     await page.getByText('我知道了').click()
     await page.getByText('抢单成功！').waitFor()
     expect(await sentTypes(page)).not.toContain('faceSignContract')
-    const [made] = await waybillsOf(member, 'DD202406100003')
+    const [made] = await waybillsOf(member, 'DD202406100043')
     expect(made.carrierProtocol).toBe(2)
   })
 
