@@ -221,7 +221,7 @@ describe('the road of one order', () => {
 
 describe('pound lists and change requests', () => {
   it('a rejected loading pound list is uploaded again; ten rapid taps send one upload', async () => {
-    const orderNo = 'DD202406100061'
+    const orderNo = 'DD202406100052'
     const { page, token } = await openAs(driver, '/pages/cargo/cargo')
     await takeOrder(page, orderNo, 'sign')
     await page.getByText('抢单成功！').waitFor()

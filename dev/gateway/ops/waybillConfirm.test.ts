@@ -116,7 +116,7 @@ describe('pound-list uploads', () => {
 
   it('rejects the pound list a fixture names once, and takes it when uploaded again', async () => {
     const token = await login()
-    await addWaybill('YD9002', { orderNo: 'DD202406100061' })
+    await addWaybill('YD9002', { orderNo: 'DD202406100052' })
     const first = await call(
       'uploadShipment',
       token,
