@@ -10,26 +10,9 @@ import {
   isComplete,
   prefillGroups,
   typeIdcardKey,
-  type DistrictNode,
 } from './formRules'
+import { tianjinDistricts as tree } from './testDistricts'
 import type { InfoFormField, InfoFormGroup } from './types'
-
-const tree: DistrictNode[] = [
-  {
-    id: 120000,
-    areaName: '天津市',
-    baseAreaList: [
-      {
-        id: 120100,
-        areaName: '天津市',
-        baseAreaList: [
-          { id: 120103, areaName: '河西区' },
-          { id: 120116, areaName: '滨海新区' },
-        ],
-      },
-    ],
-  },
-]
 
 const idCard = {
   legalName: '陈立新',

@@ -4,38 +4,26 @@ import { nextTick } from 'vue'
 import { $globalData } from '@/store/storage'
 import type { InfoFormGroup } from './types'
 
-vi.mock('./regions', () => ({
-  loadRegions: () =>
-    Promise.resolve({
-      provinceCityList: [
-        { value: '110000', label: '北京市', children: [{ value: '110100', label: '北京市' }] },
-        {
-          value: '500000',
-          label: '重庆市',
-          children: [
-            { value: '500100', label: '重庆市' },
-            { value: '500200', label: '县' },
-          ],
-        },
-      ],
-      provinceCityAreaList: [
-        {
-          id: 120000,
-          areaName: '天津市',
-          baseAreaList: [
-            {
-              id: 120100,
-              areaName: '天津市',
-              baseAreaList: [
-                { id: 120103, areaName: '河西区' },
-                { id: 120116, areaName: '滨海新区' },
-              ],
-            },
-          ],
-        },
-      ],
-    }),
-}))
+vi.mock('./regions', async () => {
+  const { tianjinDistricts } = await import('./testDistricts')
+  return {
+    loadRegions: () =>
+      Promise.resolve({
+        provinceCityList: [
+          { value: '110000', label: '北京市', children: [{ value: '110100', label: '北京市' }] },
+          {
+            value: '500000',
+            label: '重庆市',
+            children: [
+              { value: '500100', label: '重庆市' },
+              { value: '500200', label: '县' },
+            ],
+          },
+        ],
+        provinceCityAreaList: structuredClone(tianjinDistricts),
+      }),
+  }
+})
 
 import Information from './index.vue'
 
