@@ -5,28 +5,21 @@ import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 
-type PlatformWindow = Window & {
-  __lifecycle: string[]
-  __platform: Record<string, (...args: any[]) => any>
-}
-
 /** Calls a platform function inside the client (test pages put them on the window). */
 function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
-    ([fn, rest]) => (window as unknown as PlatformWindow).__platform[fn](...(rest as [])),
+    ([fn, rest]) =>
+      (window.__platform as unknown as Record<string, (...args: unknown[]) => unknown>)[fn](
+        ...rest,
+      ),
     [name, args] as const,
   )
 }
 
-const lifecycle = (page: Page) =>
-  page.evaluate(() => (window as unknown as PlatformWindow).__lifecycle.join(' '))
+const lifecycle = (page: Page) => page.evaluate(() => window.__lifecycle!.join(' '))
 
 const stackRoutes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as PlatformWindow).__platform
-      .getCurrentPages()
-      .map((p: { route: string; options: { name?: string } }) => p.options.name ?? p.route),
-  )
+  page.evaluate(() => window.__platform!.getCurrentPages().map((p) => p.options.name ?? p.route))
 
 /** Each tab icon's picture, once it has loaded. */
 const iconPictures = (page: Page) =>
@@ -173,14 +166,17 @@ describe('pages and their addresses', () => {
     const value = '3#楼&东门=南 100%'
     await call(page, 'navigateTo', '/dev/probe', { name: 'Q', address: value })
     await page.getByText('测试页 Q').waitFor()
-    const shown = JSON.parse(
+    const shown: unknown = JSON.parse(
       await page.locator('.page-view:visible [data-test="query"]').innerText(),
     )
     expect(shown).toEqual({ name: 'Q', address: value })
     // and again after a reload of the address
     await page.reload()
     await page.getByText('测试页 Q').waitFor()
-    const reloaded = JSON.parse(await page.locator('[data-test="query"]').innerText())
+    const reloaded = JSON.parse(await page.locator('[data-test="query"]').innerText()) as Record<
+      string,
+      string
+    >
     expect(reloaded.address).toBe(value)
   })
 
@@ -189,9 +185,9 @@ describe('pages and their addresses', () => {
     ['/pages/home/roadInformation', ''],
     ['/pages/me/meInfo', '用户详情'],
   ])('gives %s the window title "%s"', async (route, title) => {
+    // the entry document's own title stands until the page is shown, built or not
     const { page } = await browser.open(`#${route}`)
-    await page.getByText('页面暂未开放').waitFor()
-    expect(await page.title()).toBe(title)
+    await expect.poll(() => page.title()).toBe(title)
   })
 
   it('shows an unbuilt page as not available, with a way back', async () => {
@@ -236,7 +232,7 @@ describe('loading pages on demand', () => {
   async function watchLoadingView(page: Page) {
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.body?.innerText.includes('加载中')) (window as any).__sawLoading = true
+        if (document.body?.innerText.includes('加载中')) window.__sawLoading = true
       }).observe(document, { childList: true, subtree: true, characterData: true })
     })
   }
@@ -250,7 +246,7 @@ describe('loading pages on demand', () => {
     })
     await page.goto(url('#/dev/probe?name=A'))
     await page.getByText('测试页 A').waitFor()
-    expect(await page.evaluate(() => (window as any).__sawLoading)).toBeUndefined()
+    expect(await page.evaluate(() => window.__sawLoading)).toBeUndefined()
     await call(page, 'navigateTo', '/dev/slowProbe', { name: 'S' })
     await page.getByText('加载中').waitFor()
     await page.getByText('测试页 S').waitFor()
