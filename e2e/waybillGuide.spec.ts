@@ -84,12 +84,18 @@ describe('in-plant guidance', () => {
 
     await page.getByText('签到', { exact: true }).click()
     const input = page.getByPlaceholder('请输入实际装运')
+    // out of range: kept as typed with its reason, and "确定" sends nothing
     await input.pressSequentially('100')
-    expect(await input.inputValue()).toBe('99.999')
+    expect(await input.inputValue()).toBe('100')
+    await page.getByText('实际装运吨数必须小于100').waitFor()
+    await page.locator('.send-num').getByText('确定').click()
+    expect(await requests(token, 'clockInAndGoWight')).toEqual([])
+    await input.fill('')
+    await input.pressSequentially('32.5')
     await page.locator('.send-num').getByText('确定').click()
     await page.getByText('排队').waitFor()
     expect((await requests(token, 'clockInAndGoWight')).map((r) => r.body)).toEqual([
-      { plateNumber: '冀B12345', waybillNo, shipmentWeight: 99.999 },
+      { plateNumber: '冀B12345', waybillNo, shipmentWeight: 32.5 },
     ])
     await expect.poll(() => page.locator('[data-test="queue-place"]').innerText()).toBe('第 1 位')
     expect(await page.getByText('等待进厂').isVisible()).toBe(true)
