@@ -24,7 +24,7 @@ export interface SigningWaybill {
 export type SignedBy = 'face' | 'server'
 
 /** idle; waiting for the native shell's call after the provider's page opened; finishing there. */
-export type SigningState = 'idle' | 'waiting' | 'finishing'
+type SigningState = 'idle' | 'waiting' | 'finishing'
 
 /** The server operations of the sequence; tests hand in fakes. */
 export interface SigningApi {
@@ -34,7 +34,7 @@ export interface SigningApi {
   personalSignatureFaceSignFinish: typeof personalSignatureFaceSignFinish
 }
 
-export interface SigningBridge {
+interface SigningBridge {
   appMessage: (message: BridgeMessage) => void
   registerhandler: (
     name: 'electronicSignatureCallBack',

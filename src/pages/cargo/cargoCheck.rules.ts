@@ -1,7 +1,7 @@
 // The order password's rules: four digits typed on the pad, and what a check's outcome does.
 import { error_check_password, error_token_lose } from '@/api/errorCodes'
 
-export const CODE_LENGTH = 4
+const CODE_LENGTH = 4
 
 /** The code after a digit key: a digit is taken only while fewer than four are typed. */
 export function typeDigit(code: string, digit: string): { code: string; complete: boolean } {

@@ -22,7 +22,7 @@ export function emissionLimit(value: string | undefined): number {
 }
 
 /** Whether a vehicle falls below the limit; one without a standard never does. */
-export function belowLimit(vehicle: ChoosableVehicle, limit: number): boolean {
+function belowLimit(vehicle: ChoosableVehicle, limit: number): boolean {
   const standard = textOf(vehicle.emissionStandard).trim()
   return limit > 0 && standard !== '' && Number(standard) < limit
 }

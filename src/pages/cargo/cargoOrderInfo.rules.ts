@@ -11,9 +11,9 @@ import type { RouteUrl } from '@/platform/navigation'
 /** 1 the phone's position, 2 the vehicle's. */
 export type PositionKind = 1 | 2
 
-export const MY_ICON = 'static/cargo/location_my_icon.png'
-export const CAR_ICON = 'static/cargo/location_car_icon.png'
-export const CARGO_ICON = 'static/cargo/location_cargo_icon.png'
+const MY_ICON = 'static/cargo/location_my_icon.png'
+const CAR_ICON = 'static/cargo/location_car_icon.png'
+const CARGO_ICON = 'static/cargo/location_cargo_icon.png'
 
 /** The carrier's marker before any position is known. */
 export function startPosition(): MapLocation {
@@ -25,10 +25,6 @@ export function startPosition(): MapLocation {
     iconPixel: { x: -15, y: -15 },
   }
 }
-
-/** How the page finds its position first. */
-export type FirstPosition =
-  { kind: 'vehicle'; plate: string } | { kind: 'phone' } | { kind: 'vehicles' }
 
 /** From the cargo hall: its plate, or the phone; from anywhere else: the carrier's first vehicle. */
 export function firstPosition(enterType: string | undefined, carplate: string | undefined) {
