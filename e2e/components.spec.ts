@@ -14,7 +14,7 @@ async function openPage(stored: Record<string, unknown> = {}, suffix = PAGE) {
 }
 
 const sentMessages = (page: Page) =>
-  page.evaluate(() => JSON.stringify((window as any).__nativeShell?.messages ?? []))
+  page.evaluate(() => JSON.stringify(window.__nativeShell?.messages ?? []))
 
 describe('shared components in the browser', () => {
   it('frames the page under a navigation bar that sits below the status bar', async () => {
@@ -131,8 +131,8 @@ describe('shared components in the browser', () => {
       await box.press('Enter')
     }
     expect(
-      await page.evaluate(() =>
-        JSON.parse(localStorage.getItem('componentsDemoHistory') ?? 'null'),
+      await page.evaluate(
+        () => JSON.parse(localStorage.getItem('componentsDemoHistory') ?? 'null') as unknown,
       ),
     ).toEqual(['沙子', '京A12345'])
     await page.getByText('当前搜索：京A12345').click()

@@ -1,7 +1,7 @@
 import { inject } from 'vitest'
 
 /** Calls a test control of the stand-in back end: GET without a body, POST with one. */
-export async function control<T = any>(path: string, body?: unknown): Promise<T> {
+export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
   const response = await fetch(
     new URL(`__test/${path.replace(/^\/?(__test\/)?/, '')}`, inject('baseUrl')),
     {

@@ -88,9 +88,7 @@ describe('map on the offline layer', () => {
     await page.screenshot({ path: '/tmp/map-place.png' })
     await page.getByText('导航').click()
     const sent = await page.evaluate(() =>
-      ((window as any).__nativeShell.messages as { type: string }[]).filter(
-        (m) => m.type === 'mapNavigation',
-      ),
+      window.__nativeShell!.messages.filter((m) => m.type === 'mapNavigation'),
     )
     expect(sent).toHaveLength(1)
     const { location } = sent[0] as unknown as { location: { lat: number; lng: number } }

@@ -16,9 +16,7 @@ async function openLoggedIn() {
 }
 
 const sentTypes = (page: Page) =>
-  page.evaluate(() =>
-    ((window as any).__nativeShell?.messages ?? []).map((m: { type: string }) => m.type),
-  ) as Promise<string[]>
+  page.evaluate(() => (window.__nativeShell?.messages ?? []).map((m) => m.type))
 
 describe('request pipeline in the browser', () => {
   it('shows the server failure in a dialog and rejects with its code', async () => {

@@ -18,7 +18,7 @@ async function openScanPage(carrier = 'CY202301050001') {
 
 /** Taps the scan glyph; the simulated shell answers with `text`. */
 async function scan(page: Page, text: string) {
-  await page.evaluate((t) => (window as any).__nativeShell.setNext('scanCode', t), text)
+  await page.evaluate((t) => window.__nativeShell!.setNext('scanCode', t), text)
   await page.locator('.halvo-scan:visible').click()
 }
 
@@ -41,9 +41,7 @@ describe('scanning codes in the simulated shell', () => {
     const { page } = await openScanPage()
     await scan(page, sample(label))
     await expect.poll(() => route(page)).toEqual({ path, query })
-    const sent = await page.evaluate(
-      () => (window as any).__nativeShell.messages as { type: string }[],
-    )
+    const sent = await page.evaluate(() => window.__nativeShell!.messages)
     expect(sent.map((m) => m.type)).toContain('scanCode')
   })
 
@@ -68,7 +66,7 @@ describe('scanning codes in the simulated shell', () => {
     await scan(page, sample('其他网站的链接'))
     await page.getByText('二维码无效').waitFor()
     await page.evaluate(
-      (text) => (window as any).__nativeShell.call('getScanCode', encodeURIComponent(text)),
+      (text) => window.__nativeShell!.call('getScanCode', encodeURIComponent(text)),
       sample('车队'),
     )
     await expect.poll(() => route(page).path).toBe('/pages/fleet/fleetInfo')

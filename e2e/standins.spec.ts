@@ -20,7 +20,7 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean) {
   }
 }
 
-const shell = (page: Page) => page.evaluate(() => (window as any).__nativeShell.messages as any[])
+const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 
 describe('client with the stand-in back end and the simulated native shell', () => {
   it('starts from a token in the launch query and fetches the profile with it', async () => {
@@ -32,7 +32,7 @@ describe('client with the stand-in back end and the simulated native shell', () 
     )
     expect(fetched.some((r) => r.token === token)).toBe(true)
     await expect
-      .poll(() => page.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
+      .poll(() => page.evaluate(() => window.store?.profile?.carrierNickName))
       .toBe('李卫东')
   })
 
@@ -48,10 +48,10 @@ describe('client with the stand-in back end and the simulated native shell', () 
     await page.getByText('选择一个测试账号').waitFor()
     await page.getByText('李卫东').click()
     const calls = await waitFor(
-      () => page.evaluate(() => (window as any).__nativeShell.calls as any[]),
+      () => page.evaluate(() => window.__nativeShell!.calls),
       (list) => list.some((c) => c.name === 'getUserToken' && c.reply),
     )
-    const handed = calls.find((c) => c.name === 'getUserToken')
+    const handed = calls.find((c) => c.name === 'getUserToken')!
     expect(handed.reply).toBe('得到token')
     expect(handed.payload).not.toBe(token)
     await waitFor(
@@ -59,7 +59,7 @@ describe('client with the stand-in back end and the simulated native shell', () 
       (list) => list.some((r) => r.token === handed.payload),
     )
     await expect
-      .poll(() => page.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
+      .poll(() => page.evaluate(() => window.store?.profile?.carrierNickName))
       .toBe('李卫东')
   })
 
@@ -88,22 +88,19 @@ describe('client with the stand-in back end and the simulated native shell', () 
     const token = await login()
     const { page, url } = await browser.open(`#/?userToken=${token}`)
     await page.evaluate(() => {
-      const w = window as any
-      w.WebViewJavascriptBridge.registerHandler('imageURL', (address: string, reply: any) => {
-        w.received = address
-        reply('收到图片：' + address)
+      const bridge = window.WebViewJavascriptBridge!
+      bridge.registerHandler('imageURL', (address, reply) => {
+        window.received = String(address)
+        reply?.('收到图片：' + String(address))
       })
-      w.WebViewJavascriptBridge.callHandler('getDataFormVue', {
+      bridge.callHandler('getDataFormVue', {
         type: 'selectImage',
         hintData: { name: '身份证人像面', image: 'idCardFront' },
       })
     })
     await page.getByText('身份证人像面').first().waitFor()
     await page.getByText('使用示例图片').click()
-    const address = await waitFor(
-      () => page.evaluate(() => (window as any).received as string | undefined),
-      Boolean,
-    )
+    const address = await waitFor(() => page.evaluate(() => window.received), Boolean)
     expect(address).toMatch(/^\/images\/upload\/\d{8}\/[0-9a-f]{16}\.png$/)
     const picture = await fetch(new URL(address!, url()))
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png'])
@@ -114,7 +111,7 @@ describe('client with the stand-in back end and the simulated native shell', () 
       new URL(`api/account/app/carrierAccount/ocrIdCard?type=1&url=${path}`, url()),
       { headers: { 'c-token': token } },
     )
-    expect((await ocr.json()).data.legalName).toBe('张建国')
+    expect(((await ocr.json()) as { data: { legalName: string } }).data.legalName).toBe('张建国')
   })
 })
 
@@ -125,7 +122,7 @@ describe('native shell windows', () => {
     const opened = context.waitForEvent('page')
     await page.evaluate(
       (webPath) =>
-        (window as any).WebViewJavascriptBridge.callHandler('getDataFormVue', {
+        window.WebViewJavascriptBridge!.callHandler('getDataFormVue', {
           type: 'pushWeb',
           webPath,
         }),
@@ -133,7 +130,7 @@ describe('native shell windows', () => {
     )
     const view = await opened
     await expect
-      .poll(() => view.evaluate(() => (window as any).store?.userInfo?.carrierNickName))
+      .poll(() => view.evaluate(() => window.store?.profile?.carrierNickName))
       .toBe('天津顺达物流有限公司')
     // the token is read at launch and then taken out of the address
     expect(new URL(view.url()).hash).toBe('#/pages/home/home')

@@ -1,4 +1,4 @@
-import type { Context, Hono, Next } from 'hono'
+import type { Context, Env, Hono, Next } from 'hono'
 import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
 import type { Fault, StandInState } from './state'
@@ -46,7 +46,7 @@ async function localOnly(c: Context, next: Next) {
 }
 
 /** Test controls under `/__test/`: reset, login, fault injection, state. */
-export function registerControls(app: Hono<any>, state: StandInState) {
+export function registerControls<E extends Env>(app: Hono<E>, state: StandInState) {
   app.use('/__test/*', localOnly)
 
   const readJson = async (req: { json: () => Promise<unknown> }) =>

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import type { Hono } from 'hono'
+import type { Env, Hono } from 'hono'
 import type { StandInState, StoredImage } from './state'
 
 /** Raster types only: an uploaded SVG could run script on this origin. */
@@ -33,7 +33,11 @@ function decodeDataUrl(text: string): { type: string; bytes: Uint8Array } | unde
  * `POST /__upload` takes an image (multipart field `file`, or JSON `{ data: "data:image/…;base64,…" }`)
  * and answers its path relative to the image base; `GET {imagePrefix}<path>` serves it.
  */
-export function registerImages(app: Hono<any>, state: StandInState, imagePrefix: string) {
+export function registerImages<E extends Env>(
+  app: Hono<E>,
+  state: StandInState,
+  imagePrefix: string,
+) {
   app.post('/__upload', async (c) => {
     let image: StoredImage | undefined
     const contentType = c.req.header('content-type') ?? ''

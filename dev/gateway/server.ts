@@ -40,7 +40,12 @@ export function createGateway(options: GatewayOptions = {}) {
   const app = new Hono<{ Bindings: HttpBindings }>()
   const state = createState()
 
-  app.use('*', (c, next) => (c.req.path === '/__upload' ? uploadLimit : jsonLimit)(c, next))
+  app.use('*', (c, next) =>
+    (c.req.path === '/__upload' ? uploadLimit : jsonLimit)(
+      c as Context<{ Bindings: HttpBindings }, string>,
+      next,
+    ),
+  )
   registerControls(app, state)
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)

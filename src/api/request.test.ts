@@ -215,7 +215,8 @@ describe('outcome of one call', () => {
       (body) => ({ resolved: body }),
       (failure: unknown) => ({ rejected: failure }),
     )
-    if (outcome === 'resolves') expect(settled).toEqual({ resolved: JSON.parse(reply.text) })
+    if (outcome === 'resolves')
+      expect(settled).toEqual({ resolved: JSON.parse(reply.text) as unknown })
     else expect(settled).toEqual({ rejected: outcome })
     expect(ui.dialogs.map((d) => d.content)).toEqual(dialog ? [dialog] : [])
     if (dialog === '请重新登录') {

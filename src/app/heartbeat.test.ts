@@ -8,7 +8,7 @@ const fake = vi.hoisted(() => {
   }
   return Object.assign(state, {
     checkOnline: vi.fn((_p: unknown) => Promise.resolve({ success: true })),
-    appMessage: vi.fn(),
+    appMessage: vi.fn<(message: unknown) => void>(),
     log: vi.fn(),
     modals: [] as {
       content: string

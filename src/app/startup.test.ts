@@ -52,7 +52,7 @@ window.WebViewJavascriptBridge = {
 }
 
 function callNative(name: string, data: unknown) {
-  const reply = vi.fn()
+  const reply = vi.fn<(answer: unknown) => void>()
   native.get(name)!(data, reply)
   return reply.mock.calls[0]?.[0]
 }

@@ -228,7 +228,7 @@ export function bootstrap(options: LaunchOptions = readLaunchOptions()): void {
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $globalData: Record<string, any>
+    $globalData: typeof $globalData
     $store: ReturnType<typeof useAppStore>
   }
 }

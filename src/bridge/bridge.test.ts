@@ -6,6 +6,7 @@ vi.mock('@/platform/storage', () => ({
   removeStorage: () => undefined,
 }))
 import { UPDATE_HOSTS } from '@/app/settings'
+import type { BridgeMessage } from './messages'
 
 // the hosts of the real settings
 const ownHost = UPDATE_HOSTS[0]
@@ -27,6 +28,8 @@ function fakeNative(answer: unknown = 'native-answer') {
     },
   }
 }
+
+type Bridge = Awaited<ReturnType<typeof load>>
 
 async function load() {
   vi.resetModules()
@@ -178,7 +181,7 @@ describe('$console', () => {
     expect(logged).not.toContain('secret-token-42')
     expect(logged).not.toContain('other-token-9')
     expect(logged).not.toContain('earlier-token-7')
-    const value = (native.sent[0].data as { type: string; value: any }).value
+    const value = (native.sent[0].data as { type: string; value: Record<string, unknown> }).value
     expect(native.sent[0].data).toMatchObject({ type: 'log' })
     expect(value.headers).toEqual({ 'c-token': '***', accept: 'json' })
     expect(value.webPath).toBe('/pages/x/y?userToken=***&showGuide=guideMe')
@@ -191,8 +194,8 @@ describe('$console', () => {
 
 describe('log lines sent without $console', () => {
   it.each([
-    ['appMessage', (m: any, b: any) => m.appMessage(b)],
-    ['callhandler', (m: any, b: any) => m.callhandler('getDataFormVue', b)],
+    ['appMessage', (m: Bridge, b: BridgeMessage) => m.appMessage(b)],
+    ['callhandler', (m: Bridge, b: BridgeMessage) => m.callhandler('getDataFormVue', b)],
   ])('have their tokens hidden when sent through %s', async (_name, send) => {
     const native = fakeNative()
     window.WebViewJavascriptBridge = native.bridge

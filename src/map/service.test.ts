@@ -4,14 +4,15 @@ import { MAP_SCRIPT_NAMESPACE } from '@/app/settings'
 
 // A stand-in for the service's script interface that records what the adapter builds.
 function fakeNamespace(pois: unknown[] = [], status = 'complete') {
-  const built: { type: string; options: any }[] = []
+  const built: { type: string; options: object }[] = []
   const record = (type: string) =>
-    vi.fn(function (this: any, options: any) {
-      built.push({ type, options })
-      this.options = options
-      this.on = vi.fn()
-      this.setIcon = vi.fn()
-    })
+    class {
+      on = vi.fn()
+      setIcon = vi.fn()
+      constructor(readonly options: object) {
+        built.push({ type, options })
+      }
+    }
   const nativeMap = {
     add: vi.fn(),
     remove: vi.fn(),
@@ -23,25 +24,39 @@ function fakeNamespace(pois: unknown[] = [], status = 'complete') {
     destroy: vi.fn(),
   }
   const ns = {
-    Map: vi.fn(function (this: any, _el: HTMLElement, options: any) {
+    Map: vi.fn(function (_el: HTMLElement, options: object) {
       built.push({ type: 'Map', options })
       return nativeMap
     }),
     Marker: record('Marker'),
     Icon: record('Icon'),
-    Size: vi.fn(function (this: any, w: number, h: number) {
-      this.size = [w, h]
-    }),
-    Pixel: vi.fn(function (this: any, x: number, y: number) {
-      this.pixel = [x, y]
-    }),
+    Size: class {
+      readonly size: [number, number]
+      constructor(w: number, h: number) {
+        this.size = [w, h]
+      }
+    },
+    Pixel: class {
+      readonly pixel: [number, number]
+      constructor(x: number, y: number) {
+        this.pixel = [x, y]
+      }
+    },
     Polyline: record('Polyline'),
     Circle: record('Circle'),
-    PlaceSearch: vi.fn(function (this: any, options: any) {
-      built.push({ type: 'PlaceSearch', options })
-      this.searchNearBy = (_k: string, _c: unknown, _r: number, done: any) =>
+    PlaceSearch: class {
+      constructor(options: object) {
+        built.push({ type: 'PlaceSearch', options })
+      }
+      searchNearBy(
+        _k: string,
+        _c: unknown,
+        _r: number,
+        done: (status: string, result: unknown) => void,
+      ) {
         done(status, { poiList: { pois } })
-    }),
+      }
+    },
     service: vi.fn((_plugins: string[], ready: () => void) => ready()),
   }
   const map = createServiceEngine(ns).createMap(document.createElement('div'), {
@@ -68,8 +83,10 @@ describe('map service adapter', () => {
       size: { width: 30, height: 30 },
       offset: { x: -15, y: -30 },
     })
-    expect(of('Marker')[0].position).toEqual([117.2, 39.1])
-    expect(of('Marker')[0].offset.pixel).toEqual([-15, -30])
+    expect(of('Marker')[0]).toMatchObject({
+      position: [117.2, 39.1],
+      offset: { pixel: [-15, -30] },
+    })
     expect(of('Icon')[0]).toMatchObject({ image: '/m.png', size: { size: [30, 30] } })
     const line = map.addPolyline({
       path: [{ lng: 1, lat: 2 }],
@@ -178,8 +195,8 @@ describe('loading the service script', () => {
   }
 
   it.each<[string, (script: HTMLScriptElement) => void]>([
-    ['fails to load', (script) => script.onerror?.(new Event('error'))],
-    ['loads without its interface', (script) => script.onload?.(new Event('load'))],
+    ['fails to load', (script) => void script.onerror?.(new Event('error'))],
+    ['loads without its interface', (script) => void script.onload?.(new Event('load'))],
     ['never answers', () => vi.advanceTimersByTime(10_000)],
   ])('rejects a script that %s and takes it out again', async (_name, outcome) => {
     vi.useFakeTimers()

@@ -4,17 +4,42 @@ import type { LngLat, MapEngine, MapMarker, MapOverlay, NearbyPlace, WebMap } fr
 const NAMESPACE = MAP_SCRIPT_NAMESPACE
 const LOAD_TIMEOUT_MS = 10_000
 
-// The parts of the script interface the adapter uses; the rest is the service's own.
-type Native = any
+// The parts of the script interface the adapter uses; the rest is the service's own. What the
+// service hands back is read as unknown and narrowed.
+type Coordinates = [lng: number, lat: number]
+/** Any object the service draws; only passed back to it. */
+type NativeOverlay = object
+interface NativeMarker extends NativeOverlay {
+  setIcon(icon: object): void
+  on(event: 'click', handler: () => void): void
+}
+interface NativeMap {
+  add(overlay: NativeOverlay): void
+  remove(overlay: NativeOverlay): void
+  setCenter(center: Coordinates): void
+  getCenter(): unknown
+  setZoom(level: number): void
+  getZoom(): unknown
+  setFitView(overlays: NativeOverlay[]): void
+  destroy(): void
+}
+interface NativePlaceSearch {
+  searchNearBy(
+    keyword: string,
+    center: Coordinates,
+    radius: number,
+    done: (status: string, result: unknown) => void,
+  ): void
+}
 interface ServiceNamespace {
-  Map: new (element: HTMLElement, options: object) => Native
-  Marker: new (options: object) => Native
-  Icon: new (options: object) => Native
-  Size: new (width: number, height: number) => Native
-  Pixel: new (x: number, y: number) => Native
-  Polyline: new (options: object) => Native
-  Circle: new (options: object) => Native
-  PlaceSearch?: new (options: object) => Native
+  Map: new (element: HTMLElement, options: object) => NativeMap
+  Marker: new (options: object) => NativeMarker
+  Icon: new (options: object) => object
+  Size: new (width: number, height: number) => object
+  Pixel: new (x: number, y: number) => object
+  Polyline: new (options: object) => NativeOverlay
+  Circle: new (options: object) => NativeOverlay
+  PlaceSearch?: new (options: object) => NativePlaceSearch
   service: (plugins: string[], ready: () => void) => void
 }
 
@@ -56,20 +81,29 @@ export function loadServiceScript(address: string, timeoutMs = LOAD_TIMEOUT_MS) 
   })
 }
 
-const toLngLat = (value: Native): LngLat => ({
-  lng: typeof value?.getLng === 'function' ? value.getLng() : Number(value?.lng),
-  lat: typeof value?.getLat === 'function' ? value.getLat() : Number(value?.lat),
-})
+type Fields = Record<string, unknown>
+const fieldsOf = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' ? (value as Fields) : {}
 
-function toPlace(poi: Native): NearbyPlace {
-  const location = poi?.location ? toLngLat(poi.location) : undefined
-  const distance = Number(poi?.distance)
+function toLngLat(value: unknown): LngLat {
+  const point = fieldsOf(value) as Fields & { getLng?: () => unknown; getLat?: () => unknown }
   return {
-    ...poi,
-    name: String(poi?.name ?? ''),
-    address: typeof poi?.address === 'string' ? poi.address : '',
+    lng: Number(typeof point.getLng === 'function' ? point.getLng() : point.lng),
+    lat: Number(typeof point.getLat === 'function' ? point.getLat() : point.lat),
+  }
+}
+
+function toPlace(poi: unknown): NearbyPlace {
+  const fields = fieldsOf(poi)
+  const location = fields.location ? toLngLat(fields.location) : undefined
+  const distance = Number(fields.distance)
+  return {
+    ...fields,
+    name:
+      typeof fields.name === 'string' || typeof fields.name === 'number' ? String(fields.name) : '',
+    address: typeof fields.address === 'string' ? fields.address : '',
     distance:
-      poi?.distance === undefined || poi?.distance === '' || Number.isNaN(distance)
+      fields.distance === undefined || fields.distance === '' || Number.isNaN(distance)
         ? undefined
         : distance,
     location:
@@ -84,7 +118,7 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
   const icon = (image: string, width: number, height: number) =>
     new ns.Icon({ image, size: new ns.Size(width, height), imageSize: new ns.Size(width, height) })
   // The native object behind each overlay handle.
-  const natives = new WeakMap<MapOverlay, Native>()
+  const natives = new WeakMap<MapOverlay, NativeOverlay>()
 
   return {
     kind: 'service',
@@ -92,7 +126,7 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
       const native = new ns.Map(element, { resizeEnable: resizable, zoom })
       let placeSearch: Promise<void> | undefined
 
-      function track<T extends MapOverlay>(handle: T, overlay: Native): T {
+      function track<T extends MapOverlay>(handle: T, overlay: NativeOverlay): T {
         natives.set(handle, overlay)
         native.add(overlay)
         return handle
@@ -156,7 +190,9 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
           natives.delete(overlay)
         },
         fitView(overlays) {
-          const targets = overlays.map((o) => natives.get(o)).filter(Boolean)
+          const targets = overlays
+            .map((o) => natives.get(o))
+            .filter((o): o is NativeOverlay => o !== undefined)
           if (targets.length > 0) native.setFitView(targets)
         },
         async searchNearby(search) {
@@ -177,9 +213,9 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
               '',
               [search.center.lng, search.center.lat],
               search.radius,
-              (status: string, result: Native) => {
-                const pois: Native[] = status === 'complete' ? (result?.poiList?.pois ?? []) : []
-                resolve(Array.isArray(pois) ? pois.map(toPlace) : [])
+              (status, result) => {
+                const pois = status === 'complete' ? fieldsOf(fieldsOf(result).poiList).pois : []
+                resolve(Array.isArray(pois) ? pois.map((poi: unknown) => toPlace(poi)) : [])
               },
             )
           })

@@ -1,8 +1,11 @@
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
-import { pageKey, type HookName, type PageController } from './pageContext'
+import { pageKey, type HookArgs, type HookName, type PageController } from './pageContext'
 import { activeStack } from './navigation'
 
-function register(name: HookName, listener: (arg?: any) => void): PageController | undefined {
+function register<K extends HookName>(
+  name: K,
+  listener: (arg: HookArgs[K]) => void,
+): PageController | undefined {
   if (!getCurrentInstance()) return undefined
   const page = inject(pageKey, undefined)
   if (!page) return undefined

@@ -15,7 +15,19 @@ export interface PageRecord {
 export type HookName =
   'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
 
-type Listener = (arg?: any) => void
+/** What each hook's listeners are called with. */
+export interface HookArgs {
+  load: Record<string, string>
+  pageScroll: { scrollTop: number }
+  show: undefined
+  ready: undefined
+  hide: undefined
+  unload: undefined
+  pullDownRefresh: undefined
+  reachBottom: undefined
+}
+
+type Listener<K extends HookName> = (arg: HookArgs[K]) => void
 
 let nextId = 1
 
@@ -35,7 +47,8 @@ export class PageController implements PageRecord {
   loaded = false
   mounted = false
   unloaded = false
-  private listeners = new Map<HookName, Set<Listener>>()
+  // each set holds the listeners of its own hook only
+  private listeners = new Map<HookName, Set<(arg: never) => void>>()
 
   constructor(
     readonly entry: RouteEntry | undefined,
@@ -55,17 +68,21 @@ export class PageController implements PageRecord {
   }
 
   /** Adds a listener; the returned function removes it. */
-  on(name: HookName, listener: Listener): () => void {
+  on<K extends HookName>(name: K, listener: Listener<K>): () => void {
     let set = this.listeners.get(name)
     if (!set) this.listeners.set(name, (set = new Set()))
     set.add(listener)
     return () => set.delete(listener)
   }
 
-  emit(name: HookName, arg?: unknown): void {
-    for (const listener of [...(this.listeners.get(name) ?? [])]) {
+  emit<K extends HookName>(
+    name: K,
+    ...[arg]: HookArgs[K] extends undefined ? [] : [HookArgs[K]]
+  ): void {
+    const set = this.listeners.get(name) as Set<Listener<K>> | undefined
+    for (const listener of [...(set ?? [])]) {
       try {
-        listener(arg)
+        listener(arg as HookArgs[K])
       } catch (error) {
         console.error(error)
       }

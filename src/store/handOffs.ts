@@ -101,10 +101,12 @@ export type HandOffKey = keyof HandOffs
 
 /** The record handed over under `key`, or undefined when none was. */
 export function getHandOff<K extends HandOffKey>(key: K): HandOffs[K] | undefined {
-  return $globalData[key] as HandOffs[K] | undefined
+  const handOffs: Partial<HandOffs> = $globalData
+  return handOffs[key]
 }
 
 /** Hands `value` to the next page under `key`, replacing what was there. */
 export function setHandOff<K extends HandOffKey>(key: K, value: HandOffs[K]): void {
-  $globalData[key] = value
+  const handOffs: Partial<HandOffs> = $globalData
+  handOffs[key] = value
 }

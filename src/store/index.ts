@@ -55,8 +55,8 @@ export const useAppStore = defineStore('app', () => {
   const dragPosition = ref<DragPosition>(null)
   /** the floating certification button is shown */
   const isShowDrag = ref(false)
-  /** the last certification-progress answer */
-  const carrierAuditData = ref<Record<string, any> | null>(null)
+  /** the last certification-progress answer, as sent: its readers narrow it */
+  const carrierAuditData = ref<Record<string, unknown> | null>(null)
 
   /** the profile as a record, or undefined while none is held (empty record or text) */
   const profile = computed<CarrierProfile | undefined>(() => {
@@ -148,7 +148,7 @@ export const useAppStore = defineStore('app', () => {
     setAppVersion: (version: string) => void (appVersion.value = version),
     setDragPosition: (position: DragPosition) => void (dragPosition.value = position),
     setIsShowDrag: (shown: boolean) => void (isShowDrag.value = shown),
-    setCarrierAuditStatus: (data: Record<string, any> | null) =>
-      void (carrierAuditData.value = data),
+    setCarrierAuditStatus: (data: object | null) =>
+      void (carrierAuditData.value = data as Record<string, unknown> | null),
   }
 })

@@ -1,21 +1,17 @@
 import { readStorage, removeStorage, writeStorage } from '@/platform/storage'
+import type { HandOffs } from './handOffs'
 
 /**
  * The shared hand-off object of this web view: pages put a record under a fixed key before
  * opening the next page, and it caches the persistent storage keys read so far.
  */
-export const $globalData: Record<string, any> = {}
-
-/** The shared hand-off object. */
-export function useGlobalData(): Record<string, any> {
-  return $globalData
-}
+export const $globalData: Partial<HandOffs> & Record<string, unknown> = {}
 
 /**
  * The value stored under `key`, or undefined. Falsy values are never cached nor returned.
  * The cached instance itself is returned, not a copy.
  */
-export function getStorageSync<T = any>(key: string): T | undefined {
+export function getStorageSync<T = unknown>(key: string): T | undefined {
   const cached = $globalData[key]
   if (cached) return cached as T
   const stored = readStorage(key)
@@ -37,15 +33,4 @@ export function setStorageSync(key: string, value: unknown): void {
 export function removeStorageSync(key: string): void {
   delete $globalData[key]
   removeStorage(key)
-}
-
-/** The user record kept under `currentUser`. */
-export function getCurrentUser<T = unknown>(): T | undefined {
-  return getStorageSync<T>('currentUser')
-}
-export function saveCurrentUser(user: unknown): void {
-  setStorageSync('currentUser', user)
-}
-export function deleteCurrentUser(): void {
-  removeStorageSync('currentUser')
 }

@@ -32,8 +32,11 @@ function touch(type: string, points: { x: number; y: number }[]) {
   return event
 }
 
-const place = (w: Awaited<ReturnType<typeof mounted>>) => {
-  const style = (w.element as HTMLElement).style
+type Mounted = Awaited<ReturnType<typeof mounted>>
+const element = (w: Mounted) => w.element as HTMLElement
+
+const place = (w: Mounted) => {
+  const style = element(w).style
   return { left: parseFloat(style.left), top: parseFloat(style.top) }
 }
 
@@ -63,9 +66,9 @@ it.each([
   ],
 ])('dragged to %o and let go, it docks at %o', async (to, docked) => {
   const w = await mounted()
-  w.element.dispatchEvent(touch('touchstart', [to]))
-  w.element.dispatchEvent(touch('touchmove', [to]))
-  w.element.dispatchEvent(touch('touchend', []))
+  element(w).dispatchEvent(touch('touchstart', [to]))
+  element(w).dispatchEvent(touch('touchmove', [to]))
+  element(w).dispatchEvent(touch('touchend', []))
   await flushPromises()
   expect(place(w)).toEqual(docked)
   expect(useAppStore().dragPosition).toEqual(docked)
@@ -76,14 +79,14 @@ it.each([
 it('ignores a move with two fingers and, without docking, keeps the store untouched', async () => {
   const w = await mounted({ isDock: false })
   const start = place(w)
-  w.element.dispatchEvent(
+  element(w).dispatchEvent(
     touch('touchmove', [
       { x: 10, y: 10 },
       { x: 50, y: 50 },
     ]),
   )
-  w.element.dispatchEvent(touch('touchmove', [{ x: 100, y: 300 }]))
-  w.element.dispatchEvent(touch('touchend', []))
+  element(w).dispatchEvent(touch('touchmove', [{ x: 100, y: 300 }]))
+  element(w).dispatchEvent(touch('touchend', []))
   await flushPromises()
   expect(place(w)).toEqual({ left: 55.5, top: 255.5 })
   expect(useAppStore().dragPosition).toEqual(start)

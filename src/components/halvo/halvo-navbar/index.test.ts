@@ -10,6 +10,7 @@ vi.mock('@/store/storage', () => ({ setStorageSync: vi.fn(), getStorageSync: vi.
 
 import { appMessage } from '@/bridge'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import type { PageRecord } from '@/platform/pageContext'
 import { useAppStore } from '@/store'
 import Navbar from './index.vue'
 
@@ -50,7 +51,7 @@ describe('navigation bar', () => {
     [3, () => expect(navigateBack).toHaveBeenCalledWith(1)],
     [1, () => expect(appMessage).toHaveBeenCalledWith({ type: 'navigateBack' })],
   ])('with %i pages on the stack, back goes where it should', async (pages, check) => {
-    vi.mocked(getCurrentPages).mockReturnValue(new Array(pages).fill({}))
+    vi.mocked(getCurrentPages).mockReturnValue(new Array<PageRecord>(pages).fill({} as PageRecord))
     vi.mocked(navigateBack).mockResolvedValue()
     await back(mount(Navbar, { props: { title: '订单详情' } })).trigger('click')
     check()

@@ -1,0 +1,20 @@
+import type * as lifecycle from '../src/platform/lifecycle'
+import type * as navigation from '../src/platform/navigation'
+import type * as ui from '../src/platform/ui'
+import type { CarrierProfile } from '../src/api/records/profile'
+
+// What the test pages and the browser tests themselves put on the window.
+declare global {
+  interface Window {
+    /** what browser tests read of the client's store, put there at start-up */
+    store?: { isLogin: boolean; userToken: string; profile?: CarrierProfile }
+    /** the platform's functions, from the probe test page */
+    __platform?: typeof navigation & typeof lifecycle & typeof ui
+    /** the probe pages' lifecycle, one entry per hook run */
+    __lifecycle?: string[]
+    /** set by a browser test that watched the loading view come up */
+    __sawLoading?: boolean
+    /** what a browser test's own bridge handler received */
+    received?: string
+  }
+}
