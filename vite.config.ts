@@ -40,7 +40,9 @@ function injectSimulatedShell(): Plugin {
 
 /**
  * A page's code is asked for only once the entry has run. For a tab opened first, a small script
- * in the entry document asks for the tab's chunks and style sheets at once, beside the entry.
+ * in the entry document asks for the tab's chunks and style sheets at once, beside the entry. Its
+ * links are the ones the page's own loading would add (same address and mode), so that loading
+ * finds them and adds none.
  */
 function preloadFirstTab(): Plugin {
   const tabs = tabBar.list.map(({ pagePath }) => pagePath)
@@ -75,7 +77,7 @@ function preloadFirstTab(): Plugin {
         }
         // the home tab is also the route "/"
         if (routes[`/${tabs[0]}`]) routes['/'] = routes[`/${tabs[0]}`]
-        const script = `(function(r){var f=r[location.hash.slice(1).split('?')[0]||'/'];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})(${JSON.stringify(routes)})`
+        const script = `(function(r){var f=r[location.hash.slice(1).split('?')[0]||'/'];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'stylesheet':'modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})(${JSON.stringify(routes)})`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },

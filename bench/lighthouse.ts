@@ -1,4 +1,5 @@
 // One Lighthouse run (mobile, simulated slow CPU and network) against the system Chromium.
+import { writeFileSync } from 'node:fs'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { browserFlags } from './browser'
@@ -9,8 +10,15 @@ export interface LighthouseFigures {
   tbt: number
 }
 
-/** Performance score (0–100), LCP and TBT (ms) of one page, in a fresh browser profile. */
-export async function runLighthouse(url: string, chromePath: string): Promise<LighthouseFigures> {
+/**
+ * Performance score (0–100), LCP and TBT (ms) of one page, in a fresh browser profile. With
+ * `report`, the whole Lighthouse result is written there too (its audits say what held the page).
+ */
+export async function runLighthouse(
+  url: string,
+  chromePath: string,
+  report?: string,
+): Promise<LighthouseFigures> {
   const chrome = await launch({
     chromePath,
     chromeFlags: ['--headless=new', ...browserFlags()],
@@ -27,6 +35,7 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
     const score = lhr?.categories.performance?.score
     if (!lhr || typeof score !== 'number')
       throw new Error(lhr?.runtimeError?.message ?? 'Lighthouse gave no performance score')
+    if (report) writeFileSync(report, JSON.stringify(lhr))
     return {
       score: score * 100,
       lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,

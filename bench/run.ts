@@ -1,7 +1,7 @@
 // The benchmark: the client and the bare baseline, served side by side on 127.0.0.1 by two
 // stand-in back ends with the same 20 orders, measured in interleaved samples in one run.
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { dirname, join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { format, resolveConfig } from 'prettier'
 import { startGateway, type RunningGateway } from '../dev/gateway/server'
@@ -172,7 +172,11 @@ export async function runBench(options: BenchOptions) {
           progress(`sample ${run + 1}/${options.runs}: Lighthouse, ${name} ${tab}`)
           const sample = (samples[name][run] ??= {})
           try {
-            const figures = await runLighthouse(url, chrome)
+            const report =
+              options.traceDir && run === 0
+                ? join(options.traceDir, `lighthouse-${name}-${tab}.json`)
+                : undefined
+            const figures = await runLighthouse(url, chrome, report)
             sample[`lh.${tab}.score`] = figures.score
             sample[`lh.${tab}.lcp`] = figures.lcp
             sample[`lh.${tab}.tbt`] = figures.tbt
