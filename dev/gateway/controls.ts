@@ -21,7 +21,7 @@ const FAULT_KEYS: (keyof Fault)[] = [
 const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/
 
 /** Whether an address (`http://host:port`, or `host:port` for a Host header) names this machine. */
-export function isLoopback(address: string, withScheme: boolean) {
+function isLoopback(address: string, withScheme: boolean) {
   try {
     const url = new URL(withScheme ? address : `http://${address}`)
     return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.test(url.hostname)

@@ -119,7 +119,7 @@ function placesOfKind(category: string, kind: Kind, centre: { lat: number; lng: 
   return places
 }
 
-export interface AroundQuery {
+interface AroundQuery {
   category: string
   lat: number
   lng: number
@@ -129,7 +129,7 @@ export interface AroundQuery {
 }
 
 /** Places of the asked categories ("|" separates several) within the radius, nearest first. */
-export function searchAround(query: AroundQuery): StandInPlace[] {
+function searchAround(query: AroundQuery): StandInPlace[] {
   const centre = { lat: query.lat, lng: query.lng }
   const categories = query.category
     .split('|')

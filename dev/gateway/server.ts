@@ -23,9 +23,9 @@ export interface GatewayOptions {
 /** Where the stand-in serves the API, images and the simulated shell, relative to the entry document. */
 export const API_PREFIX = '/api'
 export const IMAGE_PREFIX = '/images/'
-export const SHELL_PREFIX = '/__native-shell/'
+const SHELL_PREFIX = '/__native-shell/'
 /** Largest body of any other request (JSON). */
-export const JSON_LIMIT = 1024 * 1024
+const JSON_LIMIT = 1024 * 1024
 
 // Refused by its declared length before any of it is read, or as soon as a streamed body passes
 // the limit; the connection closes so the rest is never taken in.

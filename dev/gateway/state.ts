@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import { seedDb, type Db } from './db'
+import { seedDb } from './db'
 
 /** A fault to inject into the next matching calls. */
 export interface Fault {
@@ -44,7 +44,7 @@ export const IMAGE_COUNT = 200
 export const IMAGE_BYTES = 64 * 1024 * 1024
 
 /** A body as the log keeps it: whole when short, else the start of its JSON. */
-export function loggedBody(body: unknown): unknown {
+function loggedBody(body: unknown): unknown {
   if (body === null || body === undefined) return null
   const text = typeof body === 'string' ? body : JSON.stringify(body)
   if (text.length <= LOGGED_BODY_SIZE) return body
@@ -117,4 +117,3 @@ export function createState() {
 }
 
 export type StandInState = ReturnType<typeof createState>
-export type { Db }

@@ -48,13 +48,13 @@ export interface ShellOptions {
  * into strings, functions and undefined fields vanish, and nothing stays shared with the sender.
  * Throws for what JSON can't carry (a cycle, a BigInt).
  */
-export function throughBridge(value: unknown): unknown {
+function throughBridge(value: unknown): unknown {
   if (value === undefined) return undefined
   const text = JSON.stringify(value) as string | undefined
   return text === undefined ? undefined : JSON.parse(text)
 }
 
-export const DEFAULT_POSITION: Position = { lat: 39.0851, lng: 117.1994 }
+const DEFAULT_POSITION: Position = { lat: 39.0851, lng: 117.1994 }
 /** An answer that makes the shell not answer at all. */
 export const NO_ANSWER = 'noAnswer'
 

@@ -109,7 +109,7 @@ export interface OperationEntry {
 export type Types<P, D> = (params: P) => D
 
 /** Marks an entry with its parameter type `P` and the type `D` of its answer's `data`. */
-export const typed = <P, D>() => undefined as unknown as Types<P, D>
+const typed = <P, D>() => undefined as unknown as Types<P, D>
 
 /** The heartbeat's report. */
 interface OnlineReport {

@@ -12,7 +12,7 @@ type Reply<D> = Promise<Envelope<D>>
 type Entry<N extends OperationName> = (typeof catalogue)[N]
 
 /** The parameters of an operation as its entry types them; any parameter object when untyped. */
-export type ParamsOf<N extends OperationName> =
+type ParamsOf<N extends OperationName> =
   Entry<N> extends { types: (params: infer P) => unknown } ? P : object
 
 /** The answer's `data` of an operation as its entry types it; unknown when untyped. */
@@ -25,7 +25,7 @@ type RecordArg<P> =
   P extends Readonly<Record<string, PathValue>> ? P : Readonly<Record<string, PathValue>>
 
 /** Call signature of an operation by its form. */
-export interface OperationCall<P, D> {
+interface OperationCall<P, D> {
   params: (...args: ParamArgs<P>) => Reply<D>
   none: (_ignored?: unknown) => Reply<D>
   options: (options?: RequestOptions) => Reply<D>

@@ -10,7 +10,7 @@ import { isUrl } from '@/utils/url'
 import { versionStringCompare } from '@/utils/version'
 
 /** Period of the online heartbeat. */
-export const HEARTBEAT_PERIOD = 180000
+const HEARTBEAT_PERIOD = 180000
 
 /** Tells the back end every three minutes that the carrier is online; never stopped. */
 export function startHeartbeat(): ReturnType<typeof setInterval> {

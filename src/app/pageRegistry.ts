@@ -39,7 +39,7 @@ export function findRoute(path: string): RouteEntry | undefined {
 }
 
 /** The loader of a page's code; undefined while the page is not built yet. */
-export function pageLoader(entry: RouteEntry): Loader | undefined {
+function pageLoader(entry: RouteEntry): Loader | undefined {
   if (entry.pagePath.startsWith('dev/')) {
     return testPageFiles[`../../dev/test-pages/${entry.pagePath.slice(4)}.vue`]
   }

@@ -55,7 +55,7 @@ interface PageRow {
 }
 
 /** One row per page; the home page comes first (its alias is "/pages/home/home"). */
-export const pageRows = [
+const pageRows = [
   { path: '/', title: '首页', pullDown: true },
   { path: '/pages/home/quickOperation', title: '快捷操作' },
   { path: '/pages/home/certificationProcess', pullDown: true },
@@ -177,7 +177,7 @@ export const pageRows = [
 ] as const satisfies readonly PageRow[]
 
 /** A page's route path: one of the table's, or the home page's alias. */
-export type AppRoutePath =
+type AppRoutePath =
   | (typeof pageRows)[number]['path']
   | '/pages/home/home'
   // test-only pages of the stand-in build

@@ -117,7 +117,7 @@ function tokenFault(token: unknown): string | undefined {
  * The token as text when it can travel in a header (a number becomes its text); otherwise
  * undefined, and the refusal is logged without the token.
  */
-export function acceptedToken(token: unknown, source: string): string | undefined {
+function acceptedToken(token: unknown, source: string): string | undefined {
   const text = typeof token === 'number' && Number.isFinite(token) ? String(token) : token
   const fault = tokenFault(text)
   if (fault === undefined) return text as string
@@ -151,7 +151,7 @@ function raiseGuides(payload: unknown) {
 }
 
 /** Offers the shared services to every component. */
-export function installShell(app: App, pinia: Pinia): void {
+function installShell(app: App, pinia: Pinia): void {
   app.config.globalProperties.$globalData = $globalData
   installBridge(app)
   const store = useAppStore(pinia)

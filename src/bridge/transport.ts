@@ -71,10 +71,3 @@ export function withBridge(use: (bridge: NativeBridge) => void): void {
     listen()
   }
 }
-/** Forgets the bridge state (tests only). */
-export function resetTransport(): void {
-  waiting = []
-  initialised = false
-  listening = false
-  announced = undefined
-}

@@ -6,7 +6,7 @@ import { onUnload } from '@/platform/lifecycle'
 import { pageKey } from '@/platform/pageContext'
 
 /** The two bridge operations positioning needs; tests hand in fakes. */
-export interface LocationBridge {
+interface LocationBridge {
   appMessage: (message: BridgeMessage) => void
   registerhandler: (name: 'location', handler: InboundHandler<'location'>) => void
 }

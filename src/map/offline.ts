@@ -18,7 +18,7 @@ const FIT_MAX_ZOOM = 17
 const FIT_PADDING = 40
 const EARTH_METRES_PER_PIXEL = 156543.03392
 /** Where a new map looks before anything centres it. */
-export const DEFAULT_CENTER: LngLat = { lng: 116.397428, lat: 39.90923 }
+const DEFAULT_CENTER: LngLat = { lng: 116.397428, lat: 39.90923 }
 const SVG_NS = 'http://www.w3.org/2000/svg'
 
 /** Web-Mercator pixel of a point at a zoom level, from the world's top-left corner. */
@@ -65,7 +65,7 @@ export interface OfflineEngineOptions {
 }
 
 /** Nearby search against the stand-in back end, served beside the entry document. */
-export async function searchStandIn(search: NearbySearch): Promise<NearbyPlace[]> {
+async function searchStandIn(search: NearbySearch): Promise<NearbyPlace[]> {
   const query = new URLSearchParams({
     category: search.category,
     lng: String(search.center.lng),

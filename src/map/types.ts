@@ -4,12 +4,12 @@ export interface LngLat {
   lat: number
 }
 
-export interface PixelSize {
+interface PixelSize {
   width: number
   height: number
 }
 
-export interface PixelOffset {
+interface PixelOffset {
   x: number
   y: number
 }

@@ -7,7 +7,7 @@ const arrived = new Map<string, Promise<Component>>()
 const failedAt = new Map<string, string>()
 
 /** The address of the chunk named in a failed dynamic import, where the browser names it. */
-export function chunkAddress(error: unknown): string | undefined {
+function chunkAddress(error: unknown): string | undefined {
   const text = error instanceof Error ? error.message : String(error)
   return /(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(text)?.[1]
 }

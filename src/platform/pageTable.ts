@@ -33,7 +33,7 @@ export interface WindowSettings {
   pullToRefreshColor: string
 }
 
-export interface TabBarItem {
+interface TabBarItem {
   pagePath: string
   text: string
   iconPath: string
@@ -66,6 +66,7 @@ export interface PageTable {
 /**
  * The app names its route paths here (`interface RouteRegister { routePath: '/' | ... }`), so
  * navigation accepts only those; without it any text is a path.
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegister {}

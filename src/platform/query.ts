@@ -24,7 +24,7 @@ export function encodeOnce(text: string): string {
 }
 
 /** Decodes a value read from an address; a malformed value comes back as written. */
-export function decodeValue(text: string): string {
+function decodeValue(text: string): string {
   try {
     return decodeURIComponent(text)
   } catch {

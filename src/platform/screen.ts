@@ -44,11 +44,6 @@ export function getSystemInfo(): SystemInfo {
   }
 }
 
-/** Converts a length in rpx (750rpx = window width) to px. */
-export function rpxToPx(rpx: number): number {
-  return (rpx * window.innerWidth) / 750
-}
-
 /**
  * Measures an element after the next render, relative to the window. A selector is looked up in
  * the current page first. Null when nothing matches.

@@ -15,7 +15,7 @@ export function isFlagSet(flag: unknown): boolean {
 }
 
 /** The registration page, opened in a new web view with the login token. */
-export function registrationPath(token: string): string {
+function registrationPath(token: string): string {
   return '/pages/certification/certification?userToken=' + token
 }
 

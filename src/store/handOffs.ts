@@ -38,7 +38,7 @@ export interface WaybillSendInfo {
 }
 
 /** A vehicle's base data handed to its update page; relative picture paths. */
-export interface UpdateBaseInfo {
+interface UpdateBaseInfo {
   carId: Code
   platNo?: string
   carColorDesc?: string
@@ -52,7 +52,7 @@ export interface UpdateBaseInfo {
 }
 
 /** Photo paths of a vehicle certificate, relative to the image base; empty for a missing one. */
-export type CarManageUploadImgData =
+type CarManageUploadImgData =
   | {
       pictureMain: string
       pictureVice: string

@@ -3,7 +3,7 @@ import type { NativeBridge } from '@/bridge/transport'
 type PageHandler = (data: unknown, reply?: (answer: unknown) => void) => void
 
 /** A message as the page sent it to "getDataFormVue". */
-export type SentMessage = { type: string } & Record<string, unknown>
+type SentMessage = { type: string } & Record<string, unknown>
 
 export interface FakeShell {
   /** every message sent to "getDataFormVue" since the last `clear()`, as sent */

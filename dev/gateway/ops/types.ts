@@ -27,9 +27,9 @@ export interface OpCall {
 }
 
 /** An answer of operation `N`: its typed `data` on success, no data on failure. */
-export type OpAnswer<N extends OperationName> = Envelope<DataOf<N>> | Envelope<null>
+type OpAnswer<N extends OperationName> = Envelope<DataOf<N>> | Envelope<null>
 
-export interface OpHandler<N extends OperationName = OperationName> {
+interface OpHandler<N extends OperationName = OperationName> {
   /** Answered without a login. */
   public?: boolean
   handle: (call: OpCall) => OpAnswer<N> | Promise<OpAnswer<N>>

@@ -1,5 +1,5 @@
 /** The newest version of one native app. */
-export interface PlatformVersion {
+interface PlatformVersion {
   versionNumber?: string
   url?: string
   content?: string

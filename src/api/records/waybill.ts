@@ -86,7 +86,7 @@ export interface WaybillAddress {
 }
 
 /** `base` of the waybill detail. */
-export interface WaybillBase {
+interface WaybillBase {
   waybillNo: string
   orderNo?: string | null
   waybillStatus: WaybillCode

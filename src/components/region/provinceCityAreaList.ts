@@ -18,5 +18,3 @@ export const provinceCityAreaList: DistrictArea[] = regionTable.map((row) => {
     }),
   }
 })
-
-export default provinceCityAreaList

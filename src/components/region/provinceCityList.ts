@@ -10,5 +10,3 @@ export const provinceCityList: RegionEntry[] = regionTable.map((row) => {
     children: cities.map(([value, label]) => ({ value, label })),
   }
 })
-
-export default provinceCityList

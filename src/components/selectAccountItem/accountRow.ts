@@ -8,7 +8,7 @@ export function bankLine(row: AccountRow): string | null {
   return `${row.bankName ?? ''}（${row.bankCardSub ?? ''}）`
 }
 
-export function isSelectable(row: AccountRow | undefined): row is AccountRow {
+function isSelectable(row: AccountRow | undefined): row is AccountRow {
   return !!row && !row.isDisabled
 }
 

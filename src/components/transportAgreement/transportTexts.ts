@@ -1,7 +1,7 @@
 // Placeholder wording of the two transport service agreements. The operator supplies the binding
 // texts before release; the structure (parties, sections, numbered items, blanks) is fixed here.
 
-export interface AgreementSection {
+interface AgreementSection {
   heading: string
   bold: boolean
   /** paragraphs of a section without numbered items */

@@ -1,8 +1,6 @@
 import type { RoutePath } from '@/platform/navigation'
 import type { CarrierAuditData } from '@/api/records/certification'
 
-export type { CarrierAuditData }
-
 /** What the show check decides: whether to keep asking for the audit state, and whether to show. */
 export interface ShowCheck {
   auditRefresh: boolean
@@ -15,7 +13,7 @@ function isApproved(status: unknown): boolean {
 }
 
 /** Both audits approved, as numbers or numeric text. */
-export function bothAuditsApproved(data: unknown): boolean {
+function bothAuditsApproved(data: unknown): boolean {
   if (!data || typeof data !== 'object') return false
   const audit = data as CarrierAuditData
   return isApproved(audit.carrierAuditStatus) && isApproved(audit.vehicleAuditStatus)

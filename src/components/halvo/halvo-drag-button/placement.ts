@@ -9,7 +9,7 @@ export interface Place {
 }
 
 /** Distance kept from the window's edges, px. */
-export const EDGE_MARGIN = 5
+const EDGE_MARGIN = 5
 
 /** The button's bounding size in px by login state. */
 export function boundsFor(isLogin: boolean): Box {

@@ -20,8 +20,8 @@ export interface Destination {
   query?: RouteQuery
 }
 
-export const SCAN_ERROR_PAGE = '/pages/home/scanError'
-export const SCAN_NO_PERMISSION_PAGE = '/pages/home/scanNoPermission'
+const SCAN_ERROR_PAGE = '/pages/home/scanError'
+const SCAN_NO_PERMISSION_PAGE = '/pages/home/scanNoPermission'
 
 /** Refusals of the order check that mean "this order is not yours to see". */
 const REFUSED_ORDER_CODES: number[] = [
@@ -106,7 +106,7 @@ export function parseScannedText(scanned: unknown, qrHost: string): ScanTarget {
 }
 
 /** The order page for an order the check let through; type 3 asks for the order password first. */
-export function openOrderPage(orderNo: string, orderType: string): Destination {
+function openOrderPage(orderNo: string, orderType: string): Destination {
   const url = orderType === '3' ? '/pages/cargo/cargoCheck' : '/pages/cargo/cargoOrderInfo'
   return { url, query: { orderNo } }
 }
@@ -114,11 +114,7 @@ export function openOrderPage(orderNo: string, orderType: string): Destination {
 /** What a failed order check leads to: a page, a dialog with the failure text, or nothing. */
 export type CheckFailure = { open: Destination } | { dialog: string } | { nothing: true }
 
-export function onOrderCheckFailure(
-  rejection: unknown,
-  orderNo: string,
-  orderType: string,
-): CheckFailure {
+function onOrderCheckFailure(rejection: unknown, orderNo: string, orderType: string): CheckFailure {
   const { code, errorMsg } = (rejection ?? {}) as { code?: unknown; errorMsg?: unknown }
   const numeric = Number(code)
   if (code !== undefined && code !== null && code !== '') {

@@ -1,6 +1,0 @@
-export * from './money'
-export * from './validators'
-export * from './masks'
-export * from './version'
-export * from './url'
-export * from './dates'
