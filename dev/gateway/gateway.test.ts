@@ -28,9 +28,18 @@ async function call(method: 'GET' | 'POST', path: string, token?: string, body?:
   return { status: res.status, text: await res.text() }
 }
 
-async function envelope(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) {
-  return JSON.parse((await call(method, path, token, body)).text) as Answer
+async function envelope<T = unknown>(
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
+) {
+  return JSON.parse((await call(method, path, token, body)).text) as Omit<Answer, 'data'> & {
+    data: T
+  }
 }
+
+type VersionAnswer = { h5: { versionNumber: string } }
 
 beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
@@ -68,7 +77,7 @@ describe('routing', () => {
     ][]) {
       const appended = ['append', 'appendParams'].includes(formOf(name))
       const { status, text } = await call(entry.method, entry.path + (appended ? 'X1' : ''), token)
-      const body = JSON.parse(text)
+      const body = JSON.parse(text) as Answer
       if (status !== 200 || typeof body.success !== 'boolean') wrong.push(`${name}: ${status}`)
       else if (!body.success && body.errorCode === 'NOT_PROVIDED' && !body.message.includes(name)) {
         wrong.push(`${name}: ${body.message}`)
@@ -121,14 +130,17 @@ describe('login', () => {
     expect(await envelope('GET', '/logistics/waybillAbnormalLine/checkOnline')).toMatchObject({
       success: true,
     })
-    const { data } = await envelope('GET', '/mapper/system/app/version/get')
+    const { data } = await envelope<VersionAnswer>('GET', '/mapper/system/app/version/get')
     expect(data.h5.versionNumber).toBe('11')
   })
 
   it('records the heartbeat of a logged-in carrier', async () => {
     const token = await login('13912345672')
     await call('GET', '/logistics/waybillAbnormalLine/checkOnline?username=x&carrierNO=y', token)
-    const state = await (await gateway.request('/__test/state')).json()
+    const state = (await (await gateway.request('/__test/state')).json()) as {
+      online: Record<string, { username: string }>
+      requests: unknown[]
+    }
     expect(state.online.CY202302110002.username).toBe('x')
     expect(state.requests.at(-1)).toMatchObject({ operation: 'checkOnline', token })
   })
@@ -137,7 +149,7 @@ describe('login', () => {
 describe('faults', () => {
   const profilePath = '/account/app/carrierDriver/queryMyVehicleTeamVO'
   it.each([
-    [{ status: 503 }, 503, (t: string) => JSON.parse(t).success === true],
+    [{ status: 503 }, 503, (t: string) => (JSON.parse(t) as Answer).success],
     [{ text: '网关超时' }, 200, (t: string) => t === '网关超时'],
     [{ empty: true }, 200, (t: string) => t === ''],
     [{ malformed: true }, 200, (t: string) => t.startsWith('{') && !isJson(t)],
@@ -151,7 +163,7 @@ describe('faults', () => {
     [
       { status: 500, errorCode: 500, message: '服务器错误' },
       500,
-      (t: string) => JSON.parse(t).message === '服务器错误',
+      (t: string) => (JSON.parse(t) as Answer).message === '服务器错误',
     ],
   ])('%j once, then the normal answer', async (fault, status, check) => {
     const token = await login()
@@ -159,7 +171,7 @@ describe('faults', () => {
     const first = await call('GET', profilePath, token)
     expect([first.status, check(first.text)]).toEqual([status, true])
     const second = await call('GET', profilePath, token)
-    expect([second.status, JSON.parse(second.text).success]).toEqual([200, true])
+    expect([second.status, (JSON.parse(second.text) as Answer).success]).toEqual([200, true])
   })
 
   it('lasts the given number of times and only for the given token', async () => {
@@ -201,9 +213,10 @@ describe('faults', () => {
     )
     await gateway.request('/__test/reset', json({}))
     expect((await envelope('GET', profilePath, token)).success).toBe(true)
-    expect((await envelope('GET', '/mapper/system/app/version/get')).data.h5.versionNumber).toBe(
-      '11',
-    )
+    expect(
+      (await envelope<VersionAnswer>('GET', '/mapper/system/app/version/get')).data.h5
+        .versionNumber,
+    ).toBe('11')
   })
 })
 
@@ -339,16 +352,20 @@ describe('collection accounts', () => {
     ['/account/app/driverBank/info/selectCarrierAllBankList', '13712345673', 2],
     ['/account/app/carrierSettlementObject/selectAccountOfOrderList', '18612345675', 0],
   ])('%s for %s', async (path, carrier, total) => {
-    const { data } = await envelope('GET', `${path}?pageNum=1&pageSize=30`, await login(carrier))
+    const { data } = await envelope<{ total: number; rows: unknown[] }>(
+      'GET',
+      `${path}?pageNum=1&pageSize=30`,
+      await login(carrier),
+    )
     expect([data.total, data.rows.length]).toEqual([total, total])
   })
 
   it('pages the rows', async () => {
-    const { data } = await envelope(
+    const { data } = await envelope<{ rows: { id: number }[] }>(
       'GET',
       '/account/app/carrierSettlementObject/selectAccountOfOrderList?pageNum=2&pageSize=2',
       await login(),
     )
-    expect(data.rows.map((r: { id: number }) => r.id)).toEqual([3])
+    expect(data.rows.map((r) => r.id)).toEqual([3])
   })
 })
