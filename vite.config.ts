@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin, type Rollup } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
 import { tabBar } from './src/app/pages.ts'
 
@@ -38,52 +39,6 @@ function injectSimulatedShell(): Plugin {
   }
 }
 
-/**
- * A page's code is asked for only once the entry has run. For a tab opened first, a small script
- * in the entry document asks for the tab's chunks and style sheets at once, beside the entry. Its
- * links are the ones the page's own loading would add (same address and mode), so that loading
- * finds them and adds none.
- */
-function preloadFirstTab(): Plugin {
-  const tabs = tabBar.list.map(({ pagePath }) => pagePath)
-  return {
-    name: 'halvo:preload-first-tab',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html
-        const chunks = Object.values(bundle).filter(
-          (c): c is Rollup.OutputChunk => c.type === 'chunk',
-        )
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const filesOf = (chunk: Rollup.OutputChunk, into = new Set<string>()) => {
-          if (into.has(chunk.fileName)) return into
-          into.add(chunk.fileName)
-          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
-          for (const imported of chunk.imports) {
-            const next = byFile.get(imported)
-            if (next) filesOf(next, into)
-          }
-          return into
-        }
-        const entry = chunks.find((c) => c.isEntry)
-        const loaded = entry ? filesOf(entry) : new Set<string>()
-        const routes: Record<string, string[]> = {}
-        for (const tab of tabs) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${tab}.vue`))
-          if (!chunk) continue
-          routes[`/${tab}`] = [...filesOf(chunk)].filter((f) => !loaded.has(f)).map((f) => `./${f}`)
-        }
-        // the home tab is also the route "/"
-        if (routes[`/${tabs[0]}`]) routes['/'] = routes[`/${tabs[0]}`]
-        const script = `(function(r){var f=r[location.hash.slice(1).split('?')[0]||'/'];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'stylesheet':'modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})(${JSON.stringify(routes)})`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
-      },
-    },
-  }
-}
-
 // `standin` builds talk to the stand-in back end on the same origin; production builds use the real addresses.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -91,7 +46,7 @@ export default defineConfig(({ mode }) => ({
     vantIconFontAsFile(),
     mode === 'development' && injectSimulatedShell(),
     vue(),
-    preloadFirstTab(),
+    preloadFirstTab(tabBar.list.map(({ pagePath }) => pagePath)),
     Components({
       // only the stand-in build sees every component (test pages included)
       dts: mode === 'standin' ? 'components.d.ts' : false,
