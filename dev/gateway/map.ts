@@ -1,4 +1,4 @@
-import type { Hono } from 'hono'
+import type { Env, Hono } from 'hono'
 
 /** One place as the offline map's nearby search answers it. */
 export interface StandInPlace {
@@ -152,7 +152,7 @@ function numberParam(value: string | undefined, fallback: number, min: number, m
 }
 
 /** Routes of the offline map: nearby place search. */
-export function registerMapRoutes(app: Hono) {
+export function registerMapRoutes<E extends Env>(app: Hono<E>) {
   app.get('/__map/around', (c) => {
     const q = c.req.query()
     const query: AroundQuery = {

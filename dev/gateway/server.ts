@@ -49,7 +49,7 @@ export function createGateway(options: GatewayOptions = {}) {
   registerControls(app, state)
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)
-  registerMapRoutes(app as unknown as Hono)
+  registerMapRoutes(app)
 
   app.use(
     `${SHELL_PREFIX}*`,
