@@ -40,7 +40,11 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
   /** the filter object last emitted by the filter bar; empty until the first choice */
   const filtrateData = shallowRef<WaybillFilter>({})
   const showSearch = ref(false)
-  const storageKey = ref('')
+  // the key follows the profile, which may arrive after the page opened on a fresh login
+  const storageKey = computed(() => {
+    const phone = profileOf(store.userInfo)?.userPhone
+    return store.isLogin && phone ? historyKey(phone) : ''
+  })
   // the answer of an older filter or search is dropped
   const requestKey = () => JSON.stringify([filtrateData.value, searchContent.value])
 
@@ -65,10 +69,6 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
     if (!allowed()) return Promise.resolve()
     setTimeout(() => pageScrollTo({ scrollTop: 0, duration: 0 }), 50)
     return list.refresh()
-  }
-
-  function useHistory() {
-    storageKey.value = historyKey(profileOf(store.userInfo)?.userPhone)
   }
 
   function onFiltrate(filter: WaybillFilter) {
@@ -132,7 +132,6 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
     barSpace,
     list,
     loadData,
-    useHistory,
     onFiltrate,
     onSearch,
     onClear,
