@@ -104,19 +104,33 @@ async function firstScreen(
   const context = await phoneContext(browser)
   try {
     const { page } = await slowPage(context, [side.home.selector])
-    const asked: { url: string; kind: string; body: Promise<Buffer | undefined> }[] = []
+    const asked: {
+      url: string
+      kind: string
+      startedAt: number
+      body: Promise<Buffer | undefined>
+    }[] = []
     page.on('response', (response) => {
-      const kind = response.request().resourceType()
+      const request = response.request()
+      const kind = request.resourceType()
       if (kind !== 'script' && kind !== 'stylesheet') return
       if (side.notOwn(response.url())) return
-      asked.push({ url: response.url(), kind, body: response.body().catch(() => undefined) })
+      const startedAt = request.timing().startTime
+      asked.push({
+        url: response.url(),
+        kind,
+        startedAt,
+        body: response.body().catch(() => undefined),
+      })
     })
     if (traceDir)
       await browser.startTracing(page, { path: join(traceDir, `${side.name}-first-screen.json`) })
     await page.goto(side.home.url)
     sample.homeVisible = await seen(page, side.home.selector)
     if (traceDir) await browser.stopTracing()
-    const loaded = asked.slice()
+    // what was asked for up to the frame the content showed in (the poll notices it later)
+    const shownAt = (await page.evaluate(() => performance.timeOrigin)) + sample.homeVisible
+    const loaded = asked.filter((file) => file.startedAt <= shownAt)
     let js = 0
     let css = 0
     for (const { url, kind, body } of loaded) {
