@@ -18,7 +18,11 @@ function escapeXml(text: string) {
 }
 
 /** A neutral picture for the image paths that the fixtures name. */
+// a seeded avatar is a plain portrait, not a labelled placeholder
+const AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#ffe3cc"/><circle cx="80" cy="62" r="30" fill="#ff9a4d"/><path d="M24 160c4-34 26-52 56-52s52 18 56 52z" fill="#ff9a4d"/></svg>`
+
 function fixturePicture(path: string) {
+  if (/^fixture\/avatar/.test(path)) return AVATAR
   const name = escapeXml(path.replace(/^fixture\//, '').replace(/\.[a-z]+$/, ''))
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" fill="#f3f4f6"/><rect x="8" y="8" width="224" height="144" rx="10" fill="none" stroke="#ff7400" stroke-width="3"/><text x="120" y="88" font-size="16" text-anchor="middle" fill="#666">${name}</text></svg>`
 }
