@@ -114,11 +114,10 @@ function sides(
 export async function runBench(options: BenchOptions) {
   const started = Date.now()
   const chrome = chromiumPath()
-  const client = await startGateway({ clientDir: options.clientDir, shellDir: options.shellDir })
-  const baseline = await startGateway({
-    clientDir: options.baselineDir,
-    shellDir: options.shellDir,
-  })
+  // compressed, as a deployed client is served: sizes on the wire count for Lighthouse
+  const served = { shellDir: options.shellDir, compress: true }
+  const client = await startGateway({ ...served, clientDir: options.clientDir })
+  const baseline = await startGateway({ ...served, clientDir: options.baselineDir })
   const notes: string[] = []
   const samples: Record<'client' | 'baseline', Sample[]> = { client: [], baseline: [] }
   const firstScreenFiles: Record<'client' | 'baseline', LoadedFile[]> = { client: [], baseline: [] }

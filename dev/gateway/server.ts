@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { Hono, type Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
+import { compress } from 'hono/compress'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import type { AddressInfo } from 'node:net'
@@ -18,6 +19,8 @@ export interface GatewayOptions {
   clientDir?: string
   /** Built simulated native shell, injected into the entry document. */
   shellDir?: string
+  /** Answers gzip-compressed, as the web server in front of a deployed client does. */
+  compress?: boolean
 }
 
 /** Where the stand-in serves the API, images and the simulated shell, relative to the entry document. */
@@ -46,6 +49,7 @@ export function createGateway(options: GatewayOptions = {}) {
       next,
     ),
   )
+  if (options.compress) app.use('*', compress())
   registerControls(app, state)
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)
