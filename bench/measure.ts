@@ -172,6 +172,7 @@ async function listAndDetail(
     sample.cargoFirstCard = await seen(page, card)
     if (traceDir) await browser.stopTracing()
     await page.waitForTimeout(SETTLE)
+    sample.heapAtStart = await heapAfterGc(cdp)
     const repeats: number[] = []
     for (let trip = 0; trip < WARM_UP + ROUND_TRIPS; trip++) {
       await watch(page, side.detailSelector)

@@ -68,6 +68,7 @@ describe('the table', () => {
       ['cargoFirstCard', { ratio: 1.5 }],
       ['tapFirst', { ratio: 1.5 }],
       ['tapRepeat', { ratio: 1.5 }],
+      ['heapAtStart', null],
       ['heapStart', null],
       ['heapEnd', null],
       ['heapGrowth', { max: 10 }],

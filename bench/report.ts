@@ -8,6 +8,7 @@ export type MetricKey =
   | 'cargoFirstCard'
   | 'tapFirst'
   | 'tapRepeat'
+  | 'heapAtStart'
   | 'heapStart'
   | 'heapEnd'
   | 'heapGrowth'
@@ -45,6 +46,7 @@ export const metricRows: MetricRow[] = [
   { key: 'cargoFirstCard', label: 'cargo hall first card', unit: 'ms', target: { ratio: 1.5 } },
   { key: 'tapFirst', label: 'tap → detail visible (first)', unit: 'ms', target: { ratio: 1.5 } },
   { key: 'tapRepeat', label: 'tap → detail visible (repeat)', unit: 'ms', target: { ratio: 1.5 } },
+  { key: 'heapAtStart', label: 'JS heap at start (list shown)', unit: 'MB' },
   { key: 'heapStart', label: 'JS heap after 5 warm-up round trips', unit: 'MB' },
   { key: 'heapEnd', label: 'JS heap after 20 more round trips', unit: 'MB' },
   { key: 'heapGrowth', label: 'heap growth over the 20 trips', unit: '%', target: { max: 10 } },
