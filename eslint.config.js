@@ -54,6 +54,42 @@ const layers = [
   },
 }))
 
+// `any` and its unsafe uses are errors everywhere (the recommended type-checked set). Files still
+// being written that hold such values are exempt; each leaves this list once typed.
+const untypedInProgress = [
+  'dev/gateway/ops/cargo.test.ts',
+  'dev/gateway/ops/home.test.ts',
+  'dev/gateway/ops/inPlant.test.ts',
+  'dev/gateway/ops/orderTaking.test.ts',
+  'dev/gateway/ops/waybill.test.ts',
+  'dev/gateway/ops/waybillConfirm.test.ts',
+  'dev/gateway/testing.ts',
+  'e2e/cargo.spec.ts',
+  'e2e/forms.spec.ts',
+  'e2e/hardening.spec.ts',
+  'e2e/home.spec.ts',
+  'e2e/me.spec.ts',
+  'e2e/orderTaking.spec.ts',
+  'e2e/waybill.spec.ts',
+  'e2e/waybillConfirm.spec.ts',
+  'e2e/waybillGuide.spec.ts',
+  'src/components/information/index.test.ts',
+  'src/pages/cargo/cargo.vue',
+  'src/pages/cargo/cargoOrderInfo.vue',
+  'src/pages/home/home.vue',
+  'src/pages/me/me.vue',
+  'src/pages/waybill/waybill.vue',
+  'src/pages/waybill/waybillChangeSucceed.test.ts',
+]
+const anyRules = [
+  'no-explicit-any',
+  'no-unsafe-assignment',
+  'no-unsafe-member-access',
+  'no-unsafe-argument',
+  'no-unsafe-call',
+  'no-unsafe-return',
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.e2e-tmp/**'] },
   js.configs.recommended,
@@ -79,12 +115,6 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -97,6 +127,10 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    files: untypedInProgress,
+    rules: Object.fromEntries(anyRules.map((rule) => [`@typescript-eslint/${rule}`, 'off'])),
+  },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
