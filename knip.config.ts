@@ -23,7 +23,18 @@ const config: KnipConfig = {
   vitest: { config: ['vitest.config.ts', 'vitest.e2e.config.ts'] },
   vue: true,
   // the font build resolves their files by computed paths
-  ignoreDependencies: ['@fontsource/barlow-condensed', '@fontsource/oswald', '@mdi/svg'],
+  ignoreDependencies: [
+    '@fontsource/barlow-condensed',
+    '@fontsource/oswald',
+    '@mdi/svg',
+    // sanitises the server's HTML once the pages that show it are built
+    'dompurify',
+  ],
+  // carrier kinds, account states, agreement ids and the service phone wait for their pages
+  ignoreIssues: {
+    'src/api/records/profile.ts': ['exports'],
+    'src/app/settings.ts': ['exports'],
+  },
 }
 
 export default config

@@ -83,7 +83,7 @@ function rowOf({ order, distance }: Listed): CargoOrder & { customerNo: string }
 }
 
 /** The open orders that a list condition selects, in its order. */
-export function selectCargoOrders(orders: SeedCargoOrder[], condition: Record<string, unknown>) {
+function selectCargoOrders(orders: SeedCargoOrder[], condition: Record<string, unknown>) {
   const position = positionOf(condition)
   const search = text(condition.searchContent).trim()
   let listed: Listed[] = orders.map((order) => ({

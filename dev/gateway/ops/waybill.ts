@@ -10,7 +10,7 @@ import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const stateNames = ['待装运', '待交付', '待核算', '待结算', '已完成', '已取消']
 
-export const waybillRefusals = {
+const waybillRefusals = {
   unknown: [100110, '运单不存在'],
 } as const
 
@@ -82,7 +82,7 @@ function endOf(w: WaybillSeed): WaybillAddress {
 }
 
 /** The row of the waybill list, for the carrier asking. */
-export function rowOf(w: WaybillSeed, carrierNo: string): WaybillRow {
+function rowOf(w: WaybillSeed, carrierNo: string): WaybillRow {
   const start = startOf(w)
   const end = endOf(w)
   return {
@@ -120,7 +120,7 @@ export function rowOf(w: WaybillSeed, carrierNo: string): WaybillRow {
   }
 }
 
-export function detailOf(w: WaybillSeed): WaybillDetail {
+function detailOf(w: WaybillSeed): WaybillDetail {
   const rulesType = w.rulesType ?? 0
   return {
     base: {

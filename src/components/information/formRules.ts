@@ -38,8 +38,8 @@ export const recognitionKeys = [
 ] as const
 
 /** The text that stands for "valid without end". */
-export const LONG_TERM_VALUE = '2099-12-31 23:59:59'
-export const LONG_TERM_TEXT = '长期有效'
+const LONG_TERM_VALUE = '2099-12-31 23:59:59'
+const LONG_TERM_TEXT = '长期有效'
 
 type Fill =
   { kind: 'text'; from: string } | { kind: 'date' | 'longDate'; from: string } | { kind: 'region' }
@@ -128,14 +128,14 @@ const asText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /** A recognised date as shown: "YYYY-MM-DD", or "长期有效" for one without end where allowed. */
-export function shownDate(received: string, longTerm: boolean): string | undefined {
+function shownDate(received: string, longTerm: boolean): string | undefined {
   if (longTerm && received.includes('2099-12-31')) return LONG_TERM_TEXT
   const date = dayjs(received.replace(/-/g, '/'))
   return date.isValid() ? date.format('YYYY-MM-DD') : undefined
 }
 
 /** The names of a recognised region in the district tree, as far as its codes are found. */
-export function regionNames(tree: readonly DistrictNode[], codes: unknown[]): string[] {
+function regionNames(tree: readonly DistrictNode[], codes: unknown[]): string[] {
   const names: string[] = []
   let level: readonly DistrictNode[] | undefined = tree
   for (const code of codes.map(asText)) {

@@ -8,10 +8,10 @@ export type CertificationKind =
  */
 export type CertificateInfoType = 0 | 1 | 2 | 3 | 4 | 5
 
-export type InfoFieldType =
+type InfoFieldType =
   'input' | 'select' | 'selectFromDate' | 'selectAddress' | 'selectDistrictAddress'
 
-export type InfoInputType = 'text' | 'number' | 'textarea' | 'idcard'
+type InfoInputType = 'text' | 'number' | 'textarea' | 'idcard'
 
 /** One row of a certificate form. */
 export interface InfoFormField {

@@ -14,9 +14,7 @@ export const ocrHandOffKeys = [
   'ocrQualificationCard',
 ] as const
 
-export type OcrHandOffKey = (typeof ocrHandOffKeys)[number]
-
-export const vehicleViceFields: readonly VehicleViceField[] = [
+const vehicleViceFields: readonly VehicleViceField[] = [
   'totalWeight',
   'outsideDimensions',
   'outsideDimensionsHigh',

@@ -4,9 +4,9 @@ import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'
 
 /** 1 identity, 2 vehicle, 5 assigned vehicle, 6 join a fleet, 7 certify as driver */
-export type ItemType = 1 | 2 | 5 | 6 | 7
+type ItemType = 1 | 2 | 5 | 6 | 7
 /** 0 to do, 1 pending, 2 done, 3 rejected, 4 optional */
-export type ItemStatus = 0 | 1 | 2 | 3 | 4
+type ItemStatus = 0 | 1 | 2 | 3 | 4
 
 /** One card of the checklist. */
 export interface ProgressCard {

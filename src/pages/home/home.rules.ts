@@ -11,7 +11,7 @@ export const bannerPictures = [
 export const noticeText = '公告：Roventa承运版上线啦！Roventa承运版正式上线…'
 
 /** Unit words of `timeType`, compared as text. */
-export const timeUnits: Record<string, string> = { '0': '秒', '1': '分', '2': '时', '3': '天' }
+const timeUnits: Record<string, string> = { '0': '秒', '1': '分', '2': '时', '3': '天' }
 
 /** A settlement as the ticker writes it. */
 export interface SettlementLine {
@@ -35,7 +35,7 @@ export function isLargeAmount(amount: unknown): boolean {
   return Number(amount) > 99999
 }
 
-export function settlementLine(row: SettlementRow): SettlementLine {
+function settlementLine(row: SettlementRow): SettlementLine {
   return {
     age: settlementAge(row.finishTime, row.timeType),
     plate: asText(row.plateNumber),

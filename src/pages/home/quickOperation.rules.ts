@@ -17,7 +17,7 @@ export interface QuickEntry {
 
 const open = (url: RouteUrl) => ({ kind: 'open', url }) as const
 
-export const entries = {
+const entries = {
   identity: {
     label: '身份信息',
     icon: 'identity',
@@ -76,7 +76,7 @@ export const entries = {
 } satisfies Record<string, QuickEntry>
 
 /** A company, a fleet captain or a fleet member has a fleet to look at. */
-export function hasFleet(profile: CarrierProfile | undefined): boolean {
+function hasFleet(profile: CarrierProfile | undefined): boolean {
   const type = profile?.carrierType
   return isCode(type, 0) || isCode(type, 2) || (isCode(type, 1) && isCode(profile?.carrierRole, 1))
 }

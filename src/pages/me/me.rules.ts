@@ -5,7 +5,7 @@ import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'
 
 /** A whole count of a record; missing or not a number is 0. */
-export function countOf(value: unknown): number {
+function countOf(value: unknown): number {
   const n = Number(value)
   return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n
 }
@@ -37,7 +37,7 @@ export function counterBadge(count: unknown): { text: string; wide: boolean } | 
 }
 
 /** What a menu tile or fleet tile does once its gates are passed. */
-export type TileAction = { kind: 'open'; url: RouteUrl } | { kind: 'vorn' }
+type TileAction = { kind: 'open'; url: RouteUrl } | { kind: 'vorn' }
 
 export interface MenuTile {
   label: string

@@ -3,7 +3,7 @@ import type { TransportReport } from '@/bridge'
 import type { SendWaybillData } from '@/store/handOffs'
 
 /** A value as the native shell takes it: numbers in their shortest form, a missing value empty. */
-export function reportText(value: unknown): string {
+function reportText(value: unknown): string {
   if (value === null || value === undefined) return ''
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')

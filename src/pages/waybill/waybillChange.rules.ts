@@ -25,7 +25,7 @@ export interface MenuRow extends ChangeKind {
 }
 
 /** Whether the destination row is offered: the query's state is 0 or 1. */
-export function offersDestination(waybillStatus: string | undefined): boolean {
+function offersDestination(waybillStatus: string | undefined): boolean {
   const state = codeOf(waybillStatus)
   return state === 0 || state === 1
 }

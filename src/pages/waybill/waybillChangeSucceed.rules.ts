@@ -14,7 +14,7 @@ export function endsTransport(exceptionType: string | undefined, waybillStatus?:
 }
 
 /** The waybill lists "完成" returns to. */
-export const listRoutes = ['pages/waybill/waybillList', 'pages/waybill/waybill'] as const
+const listRoutes = ['pages/waybill/waybillList', 'pages/waybill/waybill'] as const
 
 /** The lowest list page of the stack, walking up from its bottom; -1 when there is none. */
 export function listIndex(routes: readonly string[]): number {

@@ -196,8 +196,7 @@ export function settlementRows(detail: WaybillDetail): SettlementRow[] {
 }
 
 /** What a footer button does. */
-export type FooterTap =
-  'send' | 'receive' | 'check' | 'none' | 'goStart' | 'goEnd' | 'track' | 'rate'
+type FooterTap = 'send' | 'receive' | 'check' | 'none' | 'goStart' | 'goEnd' | 'track' | 'rate'
 
 export interface FooterButton {
   text: string

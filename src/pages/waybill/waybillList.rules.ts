@@ -92,7 +92,7 @@ export function listQuery(filter: WaybillFilter, keywords: string, pageNo: numbe
   return { ...filter, keywords, pageNo, pageSize: 10 } satisfies WaybillListQuery
 }
 
-export type CardTap = 'send' | 'receive' | 'check' | 'none'
+type CardTap = 'send' | 'receive' | 'check' | 'none'
 
 export interface CardAction {
   text: string

@@ -4,11 +4,11 @@ import type { SendWaybillData } from '@/store/handOffs'
 import { isCode } from '@/store/gates'
 
 /** A record field that holds a quantity. */
-export type WeightKey =
+type WeightKey =
   'planSendCargoWeight' | 'realSendCargoWeight' | 'realDeliverCargoWeight' | 'settlementCargoWeight'
 
 /** A record field that holds the date of a state. */
-export type TimeKey = 'loadTime' | 'unLoadTime' | 'submitTime' | 'finishTime' | 'cancelTime'
+type TimeKey = 'loadTime' | 'unLoadTime' | 'submitTime' | 'finishTime' | 'cancelTime'
 
 export interface WaybillStateEntry {
   title: string

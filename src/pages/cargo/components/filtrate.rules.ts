@@ -6,7 +6,7 @@ import type {
 } from '@/api/records/order'
 
 /** One level of a route end: a region of the district tree. */
-export interface RouteLevel {
+interface RouteLevel {
   name: string
   id: number | string
 }
@@ -30,7 +30,7 @@ export const filtrateTypeList: readonly FiltrateType[] = [
   { title: '选择路线', value: 2, dropDown: true },
 ]
 
-export type ConditionKey = 'sortType' | 'emissionLimitsCar' | 'billingPlan' | 'distanceType'
+type ConditionKey = 'sortType' | 'emissionLimitsCar' | 'billingPlan' | 'distanceType'
 
 export interface ConditionOption {
   title: string
