@@ -20,7 +20,7 @@ export interface Side {
   notOwn: (url: string) => boolean
 }
 
-export const ROUND_TRIPS = 20
+const ROUND_TRIPS = 20
 // round trips before the heap is first taken: the detail's code is loaded and the engine's
 // compiled code has settled, so the growth that follows is what the trips keep
 const WARM_UP = 5

@@ -3,7 +3,7 @@
 /** One side's figures from one interleaved sample; a figure the run could not take is absent. */
 export type Sample = Partial<Record<MetricKey, number>>
 
-export type MetricKey =
+type MetricKey =
   | 'homeVisible'
   | 'cargoFirstCard'
   | 'tapFirst'
@@ -22,7 +22,7 @@ type Unit = 'ms' | 'KB' | 'MB' | '%' | 'score'
  * A target: `ratio` compares the client's median with the baseline's, `max` and `min` bound the
  * client's own median.
  */
-export type Target = { ratio: number } | { max: number } | { min: number }
+type Target = { ratio: number } | { max: number } | { min: number }
 
 export interface MetricRow {
   key: MetricKey
