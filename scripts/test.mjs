@@ -15,6 +15,7 @@ const steps = [
   ['type check', 'npx vue-tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
   ['formatting', 'npx prettier --check .'],
+  ['unused code', 'npx knip'],
   ['unit tests', vitest('', 'unit')],
   ['production build and size budget', 'npx vite build && node scripts/size-budget.mjs'],
   [
