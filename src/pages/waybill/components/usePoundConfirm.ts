@@ -37,6 +37,7 @@ import { getHandOff, setHandOff, type SendWaybillData } from '@/store/handOffs'
 import { profileOf } from '@/store/profile'
 import { isShortHaul } from '../waybillStates'
 import { locationReport } from '../locationReport'
+import { useChangeNotice } from './useChangeNotice'
 import {
   loadingRecord,
   missingLoadingConfirm,
@@ -124,7 +125,7 @@ export function usePoundConfirm(end: PoundEnd) {
   const stepping = ref(false)
   const isFormSend = ref('0')
   const messageVO = shallowRef<PendingWaybillMessage & { handled: string }>()
-  const show = ref(false)
+  const { showing: show, announce } = useChangeNotice()
   // the native shell took this page's report: a retry of the upload reports nothing again
   let reported = false
   // signed on this page: a retry does not sign again
@@ -332,21 +333,7 @@ export function usePoundConfirm(end: PoundEnd) {
     const answer = await messageWaybillNo(waybillNo.value)
     if (!answer.success || !answer.data) return
     messageVO.value = { ...answer.data, handled: '0' }
-    show.value = true
-    const message = messageVO.value
-    showModal({
-      content: '当前运单信息已变更，请前往查看！',
-      confirmText: '去查看',
-      confirmCallBack: () => {
-        show.value = false
-        void navigateTo('/pages/home/components/noticedeatil', {
-          id: message.id,
-          type: message.type,
-          handled: 0,
-        })
-      },
-      cancelCallBack: () => (show.value = false),
-    })
+    announce(messageVO.value)
   }
 
   const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
