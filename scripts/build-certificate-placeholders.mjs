@@ -1,9 +1,6 @@
 // Draws the placeholder pictures of the certificate photo slots and writes them as PNG files.
 // Run by hand after changing a drawing: node scripts/build-certificate-placeholders.mjs
-import { chromium } from 'playwright-core'
-import { execSync } from 'node:child_process'
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
+import { drawPictures } from './draw-pictures.mjs'
 
 const font = 'font-family="Noto Sans CJK SC,sans-serif"'
 const line = '#FFB27A'
@@ -56,16 +53,11 @@ ${rows(56, 78, [100, 130, 80])}<g transform="translate(190 88)"><path d="M0 6h44
   },
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-const browser = await chromium.launch({ executablePath })
-for (const [name, { width, height, svg }] of Object.entries(pictures)) {
-  const file = `src/static/certificationImage/${name}`
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 })
-  const doc = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${svg}</svg>`
-  await page.setContent(`<body style="margin:0;background:transparent">${doc}</body>`)
-  mkdirSync(dirname(file), { recursive: true })
-  await page.locator('svg').screenshot({ path: file, omitBackground: true })
-  await page.close()
-}
-await browser.close()
+await drawPictures(
+  Object.fromEntries(
+    Object.entries(pictures).map(([name, picture]) => [
+      `src/static/certificationImage/${name}`,
+      { ...picture, scale: 2 },
+    ]),
+  ),
+)
