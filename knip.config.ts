@@ -30,11 +30,6 @@ const config: KnipConfig = {
     // sanitises the server's HTML once the pages that show it are built
     'dompurify',
   ],
-  // carrier kinds, account states, agreement ids and the service phone wait for their pages
-  ignoreIssues: {
-    'src/api/records/profile.ts': ['exports'],
-    'src/app/settings.ts': ['exports'],
-  },
 }
 
 export default config

@@ -40,7 +40,10 @@ export const SIGN_PROVIDER = { name: '电子签章', host: 'esign.halvo56.com' }
 /** Host name of the platform's QR links; only links of exactly this host are routed to records. */
 export const QR_HOST = 'qr.halvo56.com'
 
-/** Page ids of the hosted transport-agreement pages ("halvo/appCarrier/<id>.html"). */
+/**
+ * Page ids of the hosted transport-agreement pages ("halvo/appCarrier/<id>.html").
+ * @public for the agreement pages to come
+ */
 export const PROTOCOL_PAGE_IDS = {
   /** individual edition */
   personal: '1001',
@@ -81,7 +84,7 @@ export const versions = {
 export const app_version = versions.appVersion
 export const h5_version = versions.h5Version
 
-/** Customer-service phone number, dialled from the service hub. */
+/** Customer-service phone number, dialled from the service hub. @public for the service hub to come */
 export const CUSTOMER_SERVICE_PHONE = '400-800-5656'
 
 function hostOf(address: string): string | undefined {

@@ -50,10 +50,10 @@ export interface CarrierProfile {
   [field: string]: unknown
 }
 
-/** Carrier types (`carrierType`). */
+/** Carrier types (`carrierType`). @public for the certification and fleet pages to come */
 export const CarrierType = { company: 0, driver: 1, fleet: 2, none: 3 } as const
 
-/** Member-account states (`openAccountStatus`). */
+/** Member-account states (`openAccountStatus`). @public for the account pages to come */
 export const OpenAccountStatus = { pending: 1, rejected: 2, refused: 3, opened: 5 } as const
 
 /** The profile as a record, or undefined when the store holds none (empty record or text). */
