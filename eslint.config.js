@@ -73,13 +73,6 @@ const untypedInProgress = [
   'e2e/waybill.spec.ts',
   'e2e/waybillConfirm.spec.ts',
   'e2e/waybillGuide.spec.ts',
-  'src/components/information/index.test.ts',
-  'src/pages/cargo/cargo.vue',
-  'src/pages/cargo/cargoOrderInfo.vue',
-  'src/pages/home/home.vue',
-  'src/pages/me/me.vue',
-  'src/pages/waybill/waybill.vue',
-  'src/pages/waybill/waybillChangeSucceed.test.ts',
 ]
 const anyRules = [
   'no-explicit-any',

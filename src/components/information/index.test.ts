@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { NumberKeyboard } from 'vant'
 import { $globalData } from '@/store/storage'
 import type { InfoFormGroup } from './types'
 
@@ -171,7 +172,7 @@ describe('information', () => {
     expect(id.find('input').attributes('readonly')).toBeDefined()
     await id.trigger('click')
     await nextTick()
-    const keyboard = form.findComponent({ name: 'van-number-keyboard' })
+    const keyboard = form.findComponent(NumberKeyboard)
     expect(keyboard.props('show')).toBe(true)
     expect(keyboard.props('extraKey')).toBe('X')
     for (const k of '12010419760418331XX') keyboard.vm.$emit('input', k)

@@ -1,6 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import type { TransportReport } from '@/bridge'
 import { setHandOff } from '@/store/handOffs'
 import { mountPages } from '@/test/pages'
 import { fakeShell } from '@/test/shell'
@@ -62,7 +63,8 @@ it.each([
   await open(query)
   const ends = shell.messages.filter((m) => m.type === 'endWaybillNo')
   expect(ends).toHaveLength(count)
-  if (count) expect((ends[0].value as any).waybillData[0].shippingNoteNumber).toBe('YD7')
+  if (count)
+    expect((ends[0].value as TransportReport).waybillData[0].shippingNoteNumber).toBe('YD7')
 })
 
 it('"完成" reloads the list and goes back to it, closing the pages above', async () => {
