@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 import { seedInPlant } from '../dev/gateway/fixtures/inPlant'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 const DRIVER = 'CY202301050001'
@@ -41,19 +42,6 @@ const marks = (page: Page) =>
     )
 const background = (page: Page) =>
   page.locator('[data-test="sign-in"]').evaluate((el) => getComputedStyle(el).backgroundColor)
-
-/** A finger pulling the page down from near its top. */
-async function swipeDown(page: Page, from = 150, by = 260) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 180, y }],
-    })
-  await touch('touchStart', from)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (by * step) / 8)
-  await touch('touchEnd')
-}
 
 /** The plant as seeded: these tests sign trucks in. */
 const resetPlant = () => control('state', { inPlant: structuredClone(seedInPlant) })
