@@ -2,17 +2,12 @@ import type { CargoOrder, CollectionAddressInfo } from '../../../src/api/records
 import { provinceCityAreaList } from '../../../src/components/region/provinceCityAreaList'
 import type { DistrictArea } from '../../../src/components/region/types'
 import type { SeedCargoOrder } from '../fixtures/cargo'
+import { distanceMetres } from '../map'
 import { fail, ok, page, text, type OpHandlers } from './types'
 
 /** km between two positions on the earth's surface. */
 export function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }) {
-  const rad = Math.PI / 180
-  const dLat = (b.lat - a.lat) * rad
-  const dLng = (b.lng - a.lng) * rad
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2
-  return 2 * 6371 * Math.asin(Math.sqrt(h))
+  return distanceMetres(a, b) / 1000
 }
 
 /** A condition value as a number; undefined when absent, empty or not a number. */

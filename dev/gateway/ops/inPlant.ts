@@ -3,6 +3,7 @@ import type { TrackPoint, WaybillTrack } from '../../../src/api/records/waybillT
 import type { Db } from '../db'
 import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
 import type { WaybillSeed } from '../fixtures/waybills'
+import { distanceMetres } from '../map'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const inPlantRefusals = {
@@ -48,11 +49,7 @@ function kilometres(path: TrackPoint[]) {
   for (let i = 1; i < path.length; i++) {
     const [lng1, lat1] = path[i - 1].map(Number)
     const [lng2, lat2] = path[i].map(Number)
-    const rad = Math.PI / 180
-    const h =
-      Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-      Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
-    metres += 2 * 6371000 * Math.asin(Math.sqrt(h))
+    metres += distanceMetres({ lat: lat1, lng: lng1 }, { lat: lat2, lng: lng2 })
   }
   return Number((metres / 1000).toFixed(1))
 }

@@ -1,6 +1,7 @@
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { orderDefaults, takingRefusals, type SeedOrderDetail } from '../fixtures/orderTaking'
+import { distanceMetres } from '../map'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
@@ -16,14 +17,8 @@ function nextNumber(db: Db, prefix: string): string {
   return `${prefix}${day}${String(db.orderTaking.serial).padStart(4, '0')}`
 }
 
-// km between two points, one decimal
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
-  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 10) / 10
-}
+const kmOneDecimal = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) =>
+  Math.round((distanceMetres(a, b) / 1000) * 10) / 10
 
 /** One order, from the cargo hall's list or from the scanned orders, as the order taking sees it. */
 interface TakingOrder {
@@ -127,7 +122,9 @@ function detailAnswer(order: TakingOrder, lat: number, lon: number) {
     cargoName: order.cargoName,
     driverPrice: order.driverPrice,
     accordingDistance:
-      known && startLat && startLon ? distanceKm(lat, lon, startLat, startLon) : '--',
+      known && startLat && startLon
+        ? kmOneDecimal({ lat, lng: lon }, { lat: startLat, lng: startLon })
+        : '--',
   }
 }
 
