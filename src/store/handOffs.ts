@@ -5,6 +5,7 @@ import type {
   OcrQualificationCardData,
   OcrVehicleCardData,
 } from '@/api/records/ocr'
+import type { VehicleBasicDetail } from '@/api/records/orderTaking'
 import { $globalData } from './storage'
 
 type Code = number | string
@@ -38,18 +39,7 @@ export interface WaybillSendInfo {
 }
 
 /** A vehicle's base data handed to its update page; relative picture paths. */
-interface UpdateBaseInfo {
-  carId: Code
-  platNo?: string
-  carColorDesc?: string
-  energyTypeDesc?: string
-  carHookLength?: Code
-  /** 1: no ETC */
-  etcFlag?: Code
-  standard?: string
-  insurancePolicy?: string
-  vehiclePicture?: string
-}
+type UpdateBaseInfo = VehicleBasicDetail & { carId: Code }
 
 /** Photo paths of a vehicle certificate, relative to the image base; empty for a missing one. */
 type CarManageUploadImgData =

@@ -119,6 +119,7 @@ export interface VehicleBasicDetail {
   carColorDesc?: string
   energyTypeDesc?: string
   carHookLength?: Code
+  /** 1: no ETC */
   etcFlag?: Code
   standard?: string
   insurancePolicy?: string
