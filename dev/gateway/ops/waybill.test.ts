@@ -1,26 +1,23 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { catalogue, type OperationName } from '../../../src/api/catalogue'
+import type { OperationName } from '../../../src/api/catalogue'
+import type { WaybillPage, WaybillRow } from '../../../src/api/records/waybill'
 import { createGateway } from '../server'
-import { loginAs, type Answer } from '../testing'
+import { callAs, loginAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
 const login = (carrier: string) => loginAs(gateway, carrier)
 
-async function call(name: OperationName, token: string, params: object = {}, value = '') {
-  const { method, path } = catalogue[name]
-  const query = new URLSearchParams(params as Record<string, string>).toString()
-  const res = await gateway.request(`/api${path}${encodeURIComponent(value)}?${query}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'c-token': token },
-  })
-  return (await res.json()) as Answer
-}
+const call = <N extends OperationName>(name: N, token: string, params: object = {}, value = '') =>
+  callAs(gateway, name, token, params, value)
 
 const list = (token: string, params: object = {}) =>
   call('getWaybillList', token, { keywords: '', pageNo: 1, pageSize: 10, ...params })
+/** The rows of a list answer; none when it has no page. */
+const rowsOf = (answer: Answer<WaybillPage | null>) => answer.data?.list ?? []
+const rows = async (token: string, params: object = {}) => rowsOf(await list(token, params))
 
 const driver = 'CY202301050001'
 const captain = 'CY202302110002'
@@ -34,11 +31,11 @@ describe('getWaybillList', () => {
   it('pages a carrier through its waybills, newest first, ten at a time', async () => {
     const token = await login(company)
     const pages = await Promise.all([1, 2, 3, 4].map((pageNo) => list(token, { pageNo })))
-    expect(pages.map((p) => p.data.total)).toEqual([25, 25, 25, 25])
-    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 5, 0])
-    const numbers = pages.flatMap((p) => p.data.list.map((r: any) => r.waybillNo))
+    expect(pages.map((p) => p.data?.total)).toEqual([25, 25, 25, 25])
+    expect(pages.map((p) => rowsOf(p).length)).toEqual([10, 10, 5, 0])
+    const numbers = pages.flatMap((p) => rowsOf(p).map((r: WaybillRow) => r.waybillNo))
     expect(new Set(numbers).size).toBe(25)
-    const times = pages.flatMap((p) => p.data.list.map((r: any) => r.insertTime))
+    const times = pages.flatMap((p) => rowsOf(p).map((r: WaybillRow) => r.insertTime))
     expect(times).toEqual([...times].sort().reverse())
   })
 
@@ -46,18 +43,19 @@ describe('getWaybillList', () => {
     [
       'the state filter',
       { waybillStatus: 1, orderScopeType: 0 },
-      (r: any) => r.waybillStatus === 1,
+      (r: WaybillRow) => r.waybillStatus === 1,
     ],
-    ['a search by number', { keywords: '0105' }, (r: any) => r.waybillNo.includes('0105')],
-    ['a search by cargo', { keywords: '螺纹钢' }, (r: any) => r.cargoName === '螺纹钢'],
+    ['a search by number', { keywords: '0105' }, (r: WaybillRow) => r.waybillNo.includes('0105')],
+    ['a search by cargo', { keywords: '螺纹钢' }, (r: WaybillRow) => r.cargoName === '螺纹钢'],
     ['no filter at -1', { waybillStatus: -1 }, () => true],
   ])('narrows by %s', async (_case, params, holds) => {
     const token = await login(driver)
     const { data } = await list(token, params)
-    expect(data.list.length).toBeGreaterThan(0)
-    expect(data.list.every(holds)).toBe(true)
-    const all = (await list(token, { pageSize: 100 })).data.list
-    expect(data.total).toBe(all.filter(holds).length)
+    const found = data?.list ?? []
+    expect(found.length).toBeGreaterThan(0)
+    expect(found.every(holds)).toBe(true)
+    const all = await rows(token, { pageSize: 100 })
+    expect(data?.total).toBe(all.filter(holds).length)
   })
 
   it.each([
@@ -73,30 +71,30 @@ describe('getWaybillList', () => {
   ])('the time filter %i keeps exactly the waybills of its range', async (type, inRange) => {
     const token = await login(driver)
     const now = new Date()
-    const at = (r: any) => new Date(String(r.insertTime).replace(' ', 'T'))
-    const all = (await list(token, { pageSize: 100 })).data.list
-    const kept = (await list(token, { pageSize: 100, insertTimeType: type })).data.list
-    expect(kept.map((r: any) => r.waybillNo)).toEqual(
-      all.filter((r: any) => inRange(at(r), now)).map((r: any) => r.waybillNo),
+    const at = (r: WaybillRow) => new Date(String(r.insertTime).replace(' ', 'T'))
+    const all = await rows(token, { pageSize: 100 })
+    const kept = await rows(token, { pageSize: 100, insertTimeType: type })
+    expect(kept.map((r: WaybillRow) => r.waybillNo)).toEqual(
+      all.filter((r: WaybillRow) => inRange(at(r), now)).map((r: WaybillRow) => r.waybillNo),
     )
   })
 
   it("shows a fleet captain his drivers' waybills, and with belongType 1 his own only", async () => {
     const token = await login(captain)
-    const all = (await list(token)).data.list
-    expect(all.map((r: any) => [r.waybillNo, r.driverNo, r.inPerson])).toEqual([
+    const all = await rows(token)
+    expect(all.map((r: WaybillRow) => [r.waybillNo, r.driverNo, r.inPerson])).toEqual([
       ['YD202405200201', captain, 0],
       ['YD202405200202', 'CY202306090006', 1],
       ['YD202405200203', 'CY202306090006', 1],
     ])
-    const mine = (await list(token, { belongType: 1, orderScopeType: 0 })).data.list
-    expect(mine.map((r: any) => r.waybillNo)).toEqual(['YD202405200201'])
+    const mine = await rows(token, { belongType: 1, orderScopeType: 0 })
+    expect(mine.map((r: WaybillRow) => r.waybillNo)).toEqual(['YD202405200201'])
   })
 
   it('gives each row the pound-list state of its stage', async () => {
     const token = await login(driver)
-    const rows = (await list(token, { pageSize: 100 })).data.list
-    const status = (no: string) => rows.find((r: any) => r.waybillNo === no).status
+    const all = await rows(token, { pageSize: 100 })
+    const status = (no: string) => all.find((r: WaybillRow) => r.waybillNo === no)?.status
     expect(
       [
         'YD202405200101',
@@ -113,8 +111,8 @@ describe('one waybill', () => {
   it('answers the detail and the pound-list check to those who may see it, to nobody else', async () => {
     const owner = await login(driver)
     const detail = await call('getWaybillDetail', owner, {}, 'YD202405200105')
-    expect(detail.data.base).toMatchObject({ waybillNo: 'YD202405200105', waybillStatus: 1 })
-    expect(detail.data.address.end).toMatchObject({ examineStatus: 0, plainPhone: '13900003344' })
+    expect(detail.data?.base).toMatchObject({ waybillNo: 'YD202405200105', waybillStatus: 1 })
+    expect(detail.data?.address.end).toMatchObject({ examineStatus: 0, plainPhone: '13900003344' })
     const check = await call('poundListCheck', owner, {}, 'YD202405200105')
     expect(check.data).toMatchObject({ waybillStatus: 1, status: 0 })
 
@@ -124,7 +122,7 @@ describe('one waybill', () => {
       expect([refused.success, refused.errorCode]).toEqual([false, 100110])
     }
     const captainSees = await call('getWaybillDetail', await login(captain), {}, 'YD202405200202')
-    expect(captainSees.data.base.driverNo).toBe('CY202306090006')
+    expect(captainSees.data?.base.driverNo).toBe('CY202306090006')
   })
 
   it.each([
@@ -132,8 +130,8 @@ describe('one waybill', () => {
     ['YD202405200110', 0, false],
   ])('contract of %s: carrierProtocol %i, link %s', async (waybillNo, protocol, link) => {
     const { data } = await call('queryContract', await login(driver), { waybillNo })
-    expect(data.carrierProtocol).toBe(protocol)
-    expect(!!data.personalSignatureUrl).toBe(link)
+    expect(data?.carrierProtocol).toBe(protocol)
+    expect(!!data?.personalSignatureUrl).toBe(link)
   })
 
   it('lists a waybill order taking created, from its shared fields', async () => {
@@ -154,7 +152,7 @@ describe('one waybill', () => {
       endLocationText: '天津',
       createTime: '2099-01-01 08:00:00',
     })
-    const [row] = (await list(token)).data.list
+    const [row] = await rows(token)
     expect(row).toMatchObject({
       waybillNo: 'YD202701010001',
       waybillStatus: 0,
@@ -164,14 +162,14 @@ describe('one waybill', () => {
       endAddress: '天津',
     })
     const detail = await call('getWaybillDetail', token, {}, 'YD202701010001')
-    expect(detail.data.address.start).toMatchObject({
+    expect(detail.data?.address.start).toMatchObject({
       address: '唐山',
       requiredTime: '2024-05-21 08:00 至 2024-05-23 18:00',
       plainPhone: '13611112222',
       phone: '136****2222',
     })
     // the order's plan and the vehicle's load fill in the quantity box
-    expect(detail.data.base).toMatchObject({ rulesType: 0, rulesName: '按吨计费' })
-    expect(detail.data.base.planSendCargoWeight).toBeGreaterThan(0)
+    expect(detail.data?.base).toMatchObject({ rulesType: 0, rulesName: '按吨计费' })
+    expect(detail.data?.base.planSendCargoWeight).toBeGreaterThan(0)
   })
 })
