@@ -58,8 +58,6 @@ const layers = [
 // being written that hold such values are exempt; each leaves this list once typed.
 const untypedInProgress = [
   'dev/gateway/ops/cargo.test.ts',
-  'dev/gateway/ops/home.test.ts',
-  'dev/gateway/ops/inPlant.test.ts',
   'dev/gateway/ops/orderTaking.test.ts',
   'dev/gateway/ops/waybillConfirm.test.ts',
   'e2e/cargo.spec.ts',

@@ -1,20 +1,17 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { HighQualityOrder } from '../../../src/api/records/home'
+import type { HandOverTotals } from '../../../src/api/records/money'
 import { createGateway } from '../server'
+import { loginAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
-async function login(carrier: string) {
-  const res = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await res.json()) as { token: string }).token
-}
+const login = (carrier: string) => loginAs(gateway, carrier)
 
-async function data(method: 'GET' | 'POST', path: string, token?: string) {
+/** The `data` of a successful answer, as the test expects it typed. */
+async function data<T = unknown>(method: 'GET' | 'POST', path: string, token?: string) {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (token) headers['c-token'] = token
   const res = await gateway.request('/api' + path, {
@@ -22,14 +19,14 @@ async function data(method: 'GET' | 'POST', path: string, token?: string) {
     headers,
     body: method === 'POST' ? '{}' : undefined,
   })
-  const body = (await res.json()) as { success: boolean; data: any }
+  const body = (await res.json()) as Answer<T>
   expect(body.success).toBe(true)
   return body.data
 }
 
 const orders = (token?: string) =>
-  data('GET', '/logistics/app/driver/order/getHighQualityOrder', token).then((rows: any[]) =>
-    rows.map((r) => `${r.orderNo}:${r.billingPlan}`),
+  data<HighQualityOrder[]>('GET', '/logistics/app/driver/order/getHighQualityOrder', token).then(
+    (rows) => rows.map((r) => `${r.orderNo}:${r.billingPlan}`),
   )
 
 beforeEach(() => {
@@ -64,9 +61,10 @@ describe('home and me answers', () => {
       expect(await data('GET', '/account/app/AccountMoneyDetails/getBalance', token)).toEqual({
         balance,
       })
-      expect((await data('GET', '/logistics/app/waybill/belongAccount/', token)).takeOver).toBe(
-        takeOver,
-      )
+      expect(
+        (await data<HandOverTotals>('GET', '/logistics/app/waybill/belongAccount/', token))
+          .takeOver,
+      ).toBe(takeOver)
     },
   )
 })

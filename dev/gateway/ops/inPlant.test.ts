@@ -1,40 +1,15 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { catalogue, type OperationName } from '../../../src/api/catalogue'
+import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
+import { callAs, loginAs } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
-interface Answer {
-  success: boolean
-  errorCode: number | string | null
-  message: string
-  data: any
-}
-
-async function login(carrier = 'CY202301050001') {
-  const res = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await res.json()) as { token: string }).token
-}
-
-async function call(name: OperationName, token: string, params: object = {}, value = '') {
-  const { method, path } = catalogue[name]
-  const suffix = encodeURIComponent(value)
-  const init = { method, headers: { 'content-type': 'application/json', 'c-token': token } }
-  const res =
-    method === 'GET'
-      ? await gateway.request(
-          `/api${path}${suffix}?${new URLSearchParams(params as Record<string, string>)}`,
-          init,
-        )
-      : await gateway.request(`/api${path}${suffix}`, { ...init, body: JSON.stringify(params) })
-  return (await res.json()) as Answer
-}
+const login = (carrier = 'CY202301050001') => loginAs(gateway, carrier)
+const call = <N extends OperationName>(name: N, token: string, params: object = {}, value = '') =>
+  callAs(gateway, name, token, params, value)
 
 const truck = (waybillNo: string, plateNumber = '冀B12345') => ({ waybillNo, plateNumber })
 const status = async (token: string, waybillNo: string) =>
@@ -62,7 +37,7 @@ describe('the plant', () => {
     expect(await status(token, w)).toMatchObject({ clockStatus: 2, enterStatus: 0, queueNum: 2 })
     const places = []
     for (let i = 0; i < 3; i++)
-      places.push((await call('vaskQueryQue', token, truck(w))).data.queueNum)
+      places.push((await call('vaskQueryQue', token, truck(w))).data?.queueNum)
     expect(places).toEqual([1, 0, 0])
     expect(await status(token, w)).toMatchObject({ enterStatus: 2, currentTaskType: 1 })
     expect((await call('waybillClock', token, truck(w))).message).toBe('车辆已签到，请勿重复签到')
@@ -76,7 +51,7 @@ describe('the plant', () => {
     for (let i = 0; i < 6; i++) {
       await call('uploadLocation', token, { ...truck(w), lat: 38.97, lng: 117.5 })
       const s = await status(token, w)
-      seen.push([s.enterStatus, s.currentTaskType])
+      seen.push([s?.enterStatus, s?.currentTaskType])
     }
     expect(seen).toEqual([
       [3, 1],
@@ -122,19 +97,19 @@ describe('track and rating', () => {
   it('answers a recorded track of 5,000 points from one end to the other, with mileage', async () => {
     const token = await login()
     const { data } = await call('waybillPath', token, {}, 'YD202405200109')
-    expect(data.path).toHaveLength(5000)
-    expect(data.path[0]).toEqual([expect.closeTo(118.18, 2), expect.closeTo(39.63, 2)])
-    expect(data.path[4999]).toEqual([expect.closeTo(117.71, 2), expect.closeTo(39.0, 2)])
-    expect(data.mileage).toBeGreaterThan(70)
+    expect(data?.path).toHaveLength(5000)
+    expect(data?.path?.[0]).toEqual([expect.closeTo(118.18, 2), expect.closeTo(39.63, 2)])
+    expect(data?.path?.[4999]).toEqual([expect.closeTo(117.71, 2), expect.closeTo(39.0, 2)])
+    expect(data?.mileage).toBeGreaterThan(70)
     expect(data).toMatchObject({ startTime: '2024-05-08 08:12:40', endTime: '2024-05-08 15:47:05' })
     const again = await call('waybillPath', token, {}, 'YD202405200109')
-    expect(again.data.path).toEqual(data.path)
+    expect(again.data?.path).toEqual(data?.path)
   })
 
   it('answers one point without mileage, and refuses a waybill without a track', async () => {
     const token = await login()
     const { data } = await call('waybillPath', token, {}, 'YD202405200112')
-    expect(data.path).toHaveLength(1)
+    expect(data?.path).toHaveLength(1)
     expect(data).not.toHaveProperty('mileage')
     expect((await call('waybillPath', token, {}, 'YD202405200101')).success).toBe(false)
   })
@@ -149,7 +124,7 @@ describe('track and rating', () => {
     expect((await rate(full, 'YD202405200101')).message).toBe('运单未完成，暂不能评分')
     expect((await rate(full)).success).toBe(true)
     const detail = await call('getWaybillDetail', token, {}, 'YD202405200109')
-    expect(detail.data.base.valuationDriver).toBe(1)
+    expect(detail.data?.base.valuationDriver).toBe(1)
     expect((await rate(full)).message).toBe('已评分，请勿重复提交')
   })
 })
