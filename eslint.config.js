@@ -59,7 +59,6 @@ const layers = [
 const untypedInProgress = [
   'dev/gateway/ops/cargo.test.ts',
   'dev/gateway/ops/orderTaking.test.ts',
-  'dev/gateway/ops/waybillConfirm.test.ts',
   'e2e/cargo.spec.ts',
   'e2e/forms.spec.ts',
   'e2e/hardening.spec.ts',

@@ -1,5 +1,7 @@
 import { catalogue, type OperationName } from '../../src/api/catalogue'
+import type { Db } from './db'
 import type { createGateway } from './server'
+import type { Fault, LoggedRequest } from './state'
 
 type Gateway = ReturnType<typeof createGateway>
 
@@ -52,7 +54,10 @@ export async function callAs<N extends OperationName>(
   return (await res.json()) as Answer<DataOf<N>>
 }
 
+/** What the state control reports: the data, the faults set, the requests seen, the images. */
+export type StateReport = Db & { faults: Fault[]; requests: LoggedRequest[]; images: string[] }
+
 /** What the stand-in holds now, as its state control reports it. */
-export async function stateOf<T = Record<string, unknown>>(gateway: Gateway): Promise<T> {
-  return (await (await gateway.request('/__test/state')).json()) as T
+export async function stateOf(gateway: Gateway): Promise<StateReport> {
+  return (await (await gateway.request('/__test/state')).json()) as StateReport
 }

@@ -1,45 +1,19 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { catalogue, type OperationName } from '../../../src/api/catalogue'
+import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
+import { callAs, loginAs, stateOf, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
-
-interface Answer {
-  success: boolean
-  errorCode: number | string | null
-  message: string
-  data: any
-}
 
 const driver = 'CY202301050001'
 const fleetDriver = 'CY202306090006'
 
-async function login(carrier = driver) {
-  const res = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await res.json()) as { token: string }).token
-}
-
-async function call(name: OperationName, token: string, params: object = {}, value = '') {
-  const { method, path } = catalogue[name]
-  const get = method === 'GET'
-  const query = get ? '?' + new URLSearchParams(params as Record<string, string>).toString() : ''
-  const res = await gateway.request(`/api${path}${encodeURIComponent(value)}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'c-token': token },
-    body: get ? undefined : JSON.stringify(params),
-  })
-  return (await res.json()) as Answer
-}
-
-async function state(): Promise<any> {
-  return (await gateway.request('/__test/state')).json()
-}
+const login = (carrier = driver) => loginAs(gateway, carrier)
+const call = <N extends OperationName>(name: N, token: string, params: object = {}, value = '') =>
+  callAs(gateway, name, token, params, value)
+const state = () => stateOf(gateway)
 
 async function patch(part: object) {
   await gateway.request('/__test/state', {
@@ -76,8 +50,7 @@ async function addWaybill(waybillNo: string, more: object = {}) {
   })
 }
 
-const waybillOf = async (no: string) =>
-  (await state()).waybills.find((w: any) => w.waybillNo === no)
+const waybillOf = async (no: string) => (await state()).waybills.find((w) => w.waybillNo === no)
 const outcome = (a: Answer) => [a.success, a.errorCode, a.message]
 
 beforeEach(() => {
@@ -106,12 +79,12 @@ describe('pound-list uploads', () => {
       pageNo: 1,
       pageSize: 10,
     })
-    expect(list.data.list[0]).toMatchObject({ waybillStatus: 1, status: -1 })
+    expect(list.data?.list?.[0]).toMatchObject({ waybillStatus: 1, status: -1 })
 
     await call('uploadHandover', token, { realCargoWeight: 31.2, file: 'fixture/b.png' }, 'YD9001')
     const ends = await call('getWaybillAddress', token, {}, 'YD9001')
-    expect(ends.data.end).toMatchObject({ url: 'fixture/b.png', examineStatus: 1 })
-    expect((await waybillOf('YD9001')).waybillStatus).toBe(2)
+    expect(ends.data?.end).toMatchObject({ url: 'fixture/b.png', examineStatus: 1 })
+    expect((await waybillOf('YD9001'))?.waybillStatus).toBe(2)
   })
 
   it('rejects the pound list a fixture names once, and takes it when uploaded again', async () => {
@@ -133,7 +106,7 @@ describe('pound-list uploads', () => {
       pageNo: 1,
       pageSize: 10,
     })
-    expect(list.data.list[0].status).toBe(2)
+    expect(list.data?.list?.[0]?.status).toBe(2)
     await call('uploadShipment', token, { realCargoWeight: 30, file: 'fixture/c.png' }, 'YD9002')
     expect(await waybillOf('YD9002')).toMatchObject({
       waybillStatus: 1,
@@ -186,7 +159,9 @@ describe('pound-list uploads', () => {
     const token = await login()
     await addWaybill('YD9003', more)
     expect(outcome(await call('uploadShipment', token, body, no))).toEqual([false, code, message])
-    expect((await waybillOf('YD9003')).start).toBeUndefined()
+    const kept = await waybillOf('YD9003')
+    expect(kept).toBeDefined()
+    expect(kept?.start).toBeUndefined()
   })
 
   it('tells a repeated upload apart from one for a waybill that moved on', async () => {
@@ -237,7 +212,7 @@ describe('change requests', () => {
       applicationChannel: 0,
       exceptionType,
       waybillNo,
-      uuid: sent.data.uuid,
+      uuid: sent.data?.uuid,
       code,
     })
   }
@@ -274,7 +249,7 @@ describe('change requests', () => {
       applicationChannel: 0,
       exceptionType: '3',
       waybillNo: 'YD202405200101',
-      uuid: sent.data.uuid,
+      uuid: sent.data?.uuid,
       code: '123456',
     }
     expect((await call('waybillExceptionSubmit', token, body)).success).toBe(true)
