@@ -58,7 +58,6 @@ const layers = [
 // being written that hold such values are exempt; each leaves this list once typed.
 const untypedInProgress = [
   'dev/gateway/ops/cargo.test.ts',
-  'dev/gateway/ops/orderTaking.test.ts',
   'e2e/cargo.spec.ts',
   'e2e/forms.spec.ts',
   'e2e/hardening.spec.ts',

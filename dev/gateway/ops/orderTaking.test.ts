@@ -1,39 +1,15 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { catalogue, type OperationName } from '../../../src/api/catalogue'
+import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
+import { callAs, loginAs } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
-interface Answer {
-  success: boolean
-  errorCode: number | string | null
-  message: string
-  data: any
-}
-
-async function login(carrier: string) {
-  const res = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await res.json()) as { token: string }).token
-}
-
-async function call(name: OperationName, params: Record<string, unknown>, token?: string) {
-  const { method, path } = catalogue[name]
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (token) headers['c-token'] = token
-  const query = new URLSearchParams(params as Record<string, string>).toString()
-  const res = await gateway.request('/api' + path + (method === 'GET' ? `?${query}` : ''), {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(params) : undefined,
-  })
-  return (await res.json()) as Answer
-}
+const login = (carrier: string) => loginAs(gateway, carrier)
+const call = <N extends OperationName>(name: N, params: object, token?: string) =>
+  callAs(gateway, name, token, params)
 
 const driver = 'CY202301050001'
 const order = 'DD202405200001'
@@ -43,6 +19,10 @@ async function grab(token: string, orderNo = order) {
   return call('postPreCreateVerify', { orderNo, ...position }, token)
 }
 
+/** The key a grab hands out; empty when it handed out none. */
+const keyOf = async (token: string, orderNo = order) =>
+  (await grab(token, orderNo)).data?.verifyKey ?? ''
+
 async function create(token: string, verifyKey: string, carNo = 'CL202301050011', orderNo = order) {
   return call(
     'postOrderCreate',
@@ -51,8 +31,12 @@ async function create(token: string, verifyKey: string, carNo = 'CL202301050011'
   )
 }
 
-const remainingWeight = async (token: string, orderNo = order) =>
-  (await call('getAppOrderInfo', { orderNo, ...position }, token)).data.goodsCanUseWeight
+async function remainingWeight(token: string, orderNo = order) {
+  const weight = (await call('getAppOrderInfo', { orderNo, ...position }, token)).data
+    ?.goodsCanUseWeight
+  if (weight === null || weight === undefined) throw new Error(`${orderNo} answers no weight`)
+  return weight
+}
 
 beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
@@ -80,9 +64,9 @@ describe('grab check and waybill creation', () => {
 
   it('hands out one key per carrier and order until a waybill uses it', async () => {
     const token = await login(driver)
-    const first = (await grab(token)).data.verifyKey
-    expect((await grab(token)).data.verifyKey).toBe(first)
-    const other = (await grab(await login('CY202306090006'))).data.verifyKey
+    const first = await keyOf(token)
+    expect(await keyOf(token)).toBe(first)
+    const other = await keyOf(await login('CY202306090006'))
     expect(other).not.toBe(first)
     expect((await create(token, first)).success).toBe(true)
     expect((await grab(token)).errorCode).toBe(100017)
@@ -91,10 +75,11 @@ describe('grab check and waybill creation', () => {
   it('creates one waybill per key: a repeated creation answers the same waybill', async () => {
     const token = await login(driver)
     const before = await remainingWeight(token)
-    const key = (await grab(token)).data.verifyKey
+    const key = await keyOf(token)
     const made = await create(token, key)
     const again = await create(token, key)
-    expect(made.data).toEqual({ waybillNo: expect.stringMatching(/^YD/), driverName: '张建国' })
+    expect(made.data?.waybillNo).toMatch(/^YD/)
+    expect(made.data).toEqual({ waybillNo: made.data?.waybillNo, driverName: '张建国' })
     expect(again.data).toEqual(made.data)
     const state = gateway.state.db
     expect(state.waybills.filter((w) => w.orderNo === order)).toHaveLength(1)
@@ -115,11 +100,13 @@ describe('grab check and waybill creation', () => {
         { condition: { searchContent: hallOrder }, pageNum: 1, pageSize: 5 },
         token,
       )
-      return answer.data.list.find((o: { orderNo: string }) => o.orderNo === hallOrder)
+      const row = answer.data?.list?.find((o) => o.orderNo === hallOrder)
+      if (!row) throw new Error(`${hallOrder} is not listed`)
+      return row
     }
     const before = Number((await listed()).goodsCanUseWeight)
     expect(Number(await remainingWeight(token, hallOrder))).toBe(before)
-    const key = (await grab(token, hallOrder)).data.verifyKey
+    const key = await keyOf(token, hallOrder)
     expect((await create(token, key, undefined, hallOrder)).success).toBe(true)
     expect(Number((await listed()).goodsCanUseWeight)).toBe(before - 32)
     expect(Number(await remainingWeight(token, hallOrder))).toBe(before - 32)
@@ -131,13 +118,13 @@ describe('grab check and waybill creation', () => {
     ['a vehicle of another carrier', undefined, 'CL202306090061', 100071],
   ])('refuses %s and creates nothing', async (_case, givenKey, carNo, code) => {
     const token = await login(driver)
-    const key = givenKey ?? (await grab(token)).data.verifyKey
+    const key = givenKey ?? (await keyOf(token))
     expect((await create(token, key, carNo)).errorCode).toBe(code)
     expect(gateway.state.db.waybills.filter((w) => w.orderNo === order)).toHaveLength(0)
   })
 
   it("refuses another carrier's key", async () => {
-    const key = (await grab(await login(driver))).data.verifyKey
+    const key = await keyOf(await login(driver))
     const answer = await call(
       'postOrderCreate',
       { verifyKey: key, orderNo: order, carNo: 'CL202306090061', settlementNo: 'JS202300000008' },
@@ -149,11 +136,11 @@ describe('grab check and waybill creation', () => {
 
 describe('contract signing', () => {
   async function waybill(token: string) {
-    const key = (await grab(token)).data.verifyKey
+    const key = await keyOf(token)
     return (await create(token, key)).data as { waybillNo: string; driverName: string }
   }
   const contract = async (token: string, waybillNo: string) =>
-    (await call('queryContract', { waybillNo }, token)).data.carrierProtocol
+    (await call('queryContract', { waybillNo }, token)).data?.carrierProtocol
   const start = (token: string, made: { waybillNo: string; driverName: string }, face: number) =>
     call(
       'personalSignatureFace',
@@ -164,7 +151,7 @@ describe('contract signing', () => {
   it('asks face signing of the carriers the platform says, signing by the back end for the others', async () => {
     const face = await call('basicConfiguration', {}, await login(driver))
     const server = await call('basicConfiguration', {}, await login('CY202306090006'))
-    expect([face.data.faceRecognition, server.data.faceRecognition]).toEqual([1, 0])
+    expect([face.data?.faceRecognition, server.data?.faceRecognition]).toEqual([1, 0])
   })
 
   it('signs on the server-side request at once', async () => {
@@ -182,7 +169,7 @@ describe('contract signing', () => {
     const token = await login(driver)
     const made = await waybill(token)
     const started = await start(token, made, 1)
-    const { contactNo, personalSignatureUrl } = started.data
+    const { contactNo, personalSignatureUrl } = started.data ?? {}
     expect(personalSignatureUrl).toBe(`https://esign.halvo56.com/face/sign?contactNo=${contactNo}`)
     expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).errorCode).toBe(
       100120,
@@ -195,7 +182,7 @@ describe('contract signing', () => {
 
   it("finishes no signing of another carrier's", async () => {
     const token = await login(driver)
-    const { contactNo } = (await start(token, await waybill(token), 1)).data
+    const { contactNo } = (await start(token, await waybill(token), 1)).data ?? {}
     await call('personalSignatureFaceBack', { contactNo, signResult: 'signed' })
     const other = await call(
       'personalSignatureFaceSignFinish',
