@@ -57,7 +57,6 @@ const layers = [
 // `any` and its unsafe uses are errors everywhere (the recommended type-checked set). Files still
 // being written that hold such values are exempt; each leaves this list once typed.
 const untypedInProgress = [
-  'dev/gateway/ops/cargo.test.ts',
   'e2e/cargo.spec.ts',
   'e2e/forms.spec.ts',
   'e2e/hardening.spec.ts',

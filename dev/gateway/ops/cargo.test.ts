@@ -2,21 +2,16 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { seedCargoOrders } from '../fixtures/cargo'
+import type { CargoOrder, CollectionAddressInfo } from '../../../src/api/records/order'
 import { createGateway } from '../server'
+import { loginAs, type Answer } from '../testing'
 import { distanceKm } from './cargo'
 
 let gateway: ReturnType<typeof createGateway>
 
-async function login(carrier: string) {
-  const res = await gateway.request('/__test/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ carrier }),
-  })
-  return ((await res.json()) as { token: string }).token
-}
+const login = (carrier: string) => loginAs(gateway, carrier)
 
-async function post(path: string, body: unknown, token?: string) {
+async function post<T = unknown>(path: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (token) headers['c-token'] = token
   const res = await gateway.request('/api' + path, {
@@ -24,19 +19,22 @@ async function post(path: string, body: unknown, token?: string) {
     headers,
     body: JSON.stringify(body),
   })
-  return (await res.json()) as { success: boolean; message: string; data: any }
+  return (await res.json()) as Answer<T>
 }
 
 const tianjinPort = { lat: 39.0032, lon: 117.7105 }
 
 async function list(condition: Record<string, unknown>, pageNum = 1, pageSize = 100) {
-  const answer = await post('/logistics/app/driver/order/listAppointOrder', {
-    condition: { searchContent: '', ...condition },
-    pageNum,
-    pageSize,
-  })
+  const answer = await post<{ list: CargoOrder[]; total: number }>(
+    '/logistics/app/driver/order/listAppointOrder',
+    {
+      condition: { searchContent: '', ...condition },
+      pageNum,
+      pageSize,
+    },
+  )
   expect(answer.success).toBe(true)
-  return answer.data as { list: any[]; total: number }
+  return answer.data
 }
 
 beforeEach(() => {
@@ -71,7 +69,7 @@ describe('cargo hall list', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b))
     expect(distances[0]).toBe(0)
     const far = rows.find((o) => o.startCityName === '成都市')
-    expect(Number(far.distance)).toBeCloseTo(
+    expect(Number(far?.distance)).toBeCloseTo(
       distanceKm({ lat: tianjinPort.lat, lng: tianjinPort.lon }, { lat: 30.8785, lng: 104.2508 }),
       0,
     )
@@ -79,11 +77,15 @@ describe('cargo hall list', () => {
   })
 
   it.each([
-    ['billingPlan', 1, (o: any) => String(o.billingPlan) === '1'],
-    ['distanceType', 0, (o: any) => o.distanceTypeName === '短倒运输'],
-    ['emissionLimitsCar', 5, (o: any) => o.emissionLimitsCarName === '国五及以上'],
-    ['startProvince', 130000, (o: any) => ['唐山市', '石家庄市'].includes(o.startCityName)],
-    ['endCity', 120100, (o: any) => o.endCityName === '天津市'],
+    ['billingPlan', 1, (o: CargoOrder) => String(o.billingPlan) === '1'],
+    ['distanceType', 0, (o: CargoOrder) => o.distanceTypeName === '短倒运输'],
+    ['emissionLimitsCar', 5, (o: CargoOrder) => o.emissionLimitsCarName === '国五及以上'],
+    [
+      'startProvince',
+      130000,
+      (o: CargoOrder) => ['唐山市', '石家庄市'].includes(o.startCityName ?? ''),
+    ],
+    ['endCity', 120100, (o: CargoOrder) => o.endCityName === '天津市'],
   ])('keeps only the orders matching %s %s', async (key, value, holds) => {
     const all = await list(tianjinPort)
     const { list: rows, total } = await list({ ...tianjinPort, [key]: value })
@@ -98,14 +100,14 @@ describe('cargo hall list', () => {
     for (const o of rows) {
       expect(String(o.receiptPattern)).toBe('0')
       if (String(o.takeScopeType) !== '0')
-        expect(Number(o.distance)).toBeLessThanOrEqual(o.takeRadius)
+        expect(Number(o.distance)).toBeLessThanOrEqual(Number(o.takeRadius))
     }
     expect(rows.length).toBeLessThan((await list(tianjinPort)).total)
   })
 
   it.each([
-    ['quick code', (o: any) => o.quickIdentificationCode],
-    ['order number', (o: any) => o.orderNo],
+    ['quick code', (o: CargoOrder) => o.quickIdentificationCode],
+    ['order number', (o: CargoOrder) => o.orderNo],
   ])('finds an order by its %s', async (_, field) => {
     const target = (await list(tianjinPort)).list[7]
     const { list: rows } = await list({ ...tianjinPort, searchContent: field(target) })
@@ -131,11 +133,15 @@ describe('favourite routes', () => {
     receivingDistrict: '',
   }
   const listOf = (driverNo: string, token: string) =>
-    post('/account/app/collectionAddressInfoDO/listAddress', { driverNo }, token)
+    post<CollectionAddressInfo[]>(
+      '/account/app/collectionAddressInfoDO/listAddress',
+      { driverNo },
+      token,
+    )
 
   it('saves, names, lists and deletes a route for its own carrier only', async () => {
     const driver = await login('CY202302110002')
-    const saved = await post(
+    const saved = await post<CollectionAddressInfo>(
       '/account/app/collectionAddressInfoDO/insert',
       { ...route, driverNo: 'CY202302110002' },
       driver,
@@ -147,11 +153,9 @@ describe('favourite routes', () => {
       receivingProvinceName: '山西省',
       receivingCityName: '',
     })
-    expect((await listOf('CY202302110002', driver)).data.map((r: any) => r.id)).toEqual([
-      saved.data.id,
-    ])
+    expect((await listOf('CY202302110002', driver)).data.map((r) => r.id)).toEqual([saved.data.id])
     const other = await login('CY202301050001')
-    expect((await listOf('CY202301050001', other)).data.map((r: any) => r.id)).not.toContain(
+    expect((await listOf('CY202301050001', other)).data.map((r) => r.id)).not.toContain(
       saved.data.id,
     )
     const foreign = await post(
