@@ -57,11 +57,7 @@ const layers = [
 // `any` and its unsafe uses are errors everywhere (the recommended type-checked set). Files still
 // being written that hold such values are exempt; each leaves this list once typed.
 const untypedInProgress = [
-  'e2e/cargo.spec.ts',
   'e2e/forms.spec.ts',
-  'e2e/hardening.spec.ts',
-  'e2e/home.spec.ts',
-  'e2e/me.spec.ts',
   'e2e/orderTaking.spec.ts',
   'e2e/waybill.spec.ts',
   'e2e/waybillConfirm.spec.ts',

@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { Position } from '../dev/native-shell/core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
 
@@ -15,12 +16,12 @@ interface ListCall {
 }
 
 /** The cargo hall tab, with the list requests it sends recorded. */
-async function openHall(carrier?: string, { location }: { location?: unknown } = {}) {
+async function openHall(carrier?: string, { location }: { location?: Position | null } = {}) {
   const token = carrier ? await login(carrier) : ''
   const client = await browser.open(null, { stored: token ? { userToken: token } : {} })
   if (location !== undefined)
     await client.context.addInitScript(
-      (value) => ((window as any).__nativeShellOptions = { location: value }),
+      (value) => (window.__nativeShellOptions = { location: value }),
       location,
     )
   const calls: ListCall[] = []
@@ -37,9 +38,7 @@ const cards = (page: Page) => page.locator('.cargo-item')
 const codes = (page: Page) => page.locator('[data-test="quick-code"]').allTextContents()
 const bar = (page: Page) => page.locator('.car-location').innerText()
 const sentTypes = (page: Page) =>
-  page.evaluate(() =>
-    ((window as any).__nativeShell.messages as { type: string }[]).map((m) => m.type),
-  )
+  page.evaluate(() => (window.__nativeShell!.messages as { type: string }[]).map((m) => m.type))
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 /** A button of the dialog on screen. */
 const dialogButton = (page: Page, name: string) =>
@@ -158,7 +157,7 @@ describe('positioning', () => {
     const before = calls.length
     // nothing on the page asked, so no handler takes it
     await page
-      .evaluate(() => (window as any).__nativeShell.call('location', { lat: 30.6, lng: 104.1 }))
+      .evaluate(() => window.__nativeShell!.call('location', { lat: 30.6, lng: 104.1 }))
       .catch(() => undefined)
     await page.waitForTimeout(300)
     expect(calls.length).toBe(before)
@@ -394,7 +393,7 @@ describe('routes and favourite routes', () => {
     await cards(page).first().waitFor()
     // the person closes the shell's login sheet each time
     await page.evaluate(() => {
-      const shell = (window as any).__nativeShell
+      const shell = window.__nativeShell!
       shell.setNext('Login', 'cancel')
       shell.setNext('Login', 'cancel')
     })

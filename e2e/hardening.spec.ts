@@ -17,7 +17,7 @@ function route(page: Page) {
 
 const storedToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userToken') ?? 'null') as unknown)
-const loggedIn = (page: Page) => page.evaluate(() => (window as any).store.isLogin as boolean)
+const loggedIn = (page: Page) => page.evaluate(() => window.store!.isLogin)
 
 describe('the login token in the address', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('the login token in the address', () => {
       expect([await loggedIn(page), await storedToken(page)]).toEqual([true, token])
 
       // the native shell logs out; a reload must not log the user back in from the address
-      await page.evaluate(() => (window as any).__nativeShell.call('getUserToken', ''))
+      await page.evaluate(() => window.__nativeShell!.call('getUserToken', ''))
       await page.reload()
       await page.getByText('扫码测试').waitFor()
       expect([await loggedIn(page), await storedToken(page)]).toEqual([false, ''])
@@ -54,7 +54,7 @@ describe('a burst of scans', () => {
     await page.getByText('扫码测试').waitFor()
     const before = await page.evaluate(() => history.length)
     await page.evaluate((text) => {
-      const shell = (window as any).__nativeShell
+      const shell = window.__nativeShell!
       for (let i = 0; i < 5; i++) void shell.call('getScanCode', encodeURIComponent(text))
     }, sample('车队'))
     await expect.poll(() => route(page).path).toBe('/pages/fleet/fleetInfo')

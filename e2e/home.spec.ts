@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { RouteUrl } from '../src/platform/navigation'
 import { useBrowser } from './browser'
 import { fault, login } from './controls'
 import { kinds, openAs, type Kind } from './carriers'
@@ -11,7 +12,7 @@ const browser = useBrowser()
 const openHome = (kind: Kind) => openAs(browser, kind, '#/', '结款信息')
 
 const sent = (page: Page) =>
-  page.evaluate(() => (window as any).__nativeShell.messages as { type: string }[])
+  page.evaluate(() => window.__nativeShell!.messages as { type: string }[])
 const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const cards = (page: Page) => page.locator('[data-test="supply-card"]')
@@ -108,8 +109,7 @@ describe('home tab by carrier kind', () => {
 
   it('a guest tapping the bell or an order is asked to log in and stays on home', async () => {
     const { page } = await openHome('guest')
-    const refuseLogin = () =>
-      page.evaluate(() => (window as any).__nativeShell.setNext('Login', 'cancel'))
+    const refuseLogin = () => page.evaluate(() => window.__nativeShell!.setNext('Login', 'cancel'))
     await refuseLogin()
     await page.locator('.home-navigation__bell').click()
     await refuseLogin()
@@ -153,12 +153,9 @@ describe('home tab by carrier kind', () => {
 })
 
 /** A test page, then `route` opened above it, as the given kind of carrier. */
-async function openAbove(kind: Kind, route: string) {
+async function openAbove(kind: Kind, route: RouteUrl) {
   const client = await openAs(browser, kind, '#/dev/probe?name=A', '测试页 A')
-  await client.page.evaluate(
-    (r) => (window as any).__platform.navigateTo(r) as Promise<void>,
-    route,
-  )
+  await client.page.evaluate((r) => window.__platform!.navigateTo(r), route)
   return client
 }
 
@@ -209,9 +206,7 @@ describe('certification progress', () => {
     await page.getByText('测试页 B').waitFor()
     // the progress answer first, the profile later: both find the carrier approved
     if (token) await fault(token, { operation: 'queryMyVehicleTeamVO', delay: 400 })
-    await page.evaluate(() =>
-      (window as any).__platform.navigateTo('/pages/home/certificationProcess'),
-    )
+    await page.evaluate(() => window.__platform!.navigateTo('/pages/home/certificationProcess'))
     await expect.poll(() => hash(page)).toBe('/dev/probe?name=B')
     // both answers find the carrier approved: still only one page back
     await page.waitForTimeout(800)
@@ -238,7 +233,7 @@ describe('certification progress', () => {
     await client.page.waitForLoadState('networkidle')
     await fault(token, { operation: 'queryFastCarrierStatus', errorCode: 500, message: '查询失败' })
     await client.page.evaluate(() =>
-      (window as any).__platform.navigateTo('/pages/home/certificationProcess'),
+      window.__platform!.navigateTo('/pages/home/certificationProcess'),
     )
     await client.page.getByText('*身份验证（必须）').waitFor()
     await client.page.waitForLoadState('networkidle')
@@ -254,7 +249,7 @@ describe('quick operations', () => {
     const { page } = await openAbove('guest', '/pages/home/quickOperation')
     await page.getByText('常用功能').waitFor()
     await page.evaluate(() => {
-      for (let i = 0; i < 12; i++) (window as any).__nativeShell.setNext('Login', 'cancel')
+      for (let i = 0; i < 12; i++) window.__nativeShell!.setNext('Login', 'cancel')
     })
     const labels = ['身份信息', '车辆列表', '收款信息', '我要提现', '加入车队']
     labels.push('添加车辆', '登录密码', '支付密码', '立即归账')

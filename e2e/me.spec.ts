@@ -12,13 +12,13 @@ async function openMe(kind: Kind) {
   const client = await openAs(browser, kind, '#/pages/me/me', '我的车队')
   // the simulated shell's login sheet would cover the page
   await client.page.evaluate(() => {
-    for (let i = 0; i < 10; i++) (window as any).__nativeShell.setNext('Login', 'cancel')
+    for (let i = 0; i < 10; i++) window.__nativeShell!.setNext('Login', 'cancel')
   })
   return client
 }
 
 const sent = (page: Page) =>
-  page.evaluate(() => (window as any).__nativeShell.messages as Record<string, unknown>[])
+  page.evaluate(() => window.__nativeShell!.messages as Record<string, unknown>[])
 const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -274,13 +274,13 @@ describe('fleet tours', () => {
       stored: { userToken: token },
     })
     await page.getByText('测试页 A').waitFor()
-    await page.evaluate(() => (window as any).__platform.navigateTo('/pages/me/me'))
+    await page.evaluate(() => window.__platform!.navigateTo('/pages/me/me'))
     await guide(page).waitFor()
     expect(await picture(page)).toContain('personage1')
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/fleet/fleetList')
     // the fleet search ends its part of the tour by going back and calling showGuide
-    await page.evaluate(() => (window as any).__platform.returnToPage('pages/me/me', 'showGuide'))
+    await page.evaluate(() => window.__platform!.returnToPage('pages/me/me', 'showGuide'))
     await expect.poll(() => hash(page)).toBe('/pages/me/me')
     await guide(page).waitFor()
     expect(await picture(page)).toContain('personage4')
