@@ -57,10 +57,6 @@ const layers = [
 // `any` and its unsafe uses are errors everywhere (the recommended type-checked set). Files still
 // being written that hold such values are exempt; each leaves this list once typed.
 const untypedInProgress = [
-  'e2e/forms.spec.ts',
-  'e2e/orderTaking.spec.ts',
-  'e2e/waybill.spec.ts',
-  'e2e/waybillConfirm.spec.ts',
   'e2e/waybillGuide.spec.ts',
 ]
 const anyRules = [

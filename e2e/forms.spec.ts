@@ -17,7 +17,7 @@ async function openForms() {
 
 /** Taps a photo slot; the simulated shell answers with the sample photo `answer` names. */
 async function photograph(page: Page, keyName: string, answer: unknown = true) {
-  await page.evaluate((a) => (window as any).__nativeShell.setNext('selectImage', a), answer)
+  await page.evaluate((a) => window.__nativeShell!.setNext('selectImage', a), answer)
   const slot = page.locator(`[data-test="slot-${keyName}"]`)
   await slot.locator('.halvo-upimage__frame').click()
   await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
@@ -52,9 +52,9 @@ describe('certificate forms in the browser', () => {
     await photograph(page, 'legalBackPicture')
     await photograph(page, 'legalCoverPicture')
     const asked = await page.evaluate(() =>
-      (window as any).__nativeShell.messages.filter((m: any) => m.type === 'selectImage'),
+      window.__nativeShell!.messages.filter((m) => m.type === 'selectImage'),
     )
-    expect(asked.map((m: any) => m.hintData)).toEqual([
+    expect(asked.map((m) => m.hintData)).toEqual([
       { name: '身份证国徽面示例', image: 'legal_back_picture' },
       { name: '身份证人像面示例', image: 'legal_cover_picture' },
     ])
@@ -79,7 +79,9 @@ describe('certificate forms in the browser', () => {
     await page.locator('.van-picker__title', { hasText: '选择办公驻地' }).waitFor()
     await page.locator('.van-picker__confirm').click()
     await expect.poll(() => rowValue(page, '办公驻地')).toBe('北京市-北京市')
-    const data = JSON.parse((await page.locator('[data-test="form-data"]').textContent()) || '[]')
+    const data: unknown = JSON.parse(
+      (await page.locator('[data-test="form-data"]').textContent()) || '[]',
+    )
     expect(data).toEqual([
       {
         legalName: '陈立新',

@@ -15,10 +15,10 @@ async function openAs(carrier: string, route: string) {
   return { ...client, token }
 }
 
-const shell = (page: Page) => page.evaluate(() => (window as any).__nativeShell.messages as any[])
-const sentTypes = async (page: Page) => (await shell(page)).map((m) => m.type as string)
+const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
+const sentTypes = async (page: Page) => (await shell(page)).map((m) => m.type)
 const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => (window as any).__nativeShell.setNext(t, a), [type, answer] as const)
+  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const path = (page: Page) => hash(page).split('?')[0]
 
@@ -122,7 +122,7 @@ describe('from the cargo hall to a waybill', () => {
     const [made] = await waybillsOf(driver, orderNo)
     expect(made.carrierProtocol).toBe(2)
     const face = (await shell(page)).find((m) => m.type === 'faceSignContract')
-    expect(face.link).toMatch(
+    expect(face?.link).toMatch(
       /^https:\/\/esign\.halvo56\.com\/face\/sign\?contactNo=HT\w+&backUrl=https%3A%2F%2F/,
     )
 
@@ -410,7 +410,7 @@ describe('the detail without a position', () => {
     const token = await login(driver)
     const client = await browser.open(null, { stored: { userToken: token } })
     await client.page.addInitScript(() => {
-      ;(window as any).__nativeShellOptions = { location: null }
+      window.__nativeShellOptions = { location: null }
     })
     await client.page.setViewportSize({ width: 375, height: 812 })
     await client.page.goto(
@@ -434,10 +434,10 @@ describe('shipper pages', () => {
     await page.getByText('编号：KH202201010002').waitFor()
     await page.locator('.cargo-item').first().waitFor()
     await page.screenshot({ path: '/tmp/w2-client.png' })
-    const reply = (await page.evaluate(() => (window as any).__nativeShell.calls)).find(
+    const reply = (await page.evaluate(() => window.__nativeShell!.calls)).find(
       (c: { name: string }) => c.name === 'location',
     )
-    expect(reply.reply).toBe('收到经纬度')
+    expect(reply?.reply).toBe('收到经纬度')
     await page.locator('.cargo-item').first().click()
     await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
   })
@@ -446,7 +446,7 @@ describe('shipper pages', () => {
     const token = await login(driver)
     const client = await browser.open(null, { stored: { userToken: token } })
     await client.page.addInitScript(() => {
-      ;(window as any).__nativeShellOptions = { location: null }
+      window.__nativeShellOptions = { location: null }
     })
     await client.page.goto(client.url('#/pages/cargo/clientInfo?customerNo=KH202201010001'))
     const page = client.page

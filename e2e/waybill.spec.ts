@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { inject } from 'vitest'
+import type { PreCreateAnswer } from '../src/api/records/orderTaking'
+import type { LoggedRequest } from '../dev/gateway/state'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
 
@@ -18,27 +20,26 @@ async function open(route: string, carrier?: string) {
 }
 
 /** Calls an operation of the stand-in back end as the client would. */
-async function api(path: string, token: string, body: object) {
+async function api<T = unknown>(path: string, token: string, body: object) {
   const response = await fetch(new URL(`api/logistics/app/waybill/${path}`, inject('baseUrl')), {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'c-token': token },
     body: JSON.stringify(body),
   })
-  return (await response.json()) as { success: boolean; data: any }
+  return (await response.json()) as { success: boolean; data: T }
 }
 
 const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const sent = (page: Page) =>
-  page.evaluate(() => (window as any).__nativeShell.messages as { type: string }[])
+const sent = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const card = (page: Page, waybillNo: string) =>
   page.locator('.waybill-item:visible').filter({ hasText: `运单编号：${waybillNo}` })
 const cardButtons = (page: Page, waybillNo: string) =>
   card(page, waybillNo).locator('.waybill-item__button').allInnerTexts()
 const footer = (page: Page) => page.locator('.waybill-info__button:visible').allInnerTexts()
 const listRequests = async (token: string) =>
-  (
-    await control<{ requests: { operation: string; token: string; query: any }[] }>('state')
-  ).requests.filter((r) => r.operation === 'getWaybillList' && r.token === token)
+  (await control<{ requests: LoggedRequest[] }>('state')).requests.filter(
+    (r) => r.operation === 'getWaybillList' && r.token === token,
+  )
 
 /** Scrolls the page on screen up a little, then to its bottom, as a finger would. */
 async function toBottom(page: Page) {
@@ -55,10 +56,14 @@ describe('waybill tab and list', () => {
     const carrier = 'CY202306090006'
     const token = await login(carrier)
     const orderNo = 'DD202406100017'
-    const check = await api('preCreateVerify', token, { orderNo, lat: 39.22, lon: 117.31 })
+    const check = await api<PreCreateAnswer | null>('preCreateVerify', token, {
+      orderNo,
+      lat: 39.22,
+      lon: 117.31,
+    })
     expect(check.success).toBe(true)
     const made = await api('create', token, {
-      verifyKey: check.data.verifyKey,
+      verifyKey: check.data?.verifyKey,
       orderNo,
       carNo: 'CL202306090061',
       settlementNo: 'JS202300000008',
@@ -156,7 +161,7 @@ describe('waybill tab and list', () => {
     await page.getByText('136****2222').click()
     await expect
       .poll(async () =>
-        (await sent(page)).some((m: any) => m.type === 'phoneCall' && m.value === '13611112222'),
+        (await sent(page)).some((m) => m.type === 'phoneCall' && m.value === '13611112222'),
       )
       .toBe(true)
   })
@@ -310,8 +315,8 @@ describe('waybill detail', () => {
 
     await page.getByText('查看合同').click()
     await expect
-      .poll(async () => (await sent(page)).find((m: any) => m.type === 'pushLink'))
-      .toMatchObject({ title: '', link: expect.stringContaining('YD202405200109') })
+      .poll(async () => (await sent(page)).find((m) => m.type === 'pushLink'))
+      .toMatchObject({ title: '', link: expect.stringContaining('YD202405200109') as string })
   })
 
   it('announces a pending change once per load and leads to the message', async () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { BridgeMessage, BridgeMessageType } from '../src/bridge/messages'
+import type { ShortHaulSubmit } from '../src/api/records/waybillConfirm'
+import type { LoggedRequest } from '../dev/gateway/state'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
 
@@ -15,10 +18,12 @@ async function openAs(carrier: string, route: string) {
   return { ...client, token }
 }
 
-const shell = (page: Page) => page.evaluate(() => (window as any).__nativeShell.messages as any[])
-const sent = async (page: Page, type: string) => (await shell(page)).filter((m) => m.type === type)
+const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
+/** The messages of one type the page sent, as the bridge types them. */
+const sent = async <T extends BridgeMessageType>(page: Page, type: T) =>
+  (await shell(page)).filter((m) => m.type === type) as Extract<BridgeMessage, { type: T }>[]
 const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => (window as any).__nativeShell.setNext(t, a), [type, answer] as const)
+  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const path = (page: Page) => hash(page).split('?')[0]
 
@@ -39,10 +44,8 @@ async function waybillOf(carrierNo: string, orderNo: string) {
 }
 
 /** The operations this login sent, in order. */
-async function operations(token: string, name: string) {
-  const state = await control<{
-    requests: { operation: string | null; token: string | null; body: any }[]
-  }>('state')
+async function operations<B = unknown>(token: string, name: string) {
+  const state = await control<{ requests: (LoggedRequest & { body: B })[] }>('state')
   return state.requests.filter((r) => r.operation === name && r.token === token)
 }
 
@@ -128,7 +131,7 @@ describe('the road of one order', () => {
     await submitButton(page).click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybill')
     const faces = await sent(page, 'faceSignContract')
-    expect(faces.at(-1).link).toContain('&backUrl=https%3A%2F%2F')
+    expect(faces.at(-1)?.link).toContain('&backUrl=https%3A%2F%2F')
     const [start] = await sent(page, 'startWaybillNo')
     expect(start.value.waybillData[0]).toMatchObject({
       shippingNoteNumber: waybill.waybillNo,
@@ -199,7 +202,7 @@ describe('the road of one order', () => {
     await submitButton(page).click()
     // both confirmation pages close
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybill')
-    const [submit] = await operations(token, 'waybillSubmit')
+    const [submit] = await operations<ShortHaulSubmit>(token, 'waybillSubmit')
     const [loadingPhoto, unloadingPhoto] = submit.body.filePaths
     expect(submit.body).toMatchObject({ planCargoWeight: 20, realCargoWeight: 19.5 })
     expect(await waybillOf(fleetDriver, orderNo)).toMatchObject({
