@@ -54,20 +54,6 @@ const layers = [
   },
 }))
 
-// `any` and its unsafe uses are errors everywhere (the recommended type-checked set). Files still
-// being written that hold such values are exempt; each leaves this list once typed.
-const untypedInProgress = [
-  'e2e/waybillGuide.spec.ts',
-]
-const anyRules = [
-  'no-explicit-any',
-  'no-unsafe-assignment',
-  'no-unsafe-member-access',
-  'no-unsafe-argument',
-  'no-unsafe-call',
-  'no-unsafe-return',
-]
-
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', '.e2e-tmp/**'] },
   js.configs.recommended,
@@ -105,10 +91,6 @@ export default tseslint.config(
     },
   },
   ...layers,
-  {
-    files: untypedInProgress,
-    rules: Object.fromEntries(anyRules.map((rule) => [`@typescript-eslint/${rule}`, 'off'])),
-  },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,

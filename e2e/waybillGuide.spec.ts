@@ -3,6 +3,9 @@ import { create } from 'qrcode'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { seedInPlant } from '../dev/gateway/fixtures/inPlant'
+import type { LoggedRequest } from '../dev/gateway/state'
+import type { StateReport } from '../dev/gateway/testing'
+import type { Position } from '../dev/native-shell/core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
 import { swipeDown } from './gestures'
@@ -16,24 +19,14 @@ const PLANT = { lat: 38.970074, lng: 117.503224 }
 /** A phone 1 km north of the plant's centre: inside the geofence. */
 const INSIDE = { lat: PLANT.lat + 0.009, lng: PLANT.lng }
 
-interface Logged {
-  operation: string
-  token: string
-  body: any
-  query: any
-}
 const requests = async (token: string, operation: string) =>
-  (await control<{ requests: Logged[] }>('state')).requests.filter(
+  (await control<{ requests: LoggedRequest[] }>('state')).requests.filter(
     (r) => r.token === token && r.operation === operation,
   )
 const sent = (page: Page, type: string) =>
-  page.evaluate(
-    (t) =>
-      ((window as any).__nativeShell.messages as { type: string }[]).filter((m) => m.type === t),
-    type,
-  )
+  page.evaluate((t) => window.__nativeShell!.messages.filter((m) => m.type === t), type)
 const push = (page: Page, message: { waybillNo: string; pushType: string; message?: unknown }) =>
-  page.evaluate((m) => (window as any).__nativeShell.push(m), message)
+  page.evaluate((m) => window.__nativeShell!.push(m), message)
 const marks = (page: Page) =>
   page
     .locator('.work-process__node')
@@ -50,11 +43,11 @@ const resetPlant = () => control('state', { inPlant: structuredClone(seedInPlant
  * Opens the in-plant guidance of a seeded truck as the native shell would, with the phone at
  * `location` and the page's timers on a clock the test moves.
  */
-async function openGuide(waybillNo: string, location: object | null = INSIDE, first = '') {
+async function openGuide(waybillNo: string, location: Position | null = INSIDE, first = '') {
   const token = await login(DRIVER)
   const client = await browser.open(null, { stored: { userToken: token } })
   await client.context.addInitScript((l) => {
-    ;(window as any).__nativeShellOptions = { location: l }
+    window.__nativeShellOptions = { location: l }
   }, location)
   await client.page.clock.install()
   const query = `waybillNo=${waybillNo}&plateNumber=冀B12345&insertTime=2024-05-19 14:05:09`
@@ -183,7 +176,7 @@ describe('in-plant guidance', () => {
     const { page, query } = await openGuide(waybillNo, INSIDE, '#/dev/probe?name=A')
     await page.getByText('测试页 A').waitFor()
     await page.evaluate(
-      (q) => (window as any).__platform.navigateTo(`/pages/waybill/fieldGuide?${q}`),
+      (q) => window.__platform!.navigateTo(`/pages/waybill/fieldGuide?${q}`),
       query,
     )
     await page.getByText('签到', { exact: true }).click()
@@ -193,11 +186,11 @@ describe('in-plant guidance', () => {
     await page.clock.fastForward(5000)
     await expect.poll(async () => (await sent(page, 'getLocation')).length).toBe(asked + 1)
 
-    await page.evaluate(() => (window as any).__platform.navigateBack())
+    await page.evaluate(() => window.__platform!.navigateBack())
     await page.getByText('测试页 A').waitFor()
     const left = (await sent(page, 'getLocation')).length
     await push(page, { waybillNo, pushType: 'vehicleIn' })
-    await page.evaluate((l) => (window as any).__nativeShell.call('location', l), INSIDE)
+    await page.evaluate((l) => window.__nativeShell!.call('location', l), INSIDE)
     await page.clock.fastForward(65000)
     await page.waitForTimeout(200)
     expect((await sent(page, 'getLocation')).length).toBe(left)
@@ -277,7 +270,7 @@ describe('waybill maps', () => {
     await fault(token, { operation: 'waybillPath', delay: 600, times: 1 })
     const { page, context, url } = await browser.open(null, { stored: { userToken: token } })
     await context.addInitScript(() => {
-      const tasks: { start: number; duration: number }[] = ((window as any).__longTasks = [])
+      const tasks: { start: number; duration: number }[] = (window.__longTasks = [])
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           tasks.push({ start: entry.startTime, duration: entry.duration })
@@ -293,7 +286,7 @@ describe('waybill maps', () => {
       (from) =>
         Math.max(
           0,
-          ...((window as any).__longTasks as { start: number; duration: number }[])
+          ...(window.__longTasks ?? [])
             .filter((t) => t.start + t.duration >= from)
             .map((t) => t.duration),
         ),
@@ -365,7 +358,7 @@ describe('rating the shipper', () => {
     // a completed waybill of its own for a driver no other test rates with
     const carrier = 'CY202407150007'
     const waybillNo = `YD20240520${String(Date.now()).slice(-6)}`
-    const { waybills } = await control<{ waybills: any[] }>('state')
+    const { waybills } = await control<Pick<StateReport, 'waybills'>>('state')
     const done = waybills.find((w) => w.waybillNo === 'YD202405200109')
     await control('state', {
       waybills: [...waybills, { ...done, waybillNo, driverNo: carrier, valuationDriver: 0 }],
@@ -376,7 +369,7 @@ describe('rating the shipper', () => {
     })
     await page.getByText('给货主评分').click()
     await page.getByText('装货便捷').waitFor()
-    await page.getByText(`货物名称：${done.cargoName}`).waitFor()
+    await page.getByText(`货物名称：${done?.cargoName}`).waitFor()
     const submit = page.locator('.mark__footer .halvo-main-button')
     const stars = (row: number) => page.locator('.mark__row').nth(row).locator('.van-rate__item')
     await stars(0).nth(4).click()

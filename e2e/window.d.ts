@@ -14,6 +14,8 @@ declare global {
     __lifecycle?: string[]
     /** set by a browser test that watched the loading view come up */
     __sawLoading?: boolean
+    /** the long tasks a browser test's observer saw, from the page's start */
+    __longTasks?: { start: number; duration: number }[]
     /** what a browser test's own bridge handler received */
     received?: string
   }
