@@ -7,6 +7,7 @@ import { mountPages } from '@/test/pages'
 import { fakeShell } from '@/test/shell'
 import { testStore } from '@/test/store'
 import { byText } from '@/test/dom'
+import { sendWaybillRecord } from '@/test/waybills'
 import WaybillChangeSucceed from './waybillChangeSucceed.vue'
 
 const loadData = vi.fn()
@@ -24,22 +25,7 @@ beforeEach(() => {
   shell = fakeShell()
   testStore()
   loadData.mockClear()
-  setHandOff('sendWaybillData', {
-    waybillNo: 'YD7',
-    distanceType: 1,
-    rulesType: 0,
-    startCountrySubdivisionCode: '130207',
-    endCountrySubdivisionCode: '120116',
-    startLongitude: 118.18,
-    startLatitude: 39.63,
-    endLongitude: 117.71,
-    endLatitude: 39,
-    startLocationText: '唐山',
-    endLocationText: '天津',
-    driverName: '张建国',
-    vehicleNumber: '冀B12345',
-    taxSource: 1,
-  })
+  setHandOff('sendWaybillData', sendWaybillRecord('YD7', 1))
 })
 
 async function open(query: Record<string, string>) {

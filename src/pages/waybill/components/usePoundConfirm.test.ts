@@ -4,10 +4,11 @@ import { flushPromises } from '@vue/test-utils'
 import * as api from '@/api'
 import { showModal } from '@/api/modal'
 import { API_IMAGE_BASE } from '@/app/settings'
-import { setHandOff, type SendWaybillData } from '@/store/handOffs'
+import { setHandOff } from '@/store/handOffs'
 import { mountPages } from '@/test/pages'
 import { fakeShell } from '@/test/shell'
 import { testStore } from '@/test/store'
+import { sendWaybillRecord } from '@/test/waybills'
 import WaybillReceiveConfirm from '../waybillReceiveConfirm.vue'
 import WaybillSendConfirm from '../waybillSendConfirm.vue'
 import { missingLoadingText } from '../waybillReceiveConfirm.rules'
@@ -38,22 +39,7 @@ const envelope = <T>(data: T) =>
 const refusal = (code: number, errorMsg: string) => Promise.reject({ code, errorMsg })
 
 const photo = `${API_IMAGE_BASE}up/pound-1.png`
-const record = (distanceType: number): SendWaybillData => ({
-  waybillNo: 'YD1',
-  distanceType,
-  rulesType: 0,
-  startCountrySubdivisionCode: '130207',
-  endCountrySubdivisionCode: '120116',
-  startLongitude: 118.18,
-  startLatitude: 39.63,
-  endLongitude: 117.71,
-  endLatitude: 39,
-  startLocationText: '唐山',
-  endLocationText: '天津',
-  driverName: '张建国',
-  vehicleNumber: '冀B12345',
-  taxSource: 1,
-})
+const record = (distanceType: number) => sendWaybillRecord('YD1', distanceType)
 
 const loadData = vi.fn()
 const Info = defineComponent({
