@@ -88,6 +88,24 @@ describe('home tab by carrier kind', () => {
     expect(await page.locator('.home__top .van-swipe').count()).toBe(0)
   })
 
+  it('the swiper, the notice, the ticker and the badge load only once the orders are on screen', async () => {
+    const token = await login(kinds.driver)
+    await fault(token, { operation: 'getHighQualityOrder', delay: 800, times: 1 })
+    const { page, url } = await browser.open(null, { stored: { userToken: token } })
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    await page.goto(url('#/'))
+    await page.locator('.home__banner-still').waitFor()
+    await page.getByText('公告：Roventa承运版上线啦！Roventa承运版正式上线…').waitFor()
+    await page.waitForTimeout(400)
+    const adornments = /\/(homeBanner|homeReceipt|notice-bar|badge)-[\w-]+\.js$/
+    expect(asked.filter((path) => adornments.test(path))).toEqual([])
+    await cards(page).first().waitFor()
+    await page.locator('.home__top .van-swipe').waitFor()
+    await page.getByText('12分前').waitFor()
+    expect(await page.locator('.home-navigation__bell .van-badge').innerText()).toBe('3')
+  })
+
   it('the settlement ticker turns to its second slide by itself', async () => {
     const { page } = await openHome('guest')
     const slides = page.locator('[data-test="receipt-slide"]')

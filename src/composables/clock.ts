@@ -4,6 +4,8 @@ export interface Clock {
   clearTimeout: (id: unknown) => void
   setInterval: (run: () => void, ms: number) => unknown
   clearInterval: (id: unknown) => void
+  /** Runs `run` once the next frame has been painted. */
+  afterPaint: (run: () => void) => void
 }
 
 /** The browser's own timers. */
@@ -12,4 +14,9 @@ export const systemClock: Clock = {
   clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof setTimeout>),
   setInterval: (run, ms) => globalThis.setInterval(run, ms),
   clearInterval: (id) => globalThis.clearInterval(id as ReturnType<typeof setInterval>),
+  // a frame's callbacks run before its paint: the timeout they start runs after it
+  afterPaint: (run) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => globalThis.setTimeout(run, 0))
+      : globalThis.setTimeout(run, 0),
 }

@@ -2,12 +2,6 @@ import type { HighQualityOrder, SettlementRow } from '@/api/records/home'
 import { isCode } from '@/store/gates'
 import { asText } from '@/utils/text'
 
-/** The banner pictures, in order. */
-export const bannerPictures = [
-  '../../static/home/homeBanner1.png',
-  '../../static/home/homeBanner2.png',
-] as const
-
 export const noticeText = '公告：Roventa承运版上线啦！Roventa承运版正式上线…'
 
 /** Unit words of `timeType`, compared as text. */
