@@ -111,10 +111,18 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
       root.append(svg, markerLayer)
       element.append(root)
 
-      const viewSize = () => ({
-        width: root.clientWidth || element.clientWidth || 375,
-        height: root.clientHeight || element.clientHeight || 300,
-      })
+      // reading the size lays the page out: overlays added in one go share one reading
+      let measured: { width: number; height: number } | undefined
+      const viewSize = () => {
+        if (!measured) {
+          measured = {
+            width: root.clientWidth || element.clientWidth || 375,
+            height: root.clientHeight || element.clientHeight || 300,
+          }
+          queueMicrotask(() => (measured = undefined))
+        }
+        return measured
+      }
 
       function toScreen(point: LngLat) {
         const { width, height } = viewSize()
@@ -206,20 +214,23 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
         markerLayer.append(picture)
       }
 
-      function render() {
-        if (destroyed) return
+      // lines and circles stack by their z-index; markers lie above them in the order added
+      function renderShapes() {
         svg.replaceChildren()
-        markerLayer.replaceChildren()
-        const byStack = [...overlays].sort(
-          (a, b) =>
-            (a.kind === 'marker' ? 0 : a.options.zIndex) -
-            (b.kind === 'marker' ? 0 : b.options.zIndex),
-        )
+        const byStack = overlays
+          .filter((o) => o.kind !== 'marker')
+          .sort((a, b) => a.options.zIndex - b.options.zIndex)
         for (const overlay of byStack) {
           if (overlay.kind === 'polyline') drawPolyline(overlay.options)
-          else if (overlay.kind === 'circle') drawCircle(overlay.options)
-          else drawMarker(overlay)
+          else drawCircle(overlay.options)
         }
+      }
+
+      function render() {
+        if (destroyed) return
+        renderShapes()
+        markerLayer.replaceChildren()
+        for (const overlay of overlays) if (overlay.kind === 'marker') drawMarker(overlay)
       }
 
       const observer =
@@ -228,9 +239,12 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
           : undefined
       observer?.observe(root)
 
+      // a new overlay draws itself alone; the others stay where they are
       function add<T extends Drawn>(overlay: T): T {
         overlays.push(overlay)
-        render()
+        if (destroyed) return overlay
+        if (overlay.kind === 'marker') drawMarker(overlay)
+        else renderShapes()
         return overlay
       }
 

@@ -32,6 +32,8 @@ const station: NearbyPlace = {
 
 async function placeMap(location: MapLocation) {
   const wrapper = mount(MapView, { props: { location }, attachTo: document.body })
+  // the map is drawn once the page around it has painted
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
   await flushPromises()
   const markers = () => wrapper.findAll('[data-test="map-marker"]')
   return { wrapper, markers }
