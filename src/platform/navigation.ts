@@ -1,6 +1,7 @@
 import type { PageRecord } from './pageContext'
+import { isBuilt, loadPage } from './pageLoader'
 import type { PageStack } from './pageStack'
-import type { RoutePath, RouteUrl } from './pageTable'
+import { pageTable, type RoutePath, type RouteUrl } from './pageTable'
 import type { RouteQuery } from './query'
 
 export type { PageRecord } from './pageContext'
@@ -47,6 +48,15 @@ export function switchTab(url: RoutePath): Promise<void> {
 /** Goes back `delta` pages; going back further than the stack holds stops at its first page. */
 export function navigateBack(delta = 1): Promise<void> {
   return current().navigateBack(delta)
+}
+
+/**
+ * Fetches the code of a page the user is likely to open next, so that opening it waits for no
+ * download; a failed fetch is forgotten and the opening tries again.
+ */
+export function preloadPage(path: RoutePath): void {
+  const entry = pageTable().findRoute(path)
+  if (entry && isBuilt(entry)) loadPage(entry).catch(() => undefined)
 }
 
 /** The open pages, bottom to top. */
