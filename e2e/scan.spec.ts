@@ -45,6 +45,20 @@ describe('scanning codes in the simulated shell', () => {
     expect(sent.map((m) => m.type)).toContain('scanCode')
   })
 
+  it('a scan whose routing code cannot be fetched says "网络异常", and the next scan opens its page', async () => {
+    const { page } = await openScanPage()
+    await page.context().route(/\/scanRouting-[\w-]+\.js$/, (r) => r.abort())
+    await scan(page, sample('货主'))
+    await page.getByText('网络异常').waitFor()
+    expect(route(page).path).toBe('/dev/scan')
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.context().unroute(/\/scanRouting-[\w-]+\.js$/)
+    await scan(page, sample('货主'))
+    await expect
+      .poll(() => route(page))
+      .toEqual({ path: '/pages/cargo/clientInfo', query: { customerNo: 'KH202201010001' } })
+  })
+
   it.each([
     ['已关闭的货源', '订单详情', '当前订单不存在或您无权查看', '/pages/home/scanNoPermission'],
     ['其他网站的链接', '错误', '二维码无效', '/pages/home/scanError'],

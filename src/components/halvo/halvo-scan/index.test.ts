@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { appMessage, registerhandler } from '@/bridge'
 import { getAppQRCodeCheck } from '@/api'
@@ -11,6 +11,11 @@ vi.mock('@/bridge', () => ({ appMessage: vi.fn(), registerhandler: vi.fn() }))
 vi.mock('@/api', () => ({ getAppQRCodeCheck: vi.fn() }))
 vi.mock('@/api/modal', () => ({ showModal: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+
+// the button fetches its routing on the first scan: fetched here once, as a page would have it
+beforeAll(async () => {
+  await import('./scanRouting')
+})
 
 function placeButton() {
   const wrapper = mount(Scan)
