@@ -72,7 +72,12 @@ function watch(page: Page, selector: string) {
   )
 }
 
-async function heapAfterGc(cdp: CDPSession) {
+// The simulated native shell runs inside the page and logs every bridge message; a native shell
+// keeps its log outside the web view, so the log is emptied before the heap is read.
+async function heapAfterGc(page: Page, cdp: CDPSession) {
+  await page.evaluate(() =>
+    (window as unknown as { __nativeShell?: { clear: () => void } }).__nativeShell?.clear(),
+  )
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
@@ -172,7 +177,7 @@ async function listAndDetail(
     sample.cargoFirstCard = await seen(page, card)
     if (traceDir) await browser.stopTracing()
     await page.waitForTimeout(SETTLE)
-    sample.heapAtStart = await heapAfterGc(cdp)
+    sample.heapAtStart = await heapAfterGc(page, cdp)
     const repeats: number[] = []
     for (let trip = 0; trip < WARM_UP + ROUND_TRIPS; trip++) {
       await watch(page, side.detailSelector)
@@ -190,12 +195,12 @@ async function listAndDetail(
       await page.evaluate(() => history.back())
       await seen(page, card)
       await page.waitForTimeout(trip === 0 ? SETTLE : PAUSE)
-      if (trip === WARM_UP - 1) sample.heapStart = await heapAfterGc(cdp)
+      if (trip === WARM_UP - 1) sample.heapStart = await heapAfterGc(page, cdp)
     }
     repeats.sort((a, b) => a - b)
     sample.tapRepeat = repeats[repeats.length >> 1]
     await page.waitForTimeout(SETTLE)
-    sample.heapEnd = await heapAfterGc(cdp)
+    sample.heapEnd = await heapAfterGc(page, cdp)
     sample.heapGrowth = ((sample.heapEnd - sample.heapStart!) / sample.heapStart!) * 100
   } catch (error) {
     notes.push(`${side.name} list and detail: ${String(error).split('\n')[0]}`)
