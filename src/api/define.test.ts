@@ -1,9 +1,12 @@
 import { describe, expectTypeOf, it } from 'vitest'
 import type { OpHandlers } from '../../dev/gateway/ops/types'
 import { ok } from '../../dev/gateway/ops/types'
+import { op, type DataOf, type PathValue } from './define'
 import { getAppQRCodeCheck, getSelectCompanyAccountList, queryMyVehicleTeamVO } from './index'
+import * as operations from './operations'
 import type { Envelope } from './request'
 import type { CarrierProfile } from './records/profile'
+import type { WaybillDetail } from './records/waybill'
 
 // These are checked by the type check (vue-tsc), which fails when an expected error goes away.
 describe('typed operations', () => {
@@ -18,7 +21,23 @@ describe('typed operations', () => {
     expectTypeOf(getSelectCompanyAccountList).toBeCallableWith({ isNoError: true })
   })
 
+  it('are made from the entry itself, typed by its form and types', () => {
+    const detail = op(operations.getWaybillDetail)
+    expectTypeOf(detail).parameter(0).toEqualTypeOf<PathValue>()
+    expectTypeOf(detail).returns.resolves.toEqualTypeOf<Envelope<WaybillDetail | null>>()
+    expectTypeOf(op(operations.messageRead)).parameters.toEqualTypeOf<
+      [values: readonly PathValue[]]
+    >()
+    expectTypeOf(op(operations.postPersonalCarrier)).returns.resolves.toEqualTypeOf<
+      Envelope<unknown>
+    >()
+    // @ts-expect-error a look-up by name would keep the whole table in the first chunk
+    expectTypeOf(op).toBeCallableWith('getWaybillDetail')
+  })
+
   it('hold the stand-in to the same answer types', () => {
+    expectTypeOf<DataOf<'queryMyVehicleTeamVO'>>().toEqualTypeOf<CarrierProfile | null>()
+    expectTypeOf<DataOf<'postPersonalCarrier'>>().toBeUnknown()
     const wrong: OpHandlers = {
       // @ts-expect-error the profile is a record, not a number
       queryMyVehicleTeamVO: { handle: () => ok(5) },

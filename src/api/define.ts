@@ -1,7 +1,8 @@
 import { API_BASE } from '@/app/settings'
 import { encodeComponent } from '@/utils/url'
 import { apiGET, apiPOST, type Envelope, type RequestOptions } from './request'
-import { catalogue, formOf, type OperationEntry, type OperationName } from './catalogue'
+import type { catalogue, OperationName } from './catalogue'
+import { formOfEntry, type OperationEntry } from './operationEntry'
 
 /** A parameter object; it may carry the request options, which are never sent. */
 export type Params = object & RequestOptions
@@ -9,15 +10,14 @@ export type Params = object & RequestOptions
 export type PathValue = string | number
 type Reply<D> = Promise<Envelope<D>>
 
-type Entry<N extends OperationName> = (typeof catalogue)[N]
+/** The parameters an entry types; any parameter object when untyped. */
+type ParamsOf<E> = E extends { types: (params: infer P) => unknown } ? P : object
 
-/** The parameters of an operation as its entry types them; any parameter object when untyped. */
-type ParamsOf<N extends OperationName> =
-  Entry<N> extends { types: (params: infer P) => unknown } ? P : object
+/** The answer's `data` an entry types; unknown when untyped. */
+type EntryData<E> = E extends { types: (params: never) => infer D } ? D : unknown
 
 /** The answer's `data` of an operation as its entry types it; unknown when untyped. */
-export type DataOf<N extends OperationName> =
-  Entry<N> extends { types: (params: never) => infer D } ? D : unknown
+export type DataOf<N extends OperationName> = EntryData<(typeof catalogue)[N]>
 
 // parameters that may all be left out make the argument optional
 type ParamArgs<P> = object extends P ? [params?: P & RequestOptions] : [params: P & RequestOptions]
@@ -37,11 +37,13 @@ interface OperationCall<P, D> {
   list: (values: readonly PathValue[]) => Reply<D>
 }
 
-type FormOf<N extends OperationName> =
-  Entry<N> extends { form: infer F } ? F & keyof OperationCall<unknown, unknown> : 'params'
+type FormOf<E> = E extends { form: infer F } ? F & keyof OperationCall<unknown, unknown> : 'params'
 
-/** The function of one operation, typed by its form and its entry's types. */
-export type Operation<N extends OperationName> = OperationCall<ParamsOf<N>, DataOf<N>>[FormOf<N>]
+/** The function of one operation, typed by its entry's form and types. */
+export type Operation<E extends OperationEntry> = OperationCall<
+  ParamsOf<E>,
+  EntryData<E>
+>[FormOf<E>]
 
 // Path and query values come from pages and scanned codes: encoded so they cannot change the address.
 const encode = (value: PathValue) => encodeComponent(String(value))
@@ -57,14 +59,13 @@ function onlyOptions(options?: RequestOptions): RequestOptions | undefined {
   return { isNoError, hideLoading }
 }
 
-type Untyped = (...args: never[]) => Reply<unknown>
+type Untyped = (...args: never) => Reply<unknown>
 
-function build(name: OperationName): Untyped {
-  const entry: OperationEntry = catalogue[name]
+function build(entry: OperationEntry): Untyped {
   const keys = entry.query ?? []
   // An empty JSON body for POST, nothing at all for GET.
   const empty = entry.method === 'POST' ? {} : undefined
-  switch (formOf(name)) {
+  switch (formOfEntry(entry)) {
     case 'params':
       return (params?: Params) => send(entry, '', params)
     case 'none':
@@ -88,7 +89,10 @@ function build(name: OperationName): Untyped {
   }
 }
 
-/** Makes the function of a catalogued operation, typed by its catalogue entry. */
-export function op<N extends OperationName>(name: N): Operation<N> {
-  return build(name) as Operation<N>
+/**
+ * Makes the function of an operation, typed by its entry. Pass the entry itself
+ * (`op(operations.name)`), never a look-up by name: the build then keeps only the entries called.
+ */
+export function op<E extends OperationEntry>(entry: E): Operation<E> {
+  return build(entry) as Operation<E>
 }
