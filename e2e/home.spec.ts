@@ -88,8 +88,9 @@ describe('home tab by carrier kind', () => {
     expect(await page.locator('.home__top .van-swipe').count()).toBe(0)
   })
 
-  it('the swiper, the notice, the ticker and the badge load only once the orders are on screen', async () => {
-    const token = await login(kinds.driver)
+  it('the swiper, the notice, the ticker and the badge load only once the orders are on screen, which come without moving the page', async () => {
+    // a member: the account opening does not cover the home tab
+    const token = await login(kinds.member)
     await fault(token, { operation: 'getHighQualityOrder', delay: 800, times: 1 })
     const { page, url } = await browser.open(null, { stored: { userToken: token } })
     const asked: string[] = []
@@ -100,10 +101,15 @@ describe('home tab by carrier kind', () => {
     await page.waitForTimeout(400)
     const adornments = /\/(homeBanner|homeReceipt|notice-bar|badge)-[\w-]+\.js$/
     expect(asked.filter((path) => adornments.test(path))).toEqual([])
+    // the orders' place is kept while they come: what lies below does not move
+    const advertisingTop = () =>
+      page.locator('.home__advertising').evaluate((el) => el.getBoundingClientRect().top)
+    const before = await advertisingTop()
     await cards(page).first().waitFor()
+    expect(await advertisingTop()).toBe(before)
     await page.locator('.home__top .van-swipe').waitFor()
     await page.getByText('12分前').waitFor()
-    expect(await page.locator('.home-navigation__bell .van-badge').innerText()).toBe('3')
+    expect(await page.locator('.home-navigation__bell .van-badge').innerText()).toBe('1')
   })
 
   it('the settlement ticker turns to its second slide by itself', async () => {
