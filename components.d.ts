@@ -16,7 +16,6 @@ declare module 'vue' {
     HalvoButtom: typeof import('@/components/halvo/halvo-buttom/index.vue')['default']
     HalvoCard: typeof import('@/components/halvo/halvo-card/index.vue')['default']
     HalvoContent: typeof import('@/components/halvo/halvo-content/index.vue')['default']
-    HalvoDragButton: typeof import('@/components/halvo/halvo-drag-button/index.vue')['default']
     HalvoField: typeof import('@/components/halvo/halvo-field/index.vue')['default']
     HalvoFont: typeof import('@/components/halvo/halvo-font/index.vue')['default']
     HalvoKeyboard: typeof import('@/components/halvo/halvo-keyboard/index.vue')['default']

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -44,6 +44,11 @@ const updateDragBtn = async (w: Frame) => {
 function logIn(carrierType: number) {
   useAppStore().$patch({ isLogin: true, userToken: 'tk1', userInfo: { carrierType } })
 }
+
+// the button's code comes when it first shows: fetched here once, as an earlier page would have
+beforeAll(async () => {
+  await import('@/components/halvo/halvo-drag-button/index.vue')
+})
 
 beforeEach(() => {
   setActivePinia(createPinia())
