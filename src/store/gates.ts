@@ -1,18 +1,10 @@
 import { appMessage, type BridgeMessage } from '@/bridge'
 import { useAppStore } from './index'
-import { plainText } from '@/utils/text'
+import { isCode, plainText } from '@/utils/text'
 import { profileOf } from './profile'
 
-/** True when a profile value is the code `code`, as a number or its decimal text. */
-export function isCode(value: unknown, code: number): boolean {
-  if (typeof value === 'number') return value === code
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === code
-}
-
-/** A flag of the profile is set: truthy, and not the code 0 written as text. */
-export function isFlagSet(flag: unknown): boolean {
-  return !!flag && !isCode(flag, 0)
-}
+// the code rules live with the text rules, so that a screen needing them alone loads no gates
+export { isCode, isFlagSet } from '@/utils/text'
 
 /** The registration page, opened in a new web view with the login token. */
 function registrationPath(token: string): string {

@@ -1,4 +1,4 @@
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import type { CarrierProfile } from '@/store/profile'
 
 /** The upgrade notice shows to a logged-in migrated carrier whose data is not complete. */
