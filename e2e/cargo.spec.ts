@@ -16,9 +16,13 @@ interface ListCall {
 }
 
 /** The cargo hall tab, with the list requests it sends recorded. */
-async function openHall(carrier?: string, { location }: { location?: Position | null } = {}) {
+async function openHall(
+  carrier?: string,
+  { location, blocked }: { location?: Position | null; blocked?: RegExp } = {},
+) {
   const token = carrier ? await login(carrier) : ''
   const client = await browser.open(null, { stored: token ? { userToken: token } : {} })
+  if (blocked) await client.context.route(blocked, (route) => route.abort())
   if (location !== undefined)
     await client.context.addInitScript(
       (value) => (window.__nativeShellOptions = { location: value }),
@@ -411,5 +415,33 @@ describe('routes and favourite routes', () => {
     await carrier.page.locator('[data-test="route-star"]').click()
     await carrier.page.locator('.van-toast__text', { hasText: '请添加线路' }).waitFor()
     await expect(saving).rejects.toThrow()
+  })
+
+  it('keeps the hall usable while the route popup cannot load, and opens it on a later tap', async () => {
+    const [first] = await vehicles()
+    const blocked = /\/routePopup-[\w-]+\.js$/
+    const { page, calls, context } = await openHall(driver, { blocked })
+    await cards(page).first().waitFor()
+    await page.locator('.filtrate-head__scope', { hasText: '选择路线' }).click()
+    await page.locator('.van-toast__text', { hasText: '网络异常' }).waitFor()
+    expect(await page.locator('.route-popup').count()).toBe(0)
+    await chooseCondition(page, '全部计费', '包车付费')
+    await expect.poll(() => calls.at(-1)?.condition.billingPlan).toBe(1)
+    for (const text of await cards(page).allInnerTexts()) expect(text).toContain('元/车')
+
+    await context.unroute(blocked)
+    await page.locator('.filtrate-head__scope', { hasText: '选择路线' }).click()
+    await pick(page, 'route-start', '河北省', '唐山市')
+    await page.locator('.route-popup').getByText('确定', { exact: true }).click()
+    await expect
+      .poll(() => calls.at(-1)?.condition)
+      .toEqual({
+        ...at(first),
+        startProvince: 130000,
+        startCity: 130200,
+        billingPlan: 1,
+        searchContent: '',
+      })
+    await expect.poll(() => page.locator('.route-popup:visible').count()).toBe(0)
   })
 })

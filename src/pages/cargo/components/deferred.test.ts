@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { deferComponent } from './deferred'
+
+const Control = defineComponent({ name: 'Control', render: () => null })
+
+describe('deferComponent', () => {
+  it('fetches the code once for calls that overlap and sets the component when it arrives', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Control }))
+    const deferred = deferComponent(load)
+    expect(deferred.component.value).toBeUndefined()
+    const [first, second] = await Promise.all([deferred.fetch(), deferred.fetch()])
+    expect(first).toBe(Control)
+    expect(second).toBe(Control)
+    expect(deferred.component.value).toBe(Control)
+    await deferred.fetch()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('forgets a failed fetch: the component stays unset and the next call fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Control }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: Control })
+    const deferred = deferComponent(load)
+    await expect(deferred.fetch()).rejects.toThrow('Failed to fetch')
+    expect(deferred.component.value).toBeUndefined()
+    await expect(deferred.fetch()).resolves.toBe(Control)
+    expect(deferred.component.value).toBe(Control)
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})
