@@ -69,7 +69,12 @@ export default tseslint.config(
         extraFileExtensions: ['.vue'],
         sourceType: 'module',
       },
-      globals: { ...globals.browser, ...globals.node, __STANDIN__: 'readonly' },
+      globals: {
+        ...globals.browser,
+        ...globals.node,
+        __STANDIN__: 'readonly',
+        __TEST_PAGES__: 'readonly',
+      },
     },
     plugins: { 'import-x': importX },
     settings: {

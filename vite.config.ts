@@ -40,61 +40,70 @@ function injectSimulatedShell(): Plugin {
 }
 
 // `standin` builds talk to the stand-in back end on the same origin; production builds use the real addresses.
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [
-    vantIconFontAsFile(),
-    mode === 'development' && injectSimulatedShell(),
-    vue(),
-    preloadFirstTab(tabBar.list.map(({ pagePath }) => pagePath)),
-    Components({
-      // only the stand-in build sees every component (test pages included)
-      dts: mode === 'standin' ? 'components.d.ts' : false,
-      dirs: [],
-      resolvers: [VantResolver(), HalvoResolver],
-    }),
-  ],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@dev': fileURLToPath(new URL('./dev', import.meta.url)),
+export default defineConfig(({ mode }) => {
+  // the stand-in build carries the test-only pages, except for the benchmark's, which measures the
+  // client as it is deployed
+  const testPages =
+    (mode === 'standin' && !process.env.STANDIN_WITHOUT_TEST_PAGES) ||
+    mode === 'development' ||
+    mode === 'test'
+  return {
+    base: './',
+    plugins: [
+      vantIconFontAsFile(),
+      mode === 'development' && injectSimulatedShell(),
+      vue(),
+      preloadFirstTab(tabBar.list.map(({ pagePath }) => pagePath)),
+      Components({
+        // only the stand-in build sees every component (test pages included)
+        dts: mode === 'standin' && testPages ? 'components.d.ts' : false,
+        dirs: [],
+        resolvers: [VantResolver(), HalvoResolver],
+      }),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@dev': fileURLToPath(new URL('./dev', import.meta.url)),
+      },
     },
-  },
-  css: {
-    postcss: {
-      plugins: [
-        // 750rpx is the screen width
-        pxToViewport({
-          unitToConvert: 'rpx',
-          viewportWidth: 750,
-          unitPrecision: 5,
-          viewportUnit: 'vw',
-          fontViewportUnit: 'vw',
-          minPixelValue: 0,
-        }),
-      ],
+    css: {
+      postcss: {
+        plugins: [
+          // 750rpx is the screen width
+          pxToViewport({
+            unitToConvert: 'rpx',
+            viewportWidth: 750,
+            unitPrecision: 5,
+            viewportUnit: 'vw',
+            fontViewportUnit: 'vw',
+            minPixelValue: 0,
+          }),
+        ],
+      },
     },
-  },
-  define: {
-    __STANDIN__: JSON.stringify(mode === 'standin' || mode === 'development' || mode === 'test'),
-    // every component is written with `<script setup>` or `setup()`: Vue's options API is dead
-    // weight on the first load (the component tests' mounting options still use it)
-    ...(mode === 'test' ? {} : { __VUE_OPTIONS_API__: 'false' }),
-  },
-  build: {
-    outDir: mode === 'standin' ? 'dist-standin' : 'dist',
-    target: 'es2019',
-    assetsInlineLimit: 0,
-    // web views that lack modulepreload still load every chunk, only without the head start
-    modulePreload: { polyfill: false },
-    // the size budget follows the entry page's imports through it
-    manifest: true,
-  },
-  server: {
-    host: '127.0.0.1',
-    port: Number(process.env.DEV_PORT || 5173),
-    // a taken port is an error, never a silent move to the next one
-    strictPort: true,
-    proxy: Object.fromEntries(STANDIN_PATHS.map((path) => [path, GATEWAY])),
-  },
-}))
+    define: {
+      __STANDIN__: JSON.stringify(mode === 'standin' || mode === 'development' || mode === 'test'),
+      __TEST_PAGES__: JSON.stringify(testPages),
+      // every component is written with `<script setup>` or `setup()`: Vue's options API is dead
+      // weight on the first load (the component tests' mounting options still use it)
+      ...(mode === 'test' ? {} : { __VUE_OPTIONS_API__: 'false' }),
+    },
+    build: {
+      outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+      target: 'es2019',
+      assetsInlineLimit: 0,
+      // web views that lack modulepreload still load every chunk, only without the head start
+      modulePreload: { polyfill: false },
+      // the size budget follows the entry page's imports through it
+      manifest: true,
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.DEV_PORT || 5173),
+      // a taken port is an error, never a silent move to the next one
+      strictPort: true,
+      proxy: Object.fromEntries(STANDIN_PATHS.map((path) => [path, GATEWAY])),
+    },
+  }
+})

@@ -20,7 +20,8 @@ function buildClient(tries = 20) {
   try {
     execSync('node scripts/build-standin.mjs', {
       stdio: ['inherit', 'inherit', 'pipe'],
-      env: { ...process.env, STANDIN_DIR: dir },
+      // the client as deployed: no test-only pages
+      env: { ...process.env, STANDIN_DIR: dir, STANDIN_WITHOUT_TEST_PAGES: '1' },
     })
   } catch (error) {
     const text = String(error.stderr ?? '')

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const JS_BUDGET = 70 * 1024
+const JS_BUDGET = 60 * 1024
 const CSS_BUDGET = 15 * 1024
 const ENTRY_PAGE = 'src/pages/home/home.vue'
 const dir = process.argv[2] ?? 'dist'

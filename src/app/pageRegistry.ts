@@ -8,11 +8,11 @@ const pageFiles: Record<string, Loader> = import.meta.glob<PageModule>([
   '../pages/home/components/noticedeatil.vue',
 ])
 
-// Test-only pages, at "/dev/<name>"; the production build has none.
-const testPageFiles: Record<string, Loader> = __STANDIN__
+// Test-only pages, at "/dev/<name>"; the production and benchmark builds have none.
+const testPageFiles: Record<string, Loader> = __TEST_PAGES__
   ? import.meta.glob<PageModule>('../../dev/test-pages/*.vue')
   : {}
-const testPageSettings: Record<string, Partial<RouteEntry>> = __STANDIN__
+const testPageSettings: Record<string, Partial<RouteEntry>> = __TEST_PAGES__
   ? (import.meta.glob<Record<string, Partial<RouteEntry>>>('../../dev/test-pages/settings.ts', {
       eager: true,
       import: 'testPageSettings',
@@ -35,7 +35,7 @@ function testEntry(path: string): RouteEntry | undefined {
 export function findRoute(path: string): RouteEntry | undefined {
   const entry = byPath.get(path === '' ? '/' : path)
   if (entry) return entry
-  return __STANDIN__ && path.startsWith('/dev/') ? testEntry(path) : undefined
+  return __TEST_PAGES__ && path.startsWith('/dev/') ? testEntry(path) : undefined
 }
 
 /** The loader of a page's code; undefined while the page is not built yet. */
