@@ -243,6 +243,70 @@ describe('waybill tab and list', () => {
   })
 })
 
+describe('waybill tab search history', () => {
+  const historyKey = 'wabillListHistory13812345671'
+  const search = (page: Page) => page.getByPlaceholder('运单编号、货物名称')
+  const pill = (page: Page, text: string) =>
+    page.locator('.search-history__pill:visible', { hasText: text })
+
+  it('opens the stored searches on focus and searches with the one picked', async () => {
+    const token = await login('CY202301050001')
+    const { page } = await browser.open(TAB, {
+      stored: { userToken: token, [historyKey]: ['螺纹钢', '铁精粉'] },
+    })
+    await card(page, 'YD202405200101').waitFor()
+    await search(page).click()
+    await pill(page, '铁精粉').waitFor()
+    expect(await page.locator('.search-history__pill:visible').allInnerTexts()).toEqual([
+      '螺纹钢',
+      '铁精粉',
+    ])
+    await pill(page, '螺纹钢').click()
+    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    expect(await page.locator('.search-history:visible').count()).toBe(0)
+    expect(await search(page).inputValue()).toBe('螺纹钢')
+    expect((await listRequests(token)).at(-1)?.query.keywords).toBe('螺纹钢')
+  })
+
+  it('stays usable while the history panel cannot be fetched, and shows it on a later focus', async () => {
+    const token = await login('CY202301050001')
+    const client = await browser.open(null, { stored: { userToken: token } })
+    const { page, context } = client
+    const blocked = /\/searchHistory-[\w-]+\.js$/
+    const aborted: string[] = []
+    await context.route(blocked, (r) => {
+      aborted.push(r.request().url())
+      return r.abort()
+    })
+    await page.goto(client.url(TAB))
+    await card(page, 'YD202405200101').waitFor()
+    await expect.poll(() => aborted.length).toBeGreaterThan(0)
+
+    await search(page).click()
+    await search(page).fill('螺纹钢')
+    await search(page).press('Enter')
+    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    expect(await page.locator('.search-history').count()).toBe(0)
+    // the search is remembered all the same
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), historyKey))
+      .toBe(JSON.stringify(['螺纹钢']))
+    await page.locator('.filtrate-head__item:visible').nth(2).click()
+    await page.locator('.filtrate-head__option:visible', { hasText: '待交付' }).click()
+    await expect
+      .poll(async () => (await listRequests(token)).at(-1)?.query)
+      .toMatchObject({
+        keywords: '螺纹钢',
+        waybillStatus: '1',
+      })
+
+    await context.unroute(blocked)
+    await search(page).evaluate((el: HTMLElement) => el.blur())
+    await search(page).click()
+    await pill(page, '螺纹钢').waitFor()
+  })
+})
+
 describe('waybill detail', () => {
   it.each([
     ['YD202405200101', ['去装货地', '确认发货']],

@@ -2,7 +2,6 @@ import { computed, ref, shallowRef } from 'vue'
 import { getWaybillList } from '@/api'
 import type { WaybillRow } from '@/api/records/waybill'
 import { rpxLength } from '@/components/halvo/cssLength'
-import { recordSearch } from '@/components/searchHistory/history'
 import { useBusy } from '@/composables/useBusy'
 import { usePagedList } from '@/composables/usePagedList'
 import { pageScrollTo } from '@/platform/lifecycle'
@@ -76,9 +75,23 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
     void loadData()
   }
 
+  // the history's code is off the first screen: a search made before it could be fetched is
+  // written with the next one that can
+  const unsaved: [key: string, text: string][] = []
+  function remember(key: string, text: string) {
+    unsaved.push([key, text])
+    void import('@/components/searchHistory/history').then(
+      ({ recordSearch }) => {
+        for (const [entryKey, entry] of unsaved.splice(0))
+          recordSearch(entryKey, entry, historyLimit)
+      },
+      () => undefined,
+    )
+  }
+
   function onSearch() {
     const text = searchContent.value
-    if (text && storageKey.value) recordSearch(storageKey.value, text, historyLimit)
+    if (text && storageKey.value) remember(storageKey.value, text)
     showSearch.value = false
     void loadData()
   }
