@@ -299,4 +299,25 @@ describe('fleet tours', () => {
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
   })
+
+  it('fetches the tours only once the shell raises one, which then shows and hands over', async () => {
+    const { page } = await openMe('captain')
+    const tours = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\/halvo-guide-[\w-]+\.js$/.test(name)),
+      )
+    await page.waitForTimeout(300)
+    expect(await tours()).toEqual([])
+    expect(await guide(page).count()).toBe(0)
+
+    await page.evaluate(() => window.__nativeShell!.call('showGuide', { guideFleet: true }))
+    await guide(page).waitFor()
+    expect(await tours()).toHaveLength(1)
+    expect(await picture(page)).toContain('fleet1')
+    await guide(page).click()
+    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
+  })
 })
