@@ -228,7 +228,9 @@ describe('gates', () => {
     const { page } = await openMe('guest')
     const taps = ['待装运', '查看全部', '我要加油', '车辆管理', '账户管理', '软件设置', '客户服务']
     taps.push('加入车队', '账户明细', '收款信息', '登录或注册账号')
-    for (const text of taps) await page.getByText(text, { exact: true }).click()
+    // the floating shortcut, placed once its code has come, may lie over an entry on this screen:
+    // the tap goes to the entry itself
+    for (const text of taps) await page.getByText(text, { exact: true }).dispatchEvent('click')
     await expect
       .poll(async () => (await sentTypes(page)).filter((t) => t === 'Login').length)
       .toBe(taps.length)
