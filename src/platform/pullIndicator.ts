@@ -1,18 +1,13 @@
 import type { Component } from 'vue'
-
-let loading: Promise<{ default: Component }> | undefined
+import { retryingLoader } from '@/utils/lazy'
 
 /**
  * The pull-down indicator's code: fetched with the first pull, or ahead of it once the first
- * screen is idle. A failed fetch is forgotten, so the next pull tries again.
+ * screen is idle; a failed fetch is tried again by the next pull.
  */
-export function loadPullIndicator(): Promise<{ default: Component }> {
-  loading ??= import('./PullIndicator.vue').catch((error: unknown) => {
-    loading = undefined
-    throw error
-  })
-  return loading
-}
+export const loadPullIndicator = retryingLoader<{ default: Component }>(
+  () => import('./PullIndicator.vue'),
+)
 
 /** Fetches the indicator's code ahead of the first pull. */
 export function prefetchPullIndicator(): void {

@@ -1,21 +1,13 @@
 import { showPlainDialog, type DialogOptions } from './dialog'
 import { createDialogQueue, type DialogChoice, type QueueOptions } from './dialogQueue'
+import { retryingLoader } from '@/utils/lazy'
 
 export type { DialogOptions } from './dialog'
 export type { DialogChoice } from './dialogQueue'
 
-type Services = typeof import('./vantServices')
-let loading: Promise<Services> | undefined
-
 // Vant's dialog, toast and image preview come in a chunk of their own. A failed fetch is forgotten,
 // so the next use tries again.
-function services(): Promise<Services> {
-  loading ??= import('./vantServices').catch((error: unknown) => {
-    loading = undefined
-    throw error
-  })
-  return loading
-}
+const services = retryingLoader(() => import('./vantServices'))
 
 /**
  * Fetches the dialog chunk ahead of need, once the first screen is up: the failure dialog of a

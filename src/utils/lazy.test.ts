@@ -1,6 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { deferComponent } from './deferred'
+import { deferComponent, retryingLoader } from './lazy'
+
+describe('retryingLoader', () => {
+  it('fetches once for every caller, and again after a failure', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('网络异常'))
+      .mockResolvedValue('模块')
+    const loader = retryingLoader(load)
+    const [first, second] = [loader(), loader()]
+    await expect(first).rejects.toThrow('网络异常')
+    await expect(second).rejects.toThrow('网络异常')
+    expect(load).toHaveBeenCalledTimes(1)
+    await expect(loader()).resolves.toBe('模块')
+    await expect(loader()).resolves.toBe('模块')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})
 
 const Control = defineComponent({ name: 'Control', render: () => null })
 
