@@ -107,27 +107,9 @@ describe('home tab by carrier kind', () => {
     const before = await advertisingTop()
     await cards(page).first().waitFor()
     expect(await advertisingTop()).toBe(before)
-    // asked for once, by the start-up, for the home page to take
-    expect(asked.filter((path) => path.endsWith('/getHighQualityOrder'))).toHaveLength(1)
     await page.locator('.home__top .van-swipe').waitFor()
     await page.getByText('12分前').waitFor()
     expect(await page.locator('.home-navigation__bell .van-badge').innerText()).toBe('1')
-  })
-
-  it("asks for the recommended orders at start-up, while the home page's code still comes", async () => {
-    const { page, context, url } = await browser.open(null)
-    const order: string[] = []
-    await context.route(/\/home-[\w-]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800))
-      order.push('home code')
-      await route.continue()
-    })
-    page.on('request', (request) => {
-      if (request.url().endsWith('/getHighQualityOrder')) order.push('orders asked')
-    })
-    await page.goto(url('#/'))
-    await cards(page).first().waitFor()
-    expect(order).toEqual(['orders asked', 'home code'])
   })
 
   it('the settlement ticker turns to its second slide by itself', async () => {

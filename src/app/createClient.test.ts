@@ -3,7 +3,7 @@ import { getSystemInfo } from '@/platform/screen'
 import { useAppStore } from '@/store'
 import { createClient } from './createClient'
 
-vi.mock('@/api', () => ({ queryMyVehicleTeamVO: vi.fn(), getHighQualityOrder: vi.fn() }))
+vi.mock('@/api', () => ({ queryMyVehicleTeamVO: vi.fn() }))
 
 describe('createClient', () => {
   it('reports the store’s status-bar height in the screen metrics', async () => {

@@ -1,5 +1,4 @@
 import type { PageLoader as Loader, PageModule, PageTable, RouteEntry } from '@/platform/pageTable'
-import { getHighQualityOrder } from '@/api'
 import { globalWindow, makeEntry, routes, tabBar } from './pages'
 
 // Each page file is a chunk of its own, fetched the first time the page is shown.
@@ -49,8 +48,3 @@ function pageLoader(entry: RouteEntry): Loader | undefined {
 
 /** The page table as the page framework receives it. */
 export const clientPageTable: PageTable = { findRoute, pageLoader, tabBar, globalWindow }
-
-/** The first call of a page opened first, made at start-up while the page's code still comes. */
-export const firstScreenCalls: Readonly<Record<string, () => Promise<unknown>>> = {
-  'pages/home/home': getHighQualityOrder,
-}

@@ -25,7 +25,6 @@ vi.mock('@/api', () => ({
     return new Promise(() => undefined)
   },
   checkOnline: fake.checkOnline,
-  getHighQualityOrder: () => new Promise(() => undefined),
   getAPPVersionInfo: () => {
     fake.versionChecks++
     return new Promise(() => undefined)

@@ -7,8 +7,6 @@ import { versions } from '@/app/settings'
 import { $console, installBridge, registerhandler } from '@/bridge'
 import { guideKeys, useAppStore, type CarrierProfile } from '@/store'
 import { $globalData, getStorageSync } from '@/store/storage'
-import { callEarly } from '@/api/early'
-import { clientPageTable, firstScreenCalls } from '@/app/pageRegistry'
 
 /** What the web view was opened with. */
 export interface LaunchOptions {
@@ -219,21 +217,12 @@ export function launch(options: LaunchOptions): void {
   if (store.userToken) startHeartbeat()
 }
 
-/** Makes the first call of the page the address opens, if it has one, once the login is known. */
-function callFirstScreenEarly(href: string) {
-  const path = new URL(href).hash.slice(1).split('?')[0] || '/'
-  const entry = clientPageTable.findRoute(path)
-  const call = entry && firstScreenCalls[entry.pagePath]
-  if (call) callEarly(call)
-}
-
 /** Starts the client in this web view. */
 export function bootstrap(options: LaunchOptions = readLaunchOptions()): void {
   const { app, pinia } = createClient()
   installShell(app, pinia)
   app.mount('#app')
   launch(options)
-  callFirstScreenEarly(location.href)
   forgetLaunchToken()
 }
 
