@@ -32,7 +32,7 @@ function budget(kb: { entry: number; home: number; shared: number; other: number
 
 describe('first-screen size budget', () => {
   it.each([
-    ['passes a first screen within it, whatever other pages weigh', 30, 20, 10, 300, 10, 0],
+    ['passes a first screen within it, whatever other pages weigh', 25, 20, 10, 300, 10, 0],
     ['fails on the entry page', 30, 45, 1, 0, 1, 1],
     ['fails on a chunk the entry page imports', 30, 1, 45, 0, 1, 1],
     ['fails on the style sheets', 1, 1, 1, 0, 16, 1],
