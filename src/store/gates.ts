@@ -3,9 +3,6 @@ import { useAppStore } from './index'
 import { isCode, plainText } from '@/utils/text'
 import { profileOf } from './profile'
 
-// the code rules live with the text rules, so that a screen needing them alone loads no gates
-export { isCode, isFlagSet } from '@/utils/text'
-
 /** The registration page, opened in a new web view with the login token. */
 function registrationPath(token: string): string {
   return '/pages/certification/certification?userToken=' + token

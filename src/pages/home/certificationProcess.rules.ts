@@ -1,5 +1,5 @@
 import type { CarrierAuditData } from '@/api/records/certification'
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'
 

@@ -1,6 +1,7 @@
 import type { BridgeMessage } from '@/bridge'
 import type { RouteUrl } from '@/platform/navigation'
-import { gateStop, isCode, isFlagSet } from '@/store/gates'
+import { gateStop } from '@/store/gates'
+import { isCode, isFlagSet } from '@/utils/text'
 import type { CarrierProfile } from '@/store/profile'
 
 /** One shortcut: its label, picture, whether it needs a certified carrier, and what it does. */

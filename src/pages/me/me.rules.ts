@@ -1,6 +1,6 @@
 import type { WaybillCounters } from '@/api/records/home'
 import type { HandOverTotals } from '@/api/records/money'
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'
 

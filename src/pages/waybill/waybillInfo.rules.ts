@@ -10,7 +10,7 @@ import type {
   WaybillRemarks,
   WaybillRules,
 } from '@/api/records/waybill'
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import { formatCurrency } from '@/utils/money'
 import { codeOf, isNoQuantity, isShortHaul } from './waybillStates'
 

@@ -1,7 +1,7 @@
 // Rules of the waybill tab and the waybill list: filters, the card's action and where it leads.
 import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/api/records/waybill'
 import type { RoutePath, RouteQuery } from '@/platform/navigation'
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import { codeOf, isShortHaul } from './waybillStates'
 
 /** Persistent-storage key of the search history, per phone. */

@@ -3,7 +3,7 @@ import type { BridgeMessage } from '@/bridge'
 import type { WaybillCode, WaybillContractInfo } from '@/api/records/waybill'
 import type { PoundUpload, WaybillSendInfoAnswer } from '@/api/records/waybillConfirm'
 import { storedImagePath } from '@/app/settings'
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import type { WaybillSendInfo } from '@/store/handOffs'
 
 /** The loading or the unloading end: what its page calls the quantity. */

@@ -1,7 +1,7 @@
 // The waybill state tables and what every waybill page derives from a record by them.
 import type { Quantity, WaybillCode, WaybillDetail, WaybillRow } from '@/api/records/waybill'
 import type { SendWaybillData } from '@/store/handOffs'
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 
 /** A record field that holds a quantity. */
 type WeightKey =

@@ -1,4 +1,4 @@
-import { isCode } from '@/store/gates'
+import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 
 /** Where "立即完善资料" leads; none for a status without a completion page. */

@@ -1,7 +1,8 @@
 import type { AccountRow } from '@/api/records/account'
 import type { HandOverTotals } from '@/api/records/money'
 import type { BridgeMessage } from '@/bridge'
-import { gateStop, isCode, isFlagSet } from '@/store/gates'
+import { gateStop } from '@/store/gates'
+import { isCode, isFlagSet } from '@/utils/text'
 import type { CarrierProfile } from '@/store/profile'
 import { formatCurrency } from '@/utils/money'
 
