@@ -237,7 +237,7 @@ const specialForms: Partial<Record<OperationName, ParamForm>> = {
 
 describe('catalogue', () => {
   it('holds each operation with its method and path, and nothing else', () => {
-    // the table is a module namespace, whose keys come sorted: compare both sides by name
+    // the table is gathered from one module per domain: compare both sides by name
     const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name)
     const listed = operationTable.map(([name, method, path]) => ({ name, method, path }))
     const catalogued = Object.entries(catalogue).map(([name, entry]) => ({

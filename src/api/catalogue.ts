@@ -1,23 +1,49 @@
 /**
- * Every back-end operation the client calls: name, method, path under the gateway base address,
- * how its arguments travel, and (once a page uses it) the types of its parameters and of its
- * answer's `data`. Pure data, so the stand-in back end routes and types its answers by the same
- * table.
+ * Every back-end operation the client calls, gathered from `./operations/`: name, method, path
+ * under the gateway base address, how its arguments travel, and (once a page uses it) the types of
+ * its parameters and of its answer's `data`. Plain data, so the stand-in back end routes and types
+ * its answers by the same table.
  *
- * To type an operation, give its entry in `./operations.ts` `types: typed<Params, Data>()`, with
- * the records declared once under `./records/`. The named function in `account.ts`,
- * `logistics.ts` or `system.ts` then takes its signature from there, and so does the stand-in's
- * handler. Client code imports only types from here: the whole table as one object would keep
- * every entry in the first chunk.
+ * To type an operation, give its entry in `./operations/<domain>.ts` `types: typed<Params, Data>()`,
+ * with the records declared once under `./records/`; the function pages call and the stand-in's
+ * handler both take their types from there. Client code imports only types from here: the whole
+ * table as one object would keep every entry in the first chunk.
  */
-import * as operations from './operations'
+import * as certification from './operations/certification'
+import * as fleet from './operations/fleet'
+import * as inPlant from './operations/inPlant'
+import * as message from './operations/message'
+import * as money from './operations/money'
+import * as order from './operations/order'
+import * as profile from './operations/profile'
+import * as service from './operations/service'
+import * as system from './operations/system'
+import * as vehicle from './operations/vehicle'
+import * as waybill from './operations/waybill'
 import { formOfEntry, type OperationEntry, type ParamForm } from './operationEntry'
 
 export type { ParamForm } from './operationEntry'
 
-export const catalogue = operations
+const operations = {
+  ...certification,
+  ...profile,
+  ...fleet,
+  ...vehicle,
+  ...money,
+  ...order,
+  ...service,
+  ...waybill,
+  ...inPlant,
+  ...message,
+  ...system,
+}
 
-export type OperationName = keyof typeof catalogue
+export type OperationName = keyof typeof operations
+
+/** Every operation's entry by name. */
+export const catalogue = Object.fromEntries(
+  Object.entries(operations).map(([name, call]) => [name, call.entry]),
+) as { [N in OperationName]: (typeof operations)[N]['entry'] }
 
 /** The form of an operation, `params` when the table gives none. */
 export function formOf(name: OperationName): ParamForm {

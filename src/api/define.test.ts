@@ -1,9 +1,16 @@
 import { describe, expectTypeOf, it } from 'vitest'
 import type { OpHandlers } from '../../dev/gateway/ops/types'
 import { ok } from '../../dev/gateway/ops/types'
-import { op, type DataOf, type PathValue } from './define'
-import { getAppQRCodeCheck, getSelectCompanyAccountList, queryMyVehicleTeamVO } from './index'
-import * as operations from './operations'
+import type { DataOf, PathValue } from './define'
+import {
+  getAppQRCodeCheck,
+  getSelectCompanyAccountList,
+  getWaybillDetail,
+  messageRead,
+  postPersonalCarrier,
+  queryMyVehicleTeamVO,
+} from './index'
+import { op } from './operationEntry'
 import type { Envelope } from './request'
 import type { CarrierProfile } from './records/profile'
 import type { WaybillDetail } from './records/waybill'
@@ -21,16 +28,12 @@ describe('typed operations', () => {
     expectTypeOf(getSelectCompanyAccountList).toBeCallableWith({ isNoError: true })
   })
 
-  it('are made from the entry itself, typed by its form and types', () => {
-    const detail = op(operations.getWaybillDetail)
-    expectTypeOf(detail).parameter(0).toEqualTypeOf<PathValue>()
-    expectTypeOf(detail).returns.resolves.toEqualTypeOf<Envelope<WaybillDetail | null>>()
-    expectTypeOf(op(operations.messageRead)).parameters.toEqualTypeOf<
-      [values: readonly PathValue[]]
-    >()
-    expectTypeOf(op(operations.postPersonalCarrier)).returns.resolves.toEqualTypeOf<
-      Envelope<unknown>
-    >()
+  it('are typed by the form and types of their entry', () => {
+    expectTypeOf(getWaybillDetail).parameter(0).toEqualTypeOf<PathValue>()
+    expectTypeOf(getWaybillDetail).returns.resolves.toEqualTypeOf<Envelope<WaybillDetail | null>>()
+    expectTypeOf(getWaybillDetail.entry.path).toEqualTypeOf<'/logistics/app/waybill/detail/'>()
+    expectTypeOf(messageRead).parameters.toEqualTypeOf<[values: readonly PathValue[]]>()
+    expectTypeOf(postPersonalCarrier).returns.resolves.toEqualTypeOf<Envelope<unknown>>()
     // @ts-expect-error a look-up by name would keep the whole table in the first chunk
     expectTypeOf(op).toBeCallableWith('getWaybillDetail')
   })

@@ -12,7 +12,7 @@ const ocr = vi.hoisted(() => ({
   ocrBusinessCard: vi.fn(),
   ocrQualificationCard: vi.fn(),
 }))
-vi.mock('@/api/account', () => ocr)
+vi.mock('@/api', async (actual) => ({ ...(await actual<object>()), ...ocr }))
 
 import UploadImage from './index.vue'
 

@@ -1,0 +1,160 @@
+import type { CarrierAuditData } from '../records/certification'
+import type {
+  OcrBusinessCardData,
+  OcrDriverCardData,
+  OcrIdCardData,
+  OcrQualificationCardData,
+  OcrQuery,
+  OcrSideQuery,
+  OcrVehicleCardData,
+} from '../records/ocr'
+import { op, typed } from '../operationEntry'
+
+// Carrier registration, certificates, upgrades, agreement signing and text recognition.
+
+export const postPersonalCarrier = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/personalCarrierApp',
+})
+
+export const postFleetCarrier = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/fleetCarrierApp',
+})
+
+export const postEnterpriseCarrier = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/enterpriseCarrierApp',
+})
+
+export const accountManagementInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementInfo',
+})
+
+export const toggleAutoSettle = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/toggleAutoSettle',
+  form: 'none',
+})
+
+export const accountManagementAuditCertificateInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementAuditCertificateInfo',
+})
+
+export const accountManagementUpdateCert = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/accountManagementUpdateCert',
+})
+
+export const accountManagementUpgradeButton = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementUpgradeButton',
+})
+
+export const accountManagementUpgradeEnterpriseNextStep = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementUpgradeEnterpriseNextStep',
+})
+
+export const accountManagementUpgradeFleetNextStep = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementUpgradeFleetNextStep',
+})
+
+export const accountManagementUpdateButton = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementUpdateButton',
+})
+
+export const personalUpgradeTeamApp = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/personalUpgradeTeamApp',
+})
+
+export const personalUpgradingEnterpriseApp = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/personalUpgradingEnterpriseApp',
+})
+
+export const fleelUpgradingEnterpriseApp = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/fleelUpgradingEnterpriseApp',
+})
+
+export const accountManagementUpgrade = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementUpgrade',
+})
+
+export const accountManagementUpgradeToRejected = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/accountManagementUpgradeToRejected',
+})
+
+export const queryFastCarrierStatus = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/queryFastCarrierStatus',
+  types: typed<object, CarrierAuditData | null>(),
+})
+
+export const electronicSignature = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/electronicSignature',
+})
+
+export const personalSignature = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/personalSignature',
+})
+
+export const getLinkDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/getLinkDetail',
+})
+
+export const signatureStatus = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/signatureStatus',
+})
+
+export const getDataMigrationIdCardInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/getDataMigrationIdCardInfo',
+})
+
+export const carrierDataMigrationAccountCert = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierAccount/carrierDataMigrationAccountCert',
+})
+
+export const ocrIdCard = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/ocrIdCard',
+  types: typed<OcrSideQuery, OcrIdCardData | null>(),
+})
+
+export const ocrDriverCard = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/ocrDriverCard',
+  types: typed<OcrQuery, OcrDriverCardData | null>(),
+})
+
+export const ocrVehicleCard = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/ocrVehicleCard',
+  types: typed<OcrSideQuery, OcrVehicleCardData | null>(),
+})
+
+export const ocrBusinessCard = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/ocrBusinessCard',
+  types: typed<OcrQuery, OcrBusinessCardData | null>(),
+})
+
+export const ocrQualificationCard = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierAccount/ocrQualificationCard',
+  types: typed<OcrQuery, OcrQualificationCardData | null>(),
+})

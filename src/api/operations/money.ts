@@ -1,0 +1,201 @@
+import type { AccountRow } from '../records/account'
+import type { PageQuery, Paged } from '../records/common'
+import type { BalanceRecord, HandOverTotals, VornToken } from '../records/money'
+import { op, typed } from '../operationEntry'
+
+// Collection accounts, bank cards, the member account, balances and money details. Freight hand-over and payment tokens.
+
+export const getSelectCompanyAccountList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/selectAccountOfOrderList',
+  types: typed<PageQuery, Paged<AccountRow> | null>(),
+})
+
+export const selectCarrierAllBankList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/driverBank/info/selectCarrierAllBankList',
+  types: typed<PageQuery, Paged<AccountRow> | null>(),
+})
+
+export const getMyBankList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/selfBankList',
+})
+
+export const getOtherBankList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/otherBankList',
+})
+
+export const selectCompanyAccountList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/selectCompanyAccountList',
+})
+
+export const getAccountInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/view',
+})
+
+export const postBankInfoByUserCode = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/getBankInfoByUserCode',
+})
+
+export const postQueryBankInfo = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/queryBankInfo',
+})
+
+export const queryBankInfo = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/queryBankInfo',
+})
+
+export const getCardBinInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/getCardBinInfo',
+})
+
+export const preBindCard = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/preBindCard',
+})
+
+export const postInsertPersonSelfBank = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/insertPersonSelfBank',
+})
+
+export const getPhoneMessage = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/getPhoneMessage',
+})
+
+export const postInsertPersonOtherBank = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/insertPersonOtherBank',
+})
+
+export const queryEnterpriseInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/queryEnterpriseInfo',
+  form: 'second',
+})
+
+export const insertCompanyBank = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/insertCompanyBank',
+})
+
+export const insertObjectDriver = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/driverBank/info/insertObjectDriver',
+})
+
+export const updateUserTypeById = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/updateUserTypeById',
+})
+
+export const updateUserTypeForDJ = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/updateUserTypeForDJ',
+})
+
+export const deleteBank = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/delete/bank',
+})
+
+export const vehicleBankList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/vehicleBankList',
+})
+
+export const queryDriversAllocatedByAccountPage = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/driverBank/info/queryDriversAllocatedByAccountPage',
+})
+
+export const sendAccountAuthCode = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/sendAuthCode',
+})
+
+export const accountUpgradeAuthCode = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/accountUpgradeAuthCode',
+})
+
+export const accountUpgrade = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierSettlementObject/accountUpgrade',
+})
+
+export const queryOpenAccount = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/queryOpenAccount',
+})
+
+export const carrierBankHome = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/carrierBankHome',
+})
+
+export const selectWithdrawalList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierSettlementObject/selectWithdrawalList',
+  form: 'none',
+  types: typed<object, AccountRow[] | null>(),
+})
+
+export const getBalance = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/AccountMoneyDetails/getBalance',
+  types: typed<object, BalanceRecord | null>(),
+})
+
+export const getAccount = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/AccountMoneyDetails/getAccount',
+})
+
+export const accountMoneyDetails = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/AccountMoneyDetails/list',
+})
+
+export const belongAccount = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/logistics/app/waybill/belongAccount/',
+  types: typed<object, HandOverTotals | null>(),
+})
+
+export const takeOverAccount = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/logistics/app/waybill/belong/takeOver',
+})
+
+export const turnInAccount = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/logistics/app/waybill/belong/turnIn',
+})
+
+export const belongDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/logistics/app/waybill/belongBill/detail/',
+  form: 'append',
+})
+
+export const autoTransTime = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/logistics/app/waybill/belong/autoTransTime',
+  form: 'none',
+})
+
+export const getVornToken = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/logistics/app/waybill/vorn/token',
+  types: typed<object, VornToken | null>(),
+})

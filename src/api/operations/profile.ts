@@ -1,0 +1,42 @@
+import type { CarrierProfile } from '../records/profile'
+import type { AuthCodeQuery, AuthCodeTicket } from '../records/waybillConfirm'
+import { op, typed } from '../operationEntry'
+
+// The carrier's profile, organisation role and login phone.
+
+export const sendAuthCode = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrier/sendAuthCode',
+  types: typed<AuthCodeQuery, AuthCodeTicket | null>(),
+})
+
+export const checkOldPhone = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrier/checkOldPhone',
+})
+
+export const updatePhone = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrier/updatePhone',
+})
+
+export const getQueryOrganizationRole = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrier/queryOrganizationRole',
+})
+
+export const queryMyVehicleTeamVO = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierDriver/queryMyVehicleTeamVO',
+  types: typed<object, CarrierProfile | null>(),
+})
+
+export const queryCarrierOrganizationAppVO = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierDriver/queryCarrierOrganizationAppVO',
+})
+
+export const carrierDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierDriver/listCarrierDetail',
+})

@@ -1,0 +1,47 @@
+import type { VersionRecord } from '../records/system'
+import { op, typed, type OnlineReport } from '../operationEntry'
+
+// The heartbeat, news and information, banners, highway messages, the version record.
+
+export const checkOnline = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/logistics/waybillAbnormalLine/checkOnline',
+  types: typed<OnlineReport, unknown>(),
+})
+
+export const getNewList = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/mapper/system/AppNewsManagementDO/getAppzydtList',
+})
+
+export const getApphyxwList = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/mapper/system/AppNewsManagementDO/getApphyxwList',
+})
+
+export const getAppglzxList = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/mapper/system/AppNewsManagementDO/getAppglzxList',
+})
+
+export const lookCount = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/mapper/system/AppNewsManagementDO/lookCount',
+})
+
+export const pictureRotation = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/mapper/system/AppNewsManagementDO/bannerList',
+})
+
+export const highwayList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/mapper/system/message/highway/',
+  form: 'append',
+})
+
+export const getAPPVersionInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/mapper/system/app/version/get',
+  types: typed<object, VersionRecord | null>(),
+})

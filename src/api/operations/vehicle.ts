@@ -1,0 +1,177 @@
+import type {
+  ChoosableVehicle,
+  VehicleBasicDetail,
+  VehicleListQuery,
+  VehiclePositionAnswer,
+} from '../records/orderTaking'
+import { op, typed } from '../operationEntry'
+
+// Vehicles: lists, details, positions, additions, updates, driver assignment, enumerations.
+
+export const getQueryVehicleInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryVehicleInfo',
+  types: typed<VehicleListQuery, ChoosableVehicle[] | null>(),
+})
+
+export const queryVehiclePullInfo = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryVehiclePullInfo',
+  types: typed<VehicleListQuery, ChoosableVehicle[] | null>(),
+})
+
+export const queryVehicleLocation = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/queryVehicleLocation',
+  types: typed<{ plateNo: string }, VehiclePositionAnswer | null>(),
+})
+
+export const queryVehicleDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryVehicleDetail',
+})
+
+export const queryVehicleBasicDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryVehicleBasicDetail',
+  types: typed<{ carId: string | number }, VehicleBasicDetail | null>(),
+})
+
+export const queryVehicleCertVehicleLicenseDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryVehicleCertVehicleLicenseDetail',
+})
+
+export const queryVehicleRoadTransportDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryVehicleRoadTransportDetail',
+})
+
+export const queryFleetVehiclePage = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/queryFleetVehiclePage',
+})
+
+export const queryFleetSelfVehiclePage = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/queryFleetSelfVehiclePage',
+})
+
+export const queryDriverSelfVehiclePage = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/queryDriverSelfVehiclePage',
+})
+
+export const queryMyVehiclePage = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryMyVehiclePage',
+})
+
+export const queryMyVehicleDistributionPage = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryMyVehicleDistributionPage',
+})
+
+export const getVehicleFullList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/vehicleFullList',
+})
+
+export const appInsertVehicle = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/appInsertVehicle',
+})
+
+export const updateVehicleBasicDetail = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/updateVehicleBasicDetail',
+})
+
+export const updateVehicleCertVehicleLicense = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/updateVehicleCertVehicleLicense',
+})
+
+export const updateVehicleRoadTransport = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/updateVehicleRoadTransport',
+})
+
+export const deleteNotJoinCar = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/deleteNotJoinCar',
+  form: 'query',
+  query: ['carNo'],
+})
+
+export const queryDriversAllocatedByFleePage = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryDriversAllocatedByFleePage',
+})
+
+export const assignDrivers = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/assignDrivers',
+})
+
+export const confirmAssignDrivers = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/confirmAssignDrivers',
+})
+
+export const assignVehicles = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/assignVehicles',
+})
+
+export const confirmAssignVehicles = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/confirmAssignVehicles',
+})
+
+export const confirmUntieDriver = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/vehicle/confirmUntieDriver',
+})
+
+export const getCarEmissionRegulation = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/vehicle/queryEmission',
+})
+
+export const getCarColor = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/enumCommonList/vehicleColorEnumList',
+})
+
+export const getCarEnergyType = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/enumCommonList/energyTypeEnumList',
+})
+
+export const queryUseCharacterEnumList = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/enumCommonList/queryUseCharacterEnumList',
+})
+
+export const queryNeedCompleteVehicle = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierCompleteness/queryNeedCompleteVehicle',
+})
+
+export const queryVehicleMigrateDetail = /*#__PURE__*/ op({
+  method: 'GET',
+  path: '/account/app/carrierCompleteness/queryVehicleMigrateDetail',
+})
+
+export const updateVehicleMigrateDetail = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierCompleteness/updateVehicleMigrateDetail',
+})
+
+export const deleteMigrateCar = /*#__PURE__*/ op({
+  method: 'POST',
+  path: '/account/app/carrierCompleteness/deleteMigrateCar',
+  form: 'query',
+  query: ['carNo'],
+})
