@@ -1,4 +1,5 @@
 import { catalogue, type OperationName } from '../../src/api/catalogue'
+import type { DataOf } from '../../src/api/define'
 import type { Db } from './db'
 import type { createGateway } from './server'
 import type { Fault, LoggedRequest } from './state'
@@ -12,13 +13,6 @@ export interface Answer<T = unknown> {
   message: string
   data: T
 }
-
-/** The answer's `data` of an operation as the catalogue types it; unknown when untyped. */
-export type DataOf<N extends OperationName> = (typeof catalogue)[N] extends {
-  types: (params: never) => infer D
-}
-  ? D
-  : unknown
 
 /** A token `gateway` issues for a seeded carrier (phone or carrierNo; none: the first). */
 export async function loginAs(gateway: Gateway, carrier?: string) {

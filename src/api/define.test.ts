@@ -1,6 +1,6 @@
 import { describe, expectTypeOf, it } from 'vitest'
 import type { OpHandlers } from '../../dev/gateway/ops/types'
-import { ok } from '../../dev/gateway/ops/types'
+import { fail, ok, text } from '../../dev/gateway/ops/types'
 import type { DataOf, PathValue } from './define'
 import {
   getAppQRCodeCheck,
@@ -46,5 +46,15 @@ describe('typed operations', () => {
       queryMyVehicleTeamVO: { handle: () => ok(5) },
     }
     expectTypeOf(wrong).toBeObject()
+    const reads: OpHandlers = {
+      getAppQRCodeCheck: {
+        handle: (call) => {
+          // @ts-expect-error the check's parameters have no such name
+          void call.params.orderNumber
+          return fail(1, text(call.params.orderNo))
+        },
+      },
+    }
+    expectTypeOf(reads).toBeObject()
   })
 })

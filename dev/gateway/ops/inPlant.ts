@@ -144,7 +144,7 @@ export const inPlantOps: OpHandlers = {
       if (!waybill) return refuse(inPlantRefusals.unknownWaybill)
       if (waybill.driverNo !== call.carrier!.profile.carrierNo)
         return refuse(inPlantRefusals.notOwn)
-      const rates = ['rateOne', 'rateTwo', 'rateThree'].map((key) => call.params[key])
+      const rates = [call.params.rateOne, call.params.rateTwo, call.params.rateThree]
       if (!rates.every((r) => typeof r === 'number' && Number.isInteger(r) && r >= 1 && r <= 5))
         return refuse(inPlantRefusals.rating)
       if (Number(waybill.waybillStatus) !== 4) return refuse(inPlantRefusals.notCompleted)

@@ -1,11 +1,26 @@
 import type { Envelope } from '../../../src/api/request'
-import type { OperationName } from '../../../src/api/catalogue'
+import type { catalogue, OperationName } from '../../../src/api/catalogue'
 import type { DataOf } from '../../../src/api/define'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
 
+/** The parameter type an operation's entry gives; none when untyped. */
+type EntryParams<N> = N extends OperationName
+  ? (typeof catalogue)[N] extends { types: (params: infer P) => unknown }
+    ? P
+    : never
+  : never
+
+/**
+ * The parameters as they arrive: the names the operation's entry gives, each value still unknown,
+ * since a caller may send anything; untyped operations take any name.
+ */
+type Incoming<N> = [EntryParams<N>] extends [never]
+  ? Record<string, unknown>
+  : { readonly [K in keyof EntryParams<N>]?: unknown }
+
 /** One call of an operation, as a handler sees it. */
-export interface OpCall {
+export interface OpCall<N = never> {
   name: OperationName
   db: Db
   /** The logged-in carrier; always set unless the handler is public. */
@@ -17,7 +32,7 @@ export interface OpCall {
   /** The value appended to the path, decoded. */
   value?: string
   /** GET parameters, else the body: where the operation's parameters travel. */
-  params: Record<string, unknown>
+  params: Incoming<N>
   /** Stored images by path relative to the image base. */
   images: {
     has: (path: string) => boolean
@@ -32,7 +47,7 @@ type OpAnswer<N extends OperationName> = Envelope<DataOf<N>> | Envelope<null>
 interface OpHandler<N extends OperationName = OperationName> {
   /** Answered without a login. */
   public?: boolean
-  handle: (call: OpCall) => OpAnswer<N> | Promise<OpAnswer<N>>
+  handle: (call: OpCall<N>) => OpAnswer<N> | Promise<OpAnswer<N>>
 }
 
 /** Handlers by operation name, each answering what the client's operation table says it reads. */
