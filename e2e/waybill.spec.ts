@@ -35,7 +35,7 @@ const card = (page: Page, waybillNo: string) =>
   page.locator('.waybill-item:visible').filter({ hasText: `运单编号：${waybillNo}` })
 const cardButtons = (page: Page, waybillNo: string) =>
   card(page, waybillNo).locator('.waybill-item__button').allInnerTexts()
-const footer = (page: Page) => page.locator('.waybill-info__button:visible').allInnerTexts()
+const footer = (page: Page) => page.locator('.action-footer__button:visible').allInnerTexts()
 const listRequests = async (token: string) =>
   (await control<{ requests: LoggedRequest[] }>('state')).requests.filter(
     (r) => r.operation === 'getWaybillList' && r.token === token,
@@ -152,7 +152,7 @@ describe('waybill tab and list', () => {
     await card(page, other).locator('.waybill-item__button', { hasText: '更多信息' }).click()
     await page.getByText('运输司机：刘海涛').waitFor()
     expect(await footer(page)).toEqual(['去装货地', '确认发货'])
-    await page.locator('.waybill-info__button', { hasText: '确认发货' }).click()
+    await page.locator('.action-footer__button', { hasText: '确认发货' }).click()
     await page.getByText('该订单不是您的无法操作').waitFor()
     await page.locator('.waybill-info__change').click()
     await expect.poll(() => page.getByText('该订单不是您的无法操作').count()).toBeGreaterThan(0)
@@ -325,14 +325,14 @@ describe('waybill detail', () => {
 
   it('leads from the footer to the confirmations and the map, the check first where one is under review', async () => {
     const { page } = await open(info('YD202405200105'), 'CY202301050001')
-    await page.locator('.waybill-info__button', { hasText: '更新收货磅单' }).click()
+    await page.locator('.action-footer__button', { hasText: '更新收货磅单' }).click()
     await page.getByText('收货磅单正在审核中，确定要更新收货磅单吗？').waitFor()
     await page.getByRole('button', { name: '确定' }).click()
     await expect
       .poll(() => route(page))
       .toBe('/pages/waybill/waybillReceiveConfirm?waybillNo=YD202405200105')
     await page.goBack()
-    await page.locator('.waybill-info__button', { hasText: '去目的地' }).click()
+    await page.locator('.action-footer__button', { hasText: '去目的地' }).click()
     await expect
       .poll(() => route(page))
       .toBe(

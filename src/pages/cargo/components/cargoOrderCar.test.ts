@@ -31,16 +31,19 @@ describe('the order card', () => {
   it.each([
     ['requirements', '其他备注：需带篷布'],
     ['freight', '预付款：500.00'],
-  ])('a tap folds the %s section to its title and unfolds it again', async (section, row) => {
-    const wrapper = card()
-    const part = wrapper.find(`[data-test="${section}"]`)
-    expect(part.text()).toContain(row)
-    await part.trigger('click')
-    expect(part.text()).not.toContain(row)
-    expect(part.find('.is-folded').exists()).toBe(true)
-    await part.trigger('click')
-    expect(part.text()).toContain(row)
-  })
+  ])(
+    'a tap on its head folds the %s section to its title and unfolds it again',
+    async (section, row) => {
+      const wrapper = card()
+      const part = wrapper.find(`[data-test="${section}"]`)
+      expect(part.text()).toContain(row)
+      await part.get('button').trigger('click')
+      expect(part.text()).not.toContain(row)
+      expect(part.find('.is-folded').exists()).toBe(true)
+      await part.get('button').trigger('click')
+      expect(part.text()).toContain(row)
+    },
+  )
 
   it('follows a new order handed in', async () => {
     const wrapper = card()
