@@ -31,11 +31,12 @@ const bundle = Object.fromEntries(
 ) as unknown as Rollup.OutputBundle
 
 const tabs = ['pages/home/home', 'pages/cargo/cargo', 'pages/waybill/waybill']
+// each chunk's own sheet after its imports' sheets, so that the importer's rules win
 const home = [
   './assets/home.js',
-  './assets/home.css',
   './assets/content.js',
   './assets/content.css',
+  './assets/home.css',
 ]
 const cargo = [
   './assets/cargo.js',

@@ -1,17 +1,22 @@
 import type { Plugin, Rollup } from 'vite'
 
-/** The files (chunks and style sheets) each tab's page needs beyond what the entry loads. */
+/**
+ * The files (chunks and style sheets) each tab's page needs beyond what the entry loads, in the
+ * order the page's own loading asks for them: a chunk, then what it imports, then its own sheets.
+ */
 export function firstTabFiles(bundle: Rollup.OutputBundle, tabs: string[]) {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const filesOf = (chunk: Rollup.OutputChunk, into = new Set<string>()) => {
     if (into.has(chunk.fileName)) return into
     into.add(chunk.fileName)
-    for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
     for (const imported of chunk.imports) {
       const next = byFile.get(imported)
       if (next) filesOf(next, into)
     }
+    // a chunk's own sheet comes after its imports' sheets, as the page's own loading links them:
+    // of two rules alike, the importer's wins
+    for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
     return into
   }
   const entry = chunks.find((c) => c.isEntry)
