@@ -26,6 +26,15 @@ export function setStatusBarHeight(px: number): void {
   if (Number.isFinite(px) && px >= 0) statusBarHeight = px
 }
 
+/**
+ * The status-bar height in px that a page leaves above its content, for the store's `statusHeight`:
+ * the shell's value, 0 included; the screen metrics' where the store holds no number.
+ */
+export function statusBarOffset(statusHeight: unknown): number {
+  const px = Number(statusHeight)
+  return Number.isFinite(px) && px >= 0 ? px : statusBarHeight
+}
+
 function platformName(userAgent: string): string {
   if (/android/i.test(userAgent)) return 'android'
   if (/iphone|ipad|ipod|ios/i.test(userAgent)) return 'ios'

@@ -5,7 +5,6 @@ import { createPinia, setActivePinia } from 'pinia'
 vi.mock('@/api', () => ({ queryMyVehicleTeamVO: vi.fn() }))
 vi.mock('@/bridge', () => ({ appMessage: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({ navigateBack: vi.fn(), getCurrentPages: vi.fn() }))
-vi.mock('@/platform/screen', () => ({ getSystemInfo: () => ({ statusBarHeight: 0 }) }))
 vi.mock('@/store/storage', () => ({ setStorageSync: vi.fn(), getStorageSync: vi.fn() }))
 
 import { appMessage } from '@/bridge'

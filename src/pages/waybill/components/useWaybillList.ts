@@ -6,7 +6,7 @@ import { useBusy } from '@/composables/useBusy'
 import { usePagedList } from '@/composables/usePagedList'
 import { pageScrollTo } from '@/platform/lifecycle'
 import { navigateTo } from '@/platform/navigation'
-import { getSystemInfo } from '@/platform/screen'
+import { statusBarOffset } from '@/platform/screen'
 import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store'
 import { setHandOff } from '@/store/handOffs'
@@ -56,10 +56,10 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
   )
 
   /** Top of the filter bar and the history panel, px. */
-  const barTop = computed(() => (Number(store.statusHeight) || 20) + 48)
+  const barTop = computed(() => statusBarOffset(store.statusHeight) + 48)
   /** Room the list leaves under the navigation bar for the fixed filter bar. */
   const barSpace = computed(() => {
-    const navBottom = (Number(store.statusHeight) || getSystemInfo().statusBarHeight || 0) + 44
+    const navBottom = statusBarOffset(store.statusHeight) + 44
     return { height: `calc(${Math.max(0, barTop.value - navBottom)}px + ${rpxLength(88)})` }
   })
 
