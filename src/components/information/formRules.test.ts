@@ -309,6 +309,24 @@ describe('pickers and keyboard', () => {
     ])
   })
 
+  it('takes a city without districts with two levels, and a city with districts only with three', () => {
+    const guangdong = { id: 440000, areaName: '广东省' }
+    const dongguan = { id: 441900, areaName: '东莞市', baseAreaList: [] }
+    const district = field({ type: 'selectDistrictAddress' })
+    expect(confirmDistrict(district, [guangdong, dongguan, undefined])).toBe(true)
+    expect([district.value, district.province, district.city, district.district]).toEqual([
+      '广东省-东莞市',
+      440000,
+      441900,
+      '',
+    ])
+
+    const tianjin = tree[0]
+    const untouched = field({ type: 'selectDistrictAddress' })
+    expect(confirmDistrict(untouched, [tianjin, tianjin.baseAreaList![0], undefined])).toBe(false)
+    expect([untouched.value, untouched.city]).toEqual(['', undefined])
+  })
+
   it('the identity-card keyboard stops at 18 characters and deletes the last one', () => {
     const f = field({ type: 'input', inputType: 'idcard', value: '12010419760418331' })
     typeIdcardKey(f, 'X')

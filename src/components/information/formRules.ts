@@ -249,12 +249,22 @@ export function confirmAddress(field: InfoFormField, [province, city]: readonly 
   field.city = city.value
 }
 
-/** A province, city and district chosen in the district tree. */
-export function confirmDistrict(field: InfoFormField, nodes: readonly DistrictNode[]) {
-  field.value = nodes.map((n) => n.areaName).join('-')
-  field.province = nodes[0].id
-  field.city = nodes[1].id
-  field.district = nodes[2].id
+/**
+ * A province, city and district chosen in the district tree; a city without districts is chosen
+ * with the two alone. False, and the field left as it was, when a level is still missing.
+ */
+export function confirmDistrict(
+  field: InfoFormField,
+  [province, city, district]: readonly (DistrictNode | undefined)[],
+): boolean {
+  if (!province || !city) return false
+  if (!district && city.baseAreaList?.length) return false
+  const chosen = district ? [province, city, district] : [province, city]
+  field.value = chosen.map((n) => n.areaName).join('-')
+  field.province = province.id
+  field.city = city.id
+  field.district = district?.id ?? ''
+  return true
 }
 
 /** A key of the identity-card keyboard: the number takes at most 18 characters. */

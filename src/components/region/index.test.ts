@@ -124,11 +124,57 @@ describe('provinceCityAreaList', () => {
     }
   })
 
+  // cities with no county-level division, and those of the list's edition since merged away
+  const WITHOUT = [
+    '139000 省直辖县级行政区划',
+    '371200 莱芜市',
+    '441900 东莞市',
+    '442000 中山市',
+    '460400 儋州市',
+    '542400 那曲地区',
+    '620200 嘉峪关市',
+  ]
+
+  it('gives every city its districts, but for those that have none of their own', () => {
+    const cities = tree.flatMap((p) => p.baseAreaList ?? [])
+    expect(cities).toHaveLength(344)
+    const without = cities.filter((c) => !c.baseAreaList?.length)
+    expect(without.map((c) => `${c.id} ${c.areaName}`)).toEqual(WITHOUT)
+  })
+
+  it.each([
+    [110100, 16],
+    [120100, 16],
+    [310100, 16],
+    [500100, 26],
+    [500200, 12],
+    [130200, 14],
+    [650500, 3],
+  ])('city %i has %i districts', (code, count) => {
+    const city = tree.flatMap((p) => p.baseAreaList ?? []).find((c) => c.id === code)
+    expect(city?.baseAreaList).toHaveLength(count)
+  })
+
+  it('holds only county-level divisions, no development zones', () => {
+    const tails = tree
+      .flatMap((p) => p.baseAreaList ?? [])
+      .flatMap((c) => c.baseAreaList ?? [])
+      .map((d) => d.id % 100)
+    expect(tails.filter((t) => (t > 69 && t < 81) || t > 89)).toEqual([])
+  })
+
   it.each([
     [120000, 120100, 120103, '河西区'],
     [120000, 120100, 120116, '滨海新区'],
     [110000, 110100, 110108, '海淀区'],
     [500000, 500200, 500229, '城口县'],
+    [130000, 130200, 130207, '丰南区'],
+    [370000, 370100, 370116, '莱芜区'],
+    [440000, 441300, 441302, '惠城区'],
+    [530000, 532900, 532901, '大理市'],
+    [650000, 650500, 650502, '伊州区'],
+    [650000, 659000, 659001, '石河子市'],
+    [410000, 419000, 419001, '济源市'],
   ])('finds %i > %i > %i (%s), the codes recognition returns', (p, c, d, name) => {
     const city = tree.find((x) => x.id === p)?.baseAreaList?.find((x) => x.id === c)
     expect(city?.baseAreaList?.find((x) => x.id === d)?.areaName).toBe(name)
