@@ -47,6 +47,8 @@ describe('simulated native shell', () => {
     ['by default', [], true],
     ['when set to refuse', [false], false],
     ['when set not to answer', [NO_ANSWER], 'no answer'],
+    ['late, when set to', [{ after: 20, answer: false }], false],
+    ['too late for the wait', [{ after: 200, answer: true }], 'no answer'],
   ])('answers a transport report %s', async (_case, next, answer) => {
     for (const value of next) shell.api.setNext('startWaybillNo', value)
     expect(await send({ type: 'startWaybillNo', value: {} })).toBe(answer)

@@ -209,7 +209,14 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       case 'startWaybillNo':
       case 'endWaybillNo': {
         const answer = next.set ? next.value : settings.transportAnswer
-        if (answer !== NO_ANSWER) reply(answer)
+        if (answer === NO_ANSWER) return
+        // `{ after, answer }`: the reply comes late, as from a busy phone
+        const late = answer as { after?: unknown; answer?: unknown } | null
+        if (late && typeof late === 'object' && typeof late.after === 'number') {
+          setTimeout(() => reply(late.answer), late.after)
+          return
+        }
+        reply(answer)
         return
       }
       case 'pushWeb': {

@@ -1,4 +1,5 @@
 import { stopPullDownRefresh } from '@/platform/lifecycle'
+import { actingPage, hasClosed, whileOpen } from '@/platform/pageGuard'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { getStorageSync } from '@/store/storage'
 import { appMessage } from '@/bridge'
@@ -124,7 +125,9 @@ function failureText(body: unknown): string {
 
 type Method = 'GET' | 'POST'
 
-async function send(method: Method, url: string, params?: object & RequestOptions) {
+type Owner = ReturnType<typeof actingPage>
+
+async function send(owner: Owner, method: Method, url: string, params?: object & RequestOptions) {
   const {
     isNoError,
     hideLoading: noMask,
@@ -161,7 +164,8 @@ async function send(method: Method, url: string, params?: object & RequestOption
       // an empty or unreadable answer tells the user no more than none at all
       if (body === undefined) throw noAnswer('AnswerError', `no readable answer (HTTP ${status})`)
     } catch (transportFailure) {
-      showModal({ content: '网络异常' })
+      // a page that has been left tells nothing more
+      if (!hasClosed(owner)) showModal({ content: '网络异常' })
       throw transportFailure
     }
 
@@ -176,7 +180,7 @@ async function send(method: Method, url: string, params?: object & RequestOption
         tokenLost()
         askRelogin()
       }
-    } else if (failed && !isNoError && text !== '') {
+    } else if (failed && !isNoError && text !== '' && !hasClosed(owner)) {
       showModal({ content: text })
     }
 
@@ -195,18 +199,26 @@ async function send(method: Method, url: string, params?: object & RequestOption
   }
 }
 
-/** GET with the parameters as query values; resolves with the envelope of a success. */
+/**
+ * GET with the parameters as query values; resolves with the envelope of a success. Asked by a
+ * page, it settles only while that page is open.
+ */
 export function apiGET<T = unknown, P extends object = object>(
   url: string,
   params?: P & RequestOptions,
 ) {
-  return send('GET', url, params) as Promise<Envelope<T>>
+  const owner = actingPage()
+  return whileOpen(send(owner, 'GET', url, params), owner) as Promise<Envelope<T>>
 }
 
-/** POST with the parameters as JSON body; resolves with the envelope of a success. */
+/**
+ * POST with the parameters as JSON body; resolves with the envelope of a success. Asked by a page,
+ * it settles only while that page is open.
+ */
 export function apiPOST<T = unknown, P extends object = object>(
   url: string,
   params?: P & RequestOptions,
 ) {
-  return send('POST', url, params) as Promise<Envelope<T>>
+  const owner = actingPage()
+  return whileOpen(send(owner, 'POST', url, params), owner) as Promise<Envelope<T>>
 }

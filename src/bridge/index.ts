@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import { asInbound, whileOpenCall } from '@/platform/pageGuard'
 import { getStorageSync } from '@/store/storage'
 import type { BridgeMessage, InboundHandler, InboundHandlerName } from './messages'
 import { hideInLog, loginTokens, redact } from './redact'
@@ -26,10 +27,11 @@ function logValue(value: unknown): unknown {
 }
 
 /**
- * Delivers `data` to the native handler `name`; `callback` gets the native answer. A `log`
- * message has its login tokens hidden whoever sends it.
+ * Delivers `data` to the native handler `name`; `callback` gets the native answer, only while the
+ * page that sent it is open. A `log` message has its login tokens hidden whoever sends it.
  */
-export function callhandler(name: string, data: unknown, callback?: (answer: unknown) => void) {
+export function callhandler(name: string, data: unknown, answered?: (answer: unknown) => void) {
+  const callback = answered && whileOpenCall(answered)
   if (name === NATIVE_HANDLER && isLogMessage(data)) {
     const line = { ...data, value: logValue(data.value) }
     try {
@@ -50,7 +52,10 @@ const handlers = new Map<string, (data: unknown, reply: (answer: unknown) => voi
  */
 export function registerhandler<N extends InboundHandlerName>(name: N, handler: InboundHandler<N>) {
   const known = handlers.has(name)
-  handlers.set(name, handler)
+  handlers.set(
+    name,
+    asInbound(handler as (data: unknown, reply: (answer: unknown) => void) => void),
+  )
   if (known) return
   withBridge((bridge) =>
     bridge.registerHandler(name, (data, reply) =>

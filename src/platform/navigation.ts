@@ -1,5 +1,6 @@
 import type { PageRecord } from './pageContext'
 import { isBuilt, loadPage } from './pageLoader'
+import { guardTopPage, mayNavigate } from './pageGuard'
 import type { PageStack } from './pageStack'
 import { pageTable, type RoutePath, type RouteUrl } from './pageTable'
 import type { RouteQuery } from './query'
@@ -13,6 +14,7 @@ let stack: PageStack | undefined
 /** Hands the client's page stack to the navigation functions (done once at start-up). */
 export function useStack(pageStack: PageStack): void {
   stack = pageStack
+  guardTopPage(() => pageStack.top)
 }
 
 /** The client's page stack, once started. */
@@ -25,28 +27,37 @@ function current(): PageStack {
   return stack
 }
 
+// a page that has closed or lies under another goes nowhere: its late answer must not move the
+// pages the user is on now
+const stay = () => Promise.resolve()
+
 /** Opens a page on top of the current one (a tab page is switched to). */
 export function navigateTo(url: RouteUrl, query?: RouteQuery): Promise<void> {
+  if (!mayNavigate()) return stay()
   return current().navigateTo(url, query)
 }
 
 /** Opens a page in place of the current one (a tab page is switched to). */
 export function redirectTo(url: RouteUrl, query?: RouteQuery): Promise<void> {
+  if (!mayNavigate()) return stay()
   return current().redirectTo(url, query)
 }
 
 /** Closes every page, tab pages too, and opens the given one as the only page. */
 export function reLaunch(url: RouteUrl, query?: RouteQuery): Promise<void> {
+  if (!mayNavigate()) return stay()
   return current().reLaunch(url, query)
 }
 
 /** Shows a tab page and closes every other page of the stack. */
 export function switchTab(url: RoutePath): Promise<void> {
+  if (!mayNavigate()) return stay()
   return current().switchTab(url)
 }
 
 /** Goes back `delta` pages; going back further than the stack holds stops at its first page. */
 export function navigateBack(delta = 1): Promise<void> {
+  if (!mayNavigate()) return stay()
   return current().navigateBack(delta)
 }
 

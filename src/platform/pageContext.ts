@@ -31,6 +31,46 @@ type Listener<K extends HookName> = (arg: HookArgs[K]) => void
 
 let nextId = 1
 
+// The page whose code runs now, for the guard of waits and navigations (pageGuard.ts): set while
+// the framework runs a page's code, and from a wait's answer to the end of that task. `null` is
+// the app's own code.
+let runningNow: PageController | null | undefined
+let resumed: { page: PageController | null; event: Event | undefined } | undefined
+let clearScheduled = false
+
+const currentEvent = (): Event | undefined =>
+  typeof window === 'undefined' ? undefined : window.event
+
+/** Runs `work` as code of `page` (`null`: of the app). */
+export function runAs<T>(page: PageController | null, work: () => T): T {
+  const before = runningNow
+  runningNow = page
+  try {
+    return work()
+  } finally {
+    runningNow = before
+  }
+}
+
+/** What answers a wait runs as code of `page` until the end of the current task. */
+export function resumeAs(page: PageController | null): void {
+  resumed = { page, event: currentEvent() }
+  if (clearScheduled) return
+  clearScheduled = true
+  setTimeout(() => {
+    clearScheduled = false
+    resumed = undefined
+  }, 0)
+}
+
+/** The page set by `runAs` or `resumeAs`; `null` for the app; undefined when none is. */
+export function runningPage(): PageController | null | undefined {
+  if (runningNow !== undefined) return runningNow
+  // a user's event in a later task than the answer belongs to what the user touched
+  if (resumed && resumed.event === currentEvent()) return resumed.page
+  return undefined
+}
+
 /** One live page: its settings, its lifecycle listeners and its place on the screen. */
 export class PageController implements PageRecord {
   readonly id = nextId++
@@ -44,6 +84,7 @@ export class PageController implements PageRecord {
   /** Position of the page's entry in the browser history. */
   position = 0
   vm: Record<string, unknown> | null = null
+  private vmView: Record<string, unknown> | undefined
   loaded = false
   mounted = false
   unloaded = false
@@ -60,7 +101,18 @@ export class PageController implements PageRecord {
   }
 
   get $vm(): Record<string, unknown> {
-    return this.vm ?? {}
+    const vm = this.vm
+    if (!vm) return {}
+    // a method called from another page (its reload) runs as this page's code
+    this.vmView ??= new Proxy(vm, {
+      get: (target, key) => {
+        const value: unknown = Reflect.get(target, key)
+        if (typeof value !== 'function') return value
+        return (...args: unknown[]) =>
+          runAs(this, () => (value as (...a: unknown[]) => unknown).apply(target, args))
+      },
+    })
+    return this.vmView
   }
 
   get isTab(): boolean {
@@ -82,7 +134,7 @@ export class PageController implements PageRecord {
     const set = this.listeners.get(name) as Set<Listener<K>> | undefined
     for (const listener of [...(set ?? [])]) {
       try {
-        listener(arg as HookArgs[K])
+        runAs(this, () => listener(arg as HookArgs[K]))
       } catch (error) {
         console.error(error)
       }
@@ -92,6 +144,7 @@ export class PageController implements PageRecord {
   /** Keeps what the page's component exposes, for `$vm`. */
   expose(vm: Record<string, unknown>): void {
     this.vm = vm
+    this.vmView = undefined
   }
 
   /** The element the page scrolls in. */

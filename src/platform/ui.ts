@@ -1,5 +1,6 @@
 import { showPlainDialog, type DialogOptions } from './dialog'
 import { createDialogQueue, type DialogChoice, type QueueOptions } from './dialogQueue'
+import { whileOpen } from './pageGuard'
 import { retryingLoader } from '@/utils/lazy'
 
 export type { DialogOptions } from './dialog'
@@ -32,13 +33,14 @@ const dialogs = createDialogQueue<DialogOptions>(
  * The client's modal dialog: the text and one or two buttons, no title. Dialogs show one at a
  * time, in turn, and each settles once with the button that closed it; a page moving underneath
  * leaves it standing. With `merge`, an identical dialog asked with `merge` that is still showing
- * or waiting answers for this one, so several equal notices show once.
+ * or waiting answers for this one, so several equal notices show once. Asked by a page, it settles
+ * only while that page is open.
  */
 export function openDialog(
   options: DialogOptions,
   queue: QueueOptions = {},
 ): Promise<DialogChoice> {
-  return dialogs.open(options, queue)
+  return whileOpen(dialogs.open(options, queue))
 }
 
 /** A short text toast without an icon. */
