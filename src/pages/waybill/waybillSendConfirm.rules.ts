@@ -152,6 +152,12 @@ export function returnDelta(end: PoundEnd, routes: readonly string[]): number {
   return top
 }
 
+/**
+ * How long a tap waits for the native shell's reply to the transport report: without one by then
+ * the button comes back and the next tap reports again.
+ */
+export const REPORT_TIMEOUT = 4000
+
 /** The texts of each confirmation page. */
 export const confirmTexts: Record<
   PoundEnd,

@@ -52,6 +52,7 @@ import {
   limitToast,
   photoRequest,
   poundUpload,
+  REPORT_TIMEOUT,
   presetTonnage,
   readTonnage,
   receiveAgreementRow,
@@ -180,10 +181,19 @@ export function usePoundConfirm(end: PoundEnd) {
     )
   }
 
+  /** The transport report; resolves with the reply, or undefined when none came in time. */
   function report(): Promise<unknown> {
     const value = locationReport(record.value, waybillNo.value)
     const type = end === 'send' ? 'startWaybillNo' : 'endWaybillNo'
-    return new Promise((answered) => appMessage({ type, value }, answered))
+    return new Promise((answered) => {
+      const timer = setTimeout(() => answered(undefined), REPORT_TIMEOUT)
+      appMessage({ type, value }, (reply) => {
+        clearTimeout(timer)
+        // a reply after the time-out still tells that the shell took the report
+        if (reply) reported = true
+        answered(reply)
+      })
+    })
   }
 
   function upload(): Promise<unknown> {
@@ -242,7 +252,6 @@ export function usePoundConfirm(end: PoundEnd) {
       if (!reported) {
         const reply = await report()
         if (!reply) return
-        reported = true
         if (end === 'receive') $console.log('成功')
       }
       if (handsOn.value) {

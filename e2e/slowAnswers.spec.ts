@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { LoggedRequest } from '../dev/gateway/state'
+import { useBrowser } from './browser'
+import { control, fault, login } from './controls'
+
+// Answers that come after the page that waited for them was left: nothing more happens.
+const browser = useBrowser()
+
+const driver = 'CY202301050001'
+const LATE = 1500
+
+async function openAs(carrier: string, route: string) {
+  const token = await login(carrier)
+  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  return { ...client, token }
+}
+
+const setNext = (page: Page, type: string, answer: unknown) =>
+  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
+const shellTypes = async (page: Page) =>
+  (await page.evaluate(() => window.__nativeShell!.messages)).map((m) => m.type)
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
+const path = (page: Page) => hash(page).split('?')[0]
+const go = (page: Page, route: string) =>
+  page.evaluate((r) => {
+    location.hash = `#${r}`
+  }, route)
+
+async function operations(token: string, name: string) {
+  const state = await control<{ requests: LoggedRequest[] }>('state')
+  return state.requests.filter((r) => r.operation === name && r.token === token)
+}
+
+/** Waits out the late answer, then the page the user went back to is still the one shown. */
+async function staysOn(page: Page, route: string) {
+  await page.waitForTimeout(LATE + 700)
+  expect(path(page)).toBe(route)
+  const shown = page.locator(`[data-page="${route.slice(1)}"]`)
+  await expect.poll(() => shown.isVisible()).toBe(true)
+}
+
+describe('an answer after its page was left', () => {
+  it('a late password check does not put the order over the home tab', async () => {
+    const { page, token } = await openAs(driver, '/pages/home/home')
+    await page.waitForLoadState('networkidle')
+    await go(page, '/pages/cargo/cargoCheck?orderNo=DD202405200002')
+    await page.locator('.van-number-keyboard').waitFor()
+    await fault(token, { operation: 'checkPasswordVerify', delay: LATE })
+    for (const digit of '2580')
+      await page
+        .locator('.van-number-keyboard__body .van-key', { hasText: new RegExp(`^${digit}$`) })
+        .tap()
+    await expect.poll(async () => (await operations(token, 'checkPasswordVerify')).length).toBe(1)
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/home/home')
+    await staysOn(page, '/pages/home/home')
+    expect(await page.locator('[data-page="pages/cargo/cargoOrderInfo"]').count()).toBe(0)
+  })
+
+  it('a late grab answer does not open the confirmation over the cargo hall', async () => {
+    const { page, token } = await openAs(driver, '/pages/cargo/cargo')
+    await page.locator('.cargo-item').first().waitFor()
+    await go(page, '/pages/cargo/cargoOrderInfo?orderNo=DD202406100043')
+    await page.getByText('联系货主').waitFor()
+    await page.waitForLoadState('networkidle')
+    await fault(token, { operation: 'postPreCreateVerify', delay: LATE })
+    await page.getByText('抢单', { exact: true }).click()
+    await expect.poll(async () => (await operations(token, 'postPreCreateVerify')).length).toBe(1)
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargo')
+    await staysOn(page, '/pages/cargo/cargo')
+    expect(await page.locator('[data-page="pages/cargo/cargoOrderAffirm"]').count()).toBe(0)
+  })
+})
+
+/** A fresh waybill of the driver, signed, opened from its detail at the loading confirmation. */
+async function loadingConfirmation(orderNo: string) {
+  const { page, token } = await openAs(driver, '/pages/cargo/cargo')
+  await page.locator('.cargo-item').first().waitFor()
+  await go(page, `/pages/cargo/cargoOrderInfo?orderNo=${orderNo}`)
+  await page.getByText('联系货主').waitFor()
+  await page.getByText('抢单', { exact: true }).click()
+  await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+  await page.getByText('运费结算到').waitFor()
+  await page.waitForLoadState('networkidle')
+  await page.locator('[data-test="consent"]').click()
+  await setNext(page, 'faceSignContract', 'sign')
+  await page.getByText('确认', { exact: true }).click()
+  await page.getByText('抢单成功！').waitFor()
+  const state = await control<{
+    waybills: { waybillNo: string; orderNo: string; driverNo: string }[]
+  }>('state')
+  const { waybillNo } = state.waybills.find((w) => w.driverNo === driver && w.orderNo === orderNo)!
+  await go(page, '/pages/waybill/waybill')
+  await page.locator('.waybill-item', { hasText: waybillNo }).first().click()
+  await expect.poll(() => path(page)).toBe('/pages/waybill/waybillInfo')
+  const detail = page.locator('[data-page="pages/waybill/waybillInfo"]')
+  await detail.getByText('确认发货', { exact: true }).click()
+  await expect.poll(() => path(page)).toBe('/pages/waybill/waybillSendConfirm')
+  const confirm = page.locator('.pound-confirm')
+  await confirm.getByText('发货地址：').waitFor()
+  await confirm.locator('.pound-confirm__input').pressSequentially('30')
+  await setNext(page, 'selectImage', 'pound')
+  await confirm.locator('[data-test="pound-photo"] .halvo-upimage__frame').click()
+  await page.getByText('上传成功').waitFor()
+  const submit = confirm.locator('.pound-confirm__bar .halvo-main-button:not([disabled])')
+  await submit.waitFor()
+  return { page, token, submit }
+}
+
+describe('the loading confirmation left while it waits', () => {
+  it('a late report reply neither uploads nor moves the detail the driver went back to', async () => {
+    const { page, token, submit } = await loadingConfirmation('DD202406100061')
+    await setNext(page, 'startWaybillNo', { after: LATE, answer: true })
+    await submit.click()
+    await expect.poll(() => shellTypes(page)).toContain('startWaybillNo')
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/waybill/waybillInfo')
+    await staysOn(page, '/pages/waybill/waybillInfo')
+    expect(await operations(token, 'uploadShipment')).toHaveLength(0)
+  })
+
+  it('a late upload answer does not go back from the detail the driver went back to', async () => {
+    const { page, token, submit } = await loadingConfirmation('DD202406100034')
+    await fault(token, { operation: 'uploadShipment', delay: LATE })
+    await submit.click()
+    await expect.poll(async () => (await operations(token, 'uploadShipment')).length).toBe(1)
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/waybill/waybillInfo')
+    await staysOn(page, '/pages/waybill/waybillInfo')
+  })
+})
+
+describe('the loading confirmation when the shell does not answer the report', () => {
+  it('gives the button back after a while; the next tap reports again, a report taken late is not sent twice', async () => {
+    const { page, token, submit } = await loadingConfirmation('DD202406100040')
+    const button = page.locator('.pound-confirm__bar .halvo-main-button')
+    const reports = async () => (await shellTypes(page)).filter((t) => t === 'startWaybillNo')
+    await setNext(page, 'startWaybillNo', 'noAnswer')
+    await submit.click()
+    await expect.poll(reports).toHaveLength(1)
+    expect(await button.isDisabled()).toBe(true)
+    // the second tap's reply comes only after the wait has ended
+    await submit.waitFor({ timeout: 6000 })
+    await setNext(page, 'startWaybillNo', { after: 5000, answer: true })
+    await submit.click()
+    await expect.poll(reports).toHaveLength(2)
+    await submit.waitFor({ timeout: 6000 })
+    await page.waitForTimeout(1500)
+    await submit.click()
+    await expect.poll(() => path(page)).toBe('/pages/waybill/waybillInfo')
+    expect(await reports()).toHaveLength(2)
+    expect(await operations(token, 'uploadShipment')).toHaveLength(1)
+  })
+})
