@@ -1,6 +1,7 @@
 import type { Context, Env, Hono, Next } from 'hono'
 import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
+import { auditOpening } from './ops/money'
 import type { Fault, StandInState } from './state'
 
 const FAULT_KEYS: (keyof Fault)[] = [
@@ -103,6 +104,20 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       images: [...state.images.keys()],
     }),
   )
+
+  // The codes texted to phones, newest last: what a person would read on the phone.
+  app.get('/__test/sms', (c) => c.json(state.db.money.sms))
+
+  // The payment provider's audit of a company's member-account opening.
+  app.post('/__test/openAccountAudit', async (c) => {
+    const { carrier, status, reason } = await readJson(c.req)
+    const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
+    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    if (status !== 2 && status !== 3 && status !== 5)
+      return c.json({ error: 'status must be 2 (rejected), 3 (refused) or 5 (opened)' }, 400)
+    auditOpening(state.db, found, status, typeof reason === 'string' ? reason : '')
+    return c.json({ ok: true })
+  })
 
   // Replaces whole top-level parts of the data, e.g. `{ "version": {...} }`.
   app.post('/__test/state', async (c) => {

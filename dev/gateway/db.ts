@@ -6,6 +6,7 @@ import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
 import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
+import { seedMoney, type SeedMoney } from './fixtures/money'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
@@ -33,6 +34,8 @@ export interface Db {
   cargoOrders: SeedCargoOrder[]
   collectionAddresses: Record<string, CollectionAddressInfo[]>
   nextCollectionId: number
+  /** Card bins, member accounts, enterprises, card pre-bindings, texted codes, accounts in audit. */
+  money: SeedMoney
 }
 
 export function seedDb(): Db {
@@ -51,6 +54,7 @@ export function seedDb(): Db {
     cargoOrders: seedCargoOrders,
     collectionAddresses: seedCollectionAddresses,
     nextCollectionId: 100,
+    money: seedMoney,
   })
 }
 

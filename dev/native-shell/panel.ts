@@ -19,6 +19,9 @@ const STYLE = `
 .controls { padding: 8px 10px; display: grid; gap: 6px; border-bottom: 1px solid #333; }
 .controls label { display: flex; align-items: center; gap: 6px; }
 .controls input[type=number] { width: 92px; background: #2b3038; color: #eee; border: 1px solid #555; border-radius: 3px; padding: 2px 4px; }
+.sms { padding: 6px 10px; border-bottom: 1px solid #333; color: #ffd27a; }
+.sms:empty { display: none; }
+.sms pre { margin: 4px 0 0; white-space: pre-wrap; word-break: break-all; font-size: 11px; }
 .list { flex: 1; overflow: auto; padding: 6px 10px; }
 .item { border-bottom: 1px solid #333; padding: 6px 0; }
 .item .head { display: flex; gap: 6px; color: #9aa4b2; }
@@ -180,10 +183,30 @@ export function mountScreens() {
         el('label', {}, on, '定位已开启', lat, lng),
         el('label', {}, transport, '运单上报（startWaybillNo / endWaybillNo）应答成功'),
       ),
+      el('div', { className: 'sms' }),
       el('div', { className: 'list' }),
     )
     root.append(panel)
     renderPanel()
+    void showTexts(panel)
+  }
+
+  // the codes the stand-in texted, as they would arrive on the phone
+  async function showTexts(at: HTMLElement) {
+    const texts = (await (await fetch('/__test/sms')).json().catch(() => [])) as {
+      phone: string
+      text: string
+      at: string
+    }[]
+    const box = at.querySelector('.sms')
+    if (!box || !Array.isArray(texts) || !texts.length) return
+    box.replaceChildren(
+      el('b', { textContent: '短信' }),
+      ...texts
+        .slice(-3)
+        .reverse()
+        .map((t) => el('pre', { textContent: `${t.at} ${t.phone}\n${t.text}` })),
+    )
   }
 
   function closePanel() {

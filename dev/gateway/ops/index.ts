@@ -3,6 +3,7 @@ import { cargoOps } from './cargo'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
+import { moneyOps } from './money'
 import { orderTakingOps } from './orderTaking'
 import { systemOps } from './system'
 import type { OpHandlers } from './types'
@@ -20,4 +21,5 @@ export const handlers: OpHandlers = {
   ...cargoOps,
   ...waybillOps,
   ...waybillConfirmOps,
+  ...moneyOps,
 }
