@@ -11,7 +11,7 @@ const ID_CARD = /^(?:\d{15}|\d{18}|\d{17}[Xx])$/
 const MAIL = /^[\w-.]+@[\w-]+(\.[\w-]{2,})+$/
 
 /** Refusals of the money operations, as the platform words them. */
-export const moneyRefusals = {
+const moneyRefusals = {
   unknownCard: [100300, '暂不支持该银行卡，请查看所支持银行'],
   badCard: [100301, '银行卡号格式只限数字'],
   badPhone: [100302, '手机号格式错误'],
@@ -97,7 +97,7 @@ export const moneyOps: OpHandlers = {
   },
 
   preBindCard: {
-    handle: ({ db, carrier, body }) => {
+    handle: ({ db, carrier, params: body }) => {
       const carrierNo = carrier!.profile.carrierNo
       const card = text(body.bankCard)
       const phone = text(body.phone)
@@ -129,7 +129,7 @@ export const moneyOps: OpHandlers = {
   },
 
   postInsertPersonSelfBank: {
-    handle: ({ db, carrier, body }) => {
+    handle: ({ db, carrier, params: body }) => {
       const profile = carrier!.profile
       const card = text(body.bankCard)
       const binding = db.money.preBindings.find(
@@ -165,7 +165,7 @@ export const moneyOps: OpHandlers = {
 
   postInsertPersonOtherBank: {
     handle: (call) => {
-      const { db, carrier, body } = call
+      const { db, carrier, params: body } = call
       const carrierNo = carrier!.profile.carrierNo
       const card = text(body.bankCard)
       const name = text(body.settlementName).trim()
@@ -175,9 +175,8 @@ export const moneyOps: OpHandlers = {
       if (!CARD.test(card)) return refuse(moneyRefusals.badCard)
       const bin = binOf(db, card)
       if (!bin) return refuse(moneyRefusals.unknownCard)
-      for (const key of ['pictureCover', 'pictureBack'])
-        if (body[key] !== undefined && !stored(call, body[key]))
-          return refuse(moneyRefusals.noPicture)
+      for (const picture of [body.pictureCover, body.pictureBack])
+        if (picture !== undefined && !stored(call, picture)) return refuse(moneyRefusals.noPicture)
       if (accountsOf(db, carrierNo).some((a) => a.bankCard === card))
         return refuse(moneyRefusals.bound)
       addAccount(db, carrierNo, {
@@ -235,7 +234,7 @@ export const moneyOps: OpHandlers = {
 
   insertCompanyBank: {
     handle: (call) => {
-      const { db, carrier, body } = call
+      const { db, carrier, params: body } = call
       const profile = carrier!.profile
       if (!isCompany(carrier!)) return refuse(moneyRefusals.notCompany)
       if (Number(profile.carrierBusinessStatus) === 1) return refuse(moneyRefusals.paused)
@@ -245,13 +244,13 @@ export const moneyOps: OpHandlers = {
       const card = text(body.bankCard)
       if (!/^\d{8,30}$/.test(card)) return refuse(moneyRefusals.badCard)
       const bank = db.money.cardBins.find((b) => b.bankType === text(body.bankType))
-      const fields = ['subBranchName', 'companyName', 'openCityName'].map((k) => text(body[k]))
+      const fields = [body.subBranchName, body.companyName, body.openCityName].map(text)
       if (!bank || fields.some((f) => !f.trim())) return refuse(moneyRefusals.missing)
       if (Number(body.beneType) === 1) {
         const kind = Number(body.licenseType)
-        const needed = ['name', 'serial', 'expireDate', 'pictureCover']
-        if (kind === 0) needed.push('address', 'pictureBack')
-        if (needed.some((k) => !text(body[k]).trim())) return refuse(moneyRefusals.badBeneficiary)
+        const needed = [body.name, body.serial, body.expireDate, body.pictureCover]
+        if (kind === 0) needed.push(body.address, body.pictureBack)
+        if (needed.some((v) => !text(v).trim())) return refuse(moneyRefusals.badBeneficiary)
         if (kind === 0 && !ID_CARD.test(text(body.serial))) return refuse(moneyRefusals.badIdCard)
       }
       const account = {

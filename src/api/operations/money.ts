@@ -1,6 +1,23 @@
 import type { AccountRow } from '../records/account'
 import type { PageQuery, Paged } from '../records/common'
-import type { BalanceRecord, HandOverTotals, VornToken } from '../records/money'
+import type {
+  BalanceRecord,
+  BankHolderInfo,
+  CardBinInfo,
+  CardBinQuery,
+  CollectionAccount,
+  EnterpriseInfo,
+  FleetCollectionAccount,
+  HandOverTotals,
+  InsertCompanyBankParams,
+  InsertPersonOtherBankParams,
+  InsertPersonSelfBankParams,
+  MemberAccountInfo,
+  PreBindCardData,
+  PreBindCardParams,
+  SupportedBank,
+  VornToken,
+} from '../records/money'
 import { op, typed } from '../operationEntry'
 
 // Collection accounts, bank cards, the member account, balances and money details. Freight hand-over and payment tokens.
@@ -20,6 +37,7 @@ export const selectCarrierAllBankList = /*#__PURE__*/ op({
 export const getMyBankList = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierSettlementObject/selfBankList',
+  types: typed<PageQuery, Paged<CollectionAccount> | null>(),
 })
 
 export const getOtherBankList = /*#__PURE__*/ op({
@@ -30,6 +48,7 @@ export const getOtherBankList = /*#__PURE__*/ op({
 export const selectCompanyAccountList = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierSettlementObject/selectCompanyAccountList',
+  types: typed<PageQuery, Paged<CollectionAccount> | null>(),
 })
 
 export const getAccountInfo = /*#__PURE__*/ op({
@@ -40,31 +59,37 @@ export const getAccountInfo = /*#__PURE__*/ op({
 export const postBankInfoByUserCode = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/getBankInfoByUserCode',
+  types: typed<object, BankHolderInfo | null>(),
 })
 
 export const postQueryBankInfo = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/queryBankInfo',
+  types: typed<object, SupportedBank[] | null>(),
 })
 
 export const queryBankInfo = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/queryBankInfo',
+  types: typed<object, SupportedBank[] | null>(),
 })
 
 export const getCardBinInfo = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierSettlementObject/getCardBinInfo',
+  types: typed<CardBinQuery, CardBinInfo | null>(),
 })
 
 export const preBindCard = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/preBindCard',
+  types: typed<PreBindCardParams, PreBindCardData | null>(),
 })
 
 export const postInsertPersonSelfBank = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/insertPersonSelfBank',
+  types: typed<InsertPersonSelfBankParams, unknown>(),
 })
 
 export const getPhoneMessage = /*#__PURE__*/ op({
@@ -75,17 +100,20 @@ export const getPhoneMessage = /*#__PURE__*/ op({
 export const postInsertPersonOtherBank = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/insertPersonOtherBank',
+  types: typed<InsertPersonOtherBankParams, unknown>(),
 })
 
 export const queryEnterpriseInfo = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierSettlementObject/queryEnterpriseInfo',
   form: 'second',
+  types: typed<object, EnterpriseInfo | null>(),
 })
 
 export const insertCompanyBank = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/insertCompanyBank',
+  types: typed<InsertCompanyBankParams, unknown>(),
 })
 
 export const insertObjectDriver = /*#__PURE__*/ op({
@@ -111,6 +139,7 @@ export const deleteBank = /*#__PURE__*/ op({
 export const vehicleBankList = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierSettlementObject/vehicleBankList',
+  types: typed<object, FleetCollectionAccount | null>(),
 })
 
 export const queryDriversAllocatedByAccountPage = /*#__PURE__*/ op({
@@ -136,6 +165,7 @@ export const accountUpgrade = /*#__PURE__*/ op({
 export const queryOpenAccount = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierSettlementObject/queryOpenAccount',
+  types: typed<object, MemberAccountInfo | null>(),
 })
 
 export const carrierBankHome = /*#__PURE__*/ op({

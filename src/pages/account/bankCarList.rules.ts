@@ -25,7 +25,8 @@ export function openingBanner(profile: CarrierProfile | undefined): OpeningBanne
   const status = profile?.openAccountStatus
   if (isCode(status, 1)) return { tone: 'audit', text: '开户信息审核中' }
   if (!isCode(status, 2) && !isCode(status, 3)) return undefined
-  const desc = typeof profile?.openAccountStatusDesc === 'string' ? profile.openAccountStatusDesc : ''
+  const desc =
+    typeof profile?.openAccountStatusDesc === 'string' ? profile.openAccountStatusDesc : ''
   return {
     tone: 'rejected',
     text: `开户信息审核${isCode(status, 2) ? '驳回' : '拒绝'}`,

@@ -5,7 +5,7 @@ import { getCurrentPages } from '@/platform/navigation'
 import { removeAllSpace } from '@/utils/validators'
 
 /** Longest card text, spaces included. */
-export const CARD_TEXT_LIMIT = 24
+const CARD_TEXT_LIMIT = 24
 
 /**
  * A typed card number: a space after every run of four digits that another digit follows; other
@@ -33,7 +33,7 @@ export const addAccountProtocols: readonly ProtocolEntry[] = [
 ]
 
 /** Route of the collection-account hub as the page stack names it. */
-export const HUB_ROUTE = 'pages/account/bankCarList'
+const HUB_ROUTE = 'pages/account/bankCarList'
 
 /** Reloads the list of every hub in the page stack; a failed reload was shown by the pipeline. */
 export function reloadHubs(): void {

@@ -1,0 +1,229 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { control, login } from './controls'
+
+const browser = useBrowser()
+
+// a driver with an open member account and no card yet
+const NEW_DRIVER = 'CY202409200010'
+const SHOTS = '.e2e-tmp'
+
+async function openAs(carrier: string, route: string) {
+  const token = await login(carrier)
+  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  return { ...client, token }
+}
+
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
+const path = (page: Page) => hash(page).split('?')[0]
+
+interface Logged {
+  operation: string | null
+  token: string | null
+  body: Record<string, unknown>
+  query: Record<string, string>
+}
+
+/** The calls of `operation` this login made, in order. */
+async function sent(token: string, operation: string) {
+  const { requests } = await control<{ requests: Logged[] }>('state')
+  return requests.filter((r) => r.operation === operation && r.token === token)
+}
+
+/** The last code the stand-in texted to `phone`. */
+async function textedCode(phone: string) {
+  const texts = await control<{ phone: string; code: string }[]>('sms')
+  return texts.filter((t) => t.phone === phone).at(-1)?.code ?? ''
+}
+
+/** The input of the row labelled `label` on the page shown. */
+const field = (page: Page, label: string) =>
+  page
+    .locator('.page-view:visible .halvo-field')
+    .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('input')
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialogText = (page: Page) => page.locator('.van-dialog:visible .van-dialog__message')
+
+/** Types a card number key by key, as a person does, and leaves the field. */
+async function typeCard(page: Page, digits: string) {
+  const input = field(page, '银行卡号')
+  await input.click()
+  await input.pressSequentially(digits, { delay: 10 })
+  await field(page, '银行预留手机号').click()
+}
+
+describe('a personal bank card', () => {
+  it('is bound with the texted code and shows in the hub and the order picker', async () => {
+    const { page, token } = await openAs(
+      NEW_DRIVER,
+      '/pages/cargo/cargoOrderInfo?orderNo=DD202405200001',
+    )
+    await page.getByText('热轧卷板').waitFor()
+    await page.waitForLoadState('networkidle')
+    // no card yet: the grab sends the carrier to the binding
+    await page.getByText('抢单', { exact: true }).click()
+    await page.getByText('您还没有可用的收款账户，请先添加').waitFor()
+    await page.getByText('现在添加', { exact: true }).click()
+    await expect.poll(() => path(page)).toBe('/pages/account/bindingCar')
+    await page.getByText('添加我的银行卡').waitFor()
+    await expect.poll(() => field(page, '持卡人').inputValue()).toBe('吴振华')
+    // the identity number is shown for the check, masked
+    expect(await field(page, '身份证号').inputValue()).toBe('120105**********16')
+    expect(await field(page, '银行预留手机号').inputValue()).toBe('13212345610')
+
+    await typeCard(page, '6222021234567890123')
+    expect(await field(page, '银行卡号').inputValue()).toBe('6222 0212 3456 7890 123')
+    await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国工商银行')
+    expect((await sent(token, 'getCardBinInfo')).map((r) => r.query.cardNo)).toEqual([
+      '6222021234567890123',
+    ])
+
+    // two quick taps ask for one code; the link then counts down
+    const link = page.locator('[data-test="code-link"]')
+    expect(await link.textContent()).toContain('获取验证码')
+    await link.dblclick()
+    await expect.poll(() => link.textContent()).toMatch(/^\s*(60|59)s\s*$/)
+    await expect.poll(() => link.textContent(), { timeout: 3000 }).toMatch(/^\s*(58|57)s\s*$/)
+    await link.click()
+    const preBindings = await sent(token, 'preBindCard')
+    expect(preBindings.map((r) => r.body)).toEqual([
+      { bankCard: '6222021234567890123', bankType: 'ICBC', phone: '13212345610' },
+    ])
+    await page.screenshot({ path: `${SHOTS}/account-binding.png` })
+
+    await field(page, '短信验证码').fill(await textedCode('13212345610'))
+    await page.locator('[data-test="consent"]').click()
+    await page.getByText('提交', { exact: true }).dblclick()
+    await toast(page).filter({ hasText: '添加成功' }).waitFor()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
+    const bindings = await sent(token, 'postInsertPersonSelfBank')
+    expect(bindings.length).toBe(1)
+    expect(bindings[0].body).toMatchObject({ bankCard: '6222021234567890123', bankType: 'ICBC' })
+    // the shell's log never carries the card or identity number
+    const logged = await page.evaluate(() =>
+      JSON.stringify(window.__nativeShell!.messages.filter((m) => m.type === 'log')),
+    )
+    expect(logged).not.toContain('6222021234567890123')
+    expect(logged).not.toContain('120105199104273316')
+
+    // the order can be taken now, into the new card
+    await page.getByText('抢单', { exact: true }).click()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+    await page.getByText('运费结算到').waitFor()
+    await page.getByText('吴振华 (0123)').waitFor()
+
+    // and the hub lists it, the default one, under the member account
+    await page.goto(page.url().split('#')[0] + '#/pages/account/bankCarList')
+    await page.getByText('添加提现银行卡').waitFor()
+    const row = page.locator('[data-test="account-row"]')
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.innerText()).toMatch(/中国工商银行（0123）\s*默认[\s\S]*0\.00[\s\S]*吴振华/)
+    await page.getByText('会员编号：RB202409200010').waitFor()
+    await page.getByText('我的银行卡').waitFor()
+    await page.screenshot({ path: `${SHOTS}/account-hub.png` })
+  })
+
+  it('a wrong code is refused and keeps what was typed; a card of no supported bank gets no code', async () => {
+    const { page, token } = await openAs(NEW_DRIVER, '/pages/account/bindingCar')
+    await expect.poll(() => field(page, '持卡人').inputValue()).toBe('吴振华')
+    await page.waitForLoadState('networkidle')
+
+    // a number of no supported bank: the lookup says so, and no code is asked for
+    await typeCard(page, '6230581234567890')
+    await expect
+      .poll(() => dialogText(page).textContent())
+      .toBe('暂不支持该银行卡，请查看所支持银行')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => field(page, '银行名称').inputValue()).toBe('-')
+    await page.locator('[data-test="code-link"]').click()
+    await toast(page).filter({ hasText: '银行卡号不正确' }).waitFor()
+    expect(await sent(token, 'preBindCard')).toEqual([])
+
+    await field(page, '银行卡号').fill('')
+    await typeCard(page, '6217001234567890')
+    await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国建设银行')
+    await page.locator('[data-test="code-link"]').click()
+    await expect.poll(async () => (await sent(token, 'preBindCard')).length).toBe(1)
+    const right = await textedCode('13212345610')
+    const wrong = right === '000000' ? '111111' : '000000'
+    await field(page, '短信验证码').fill(wrong)
+    await page.locator('[data-test="consent"]').click()
+    await page.getByText('提交', { exact: true }).click()
+    await expect.poll(() => dialogText(page).textContent()).toBe('短信验证码错误，请重新输入')
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: `${SHOTS}/account-wrong-code.png` })
+    await page.getByRole('button', { name: '确定' }).click()
+    expect(path(page)).toBe('/pages/account/bindingCar')
+    expect(await field(page, '银行卡号').inputValue()).toBe('6217 0012 3456 7890')
+    expect(await field(page, '短信验证码').inputValue()).toBe(wrong)
+
+    // corrected, the same pre-binding binds
+    await field(page, '短信验证码').fill(right)
+    await page.getByText('提交', { exact: true }).click()
+    await toast(page).filter({ hasText: '添加成功' }).waitFor()
+    expect((await sent(token, 'postInsertPersonSelfBank')).length).toBe(2)
+  })
+})
+
+describe('supported banks', () => {
+  it('lists every bank the stand-in takes, debit cards ticked and credit cards crossed', async () => {
+    const { page } = await openAs(NEW_DRIVER, '/pages/account/bindingCar')
+    await page.getByText('所支持银行').click()
+    await page.getByText('支持银行列表').waitFor()
+    const table = page.locator('.support-bank__table')
+    await table.locator('tbody tr').first().waitFor()
+    const head = await table
+      .locator('th')
+      .evaluateAll((cells) =>
+        cells.map((c) => [c.textContent?.trim(), (c as HTMLElement).style.width]),
+      )
+    expect(head).toEqual([
+      ['银行名称', '40%'],
+      ['借记卡', '30%'],
+      ['贷记卡', '30%'],
+    ])
+    expect(
+      await table.locator('thead tr').evaluate((r) => getComputedStyle(r).backgroundColor),
+    ).toBe('rgb(255, 145, 18)')
+    const rows = await table.locator('tbody tr').evaluateAll((trs) =>
+      trs.map((tr) => {
+        const cells = [...tr.querySelectorAll('td')]
+        const mark = (i: number) => {
+          const glyph = cells[i].querySelector<HTMLElement>('.svg')!
+          return `${glyph.textContent.codePointAt(0)!.toString(16)} ${getComputedStyle(glyph).color}`
+        }
+        return [cells[0].textContent, mark(1), mark(2), getComputedStyle(tr).backgroundColor]
+      }),
+    )
+    const banks = [
+      '中国工商银行',
+      '中国建设银行',
+      '中国农业银行',
+      '中国银行',
+      '招商银行',
+      '交通银行',
+      '中国邮政储蓄银行',
+      '兴业银行',
+      '中信银行',
+      '中国民生银行',
+      '上海浦东发展银行',
+      '平安银行',
+      '中国光大银行',
+      '华夏银行',
+      '广发银行',
+    ]
+    expect(rows).toEqual(
+      banks.map((name, i) => [
+        name,
+        'e64c rgb(48, 191, 120)',
+        'e64e rgb(227, 0, 0)',
+        i % 2 ? 'rgb(255, 255, 255)' : 'rgb(244, 244, 244)',
+      ]),
+    )
+    await page.screenshot({ path: `${SHOTS}/account-banks.png` })
+  })
+})
