@@ -133,6 +133,45 @@ describe('waybill tab and list', () => {
       .toBe('/pages/waybill/waybillReceiveConfirm?waybillNo=YD202405200105')
   })
 
+  it('never breaks a date on a card inside itself, however crowded its line', async () => {
+    const token = await login('CY202301050001')
+    const client = await browser.open(null, { stored: { userToken: token } })
+    const { page } = client
+    await page.setViewportSize({ width: 375, height: 812 })
+    // a long state text from the server crowds the head's date; a phone drawing its text larger
+    // crowds the date line
+    await page.route('**/app/waybill/list**', async (intercepted) => {
+      const answer = (await (await intercepted.fetch()).json()) as {
+        data: { list: { waybillStatusText?: string }[] }
+      }
+      answer.data.list[0].waybillStatusText = '待装运（车辆已到厂排队等待装货）'
+      await intercepted.fulfill({ json: answer })
+    })
+    await page.goto(client.url(TAB))
+    await page.addStyleTag({ content: '.waybill-item .halvo-h5 { font-size: 3.9vw }' })
+    await card(page, 'YD202405200101').waitFor()
+    // each date's text, and how many lines it takes
+    const dates = await page.locator('.waybill-item:visible').evaluateAll((cards) =>
+      cards.flatMap((c) => {
+        const walker = document.createTreeWalker(c, NodeFilter.SHOW_TEXT)
+        const found: [string, number][] = []
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? ''
+          const at = text.search(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+          if (at < 0) continue
+          const range = document.createRange()
+          range.setStart(node, at)
+          range.setEnd(node, at + 19)
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)))
+          found.push([text.slice(at, at + 19), tops.size])
+        }
+        return found
+      }),
+    )
+    expect(dates.length).toBeGreaterThanOrEqual(6)
+    expect(dates.filter(([, lines]) => lines !== 1)).toEqual([])
+  })
+
   it("refuses actions on another driver's waybill but shows its detail", async () => {
     const { page } = await open(TAB, 'CY202302110002')
     const other = 'YD202405200202'

@@ -116,7 +116,9 @@ describe('waybillStatus', () => {
       expect(exceptionStateOf(code)).toBeUndefined()
       expect(stateColor(code)).toBe('')
       expect(quantityCaption({ waybillStatus: code as never, rulesType: 0 })).toBe('')
-      expect(dateLine({ waybillNo: 'Y1', waybillStatus: code as never, loadTime: 'x' })).toBe('')
+      expect(dateLine({ waybillNo: 'Y1', waybillStatus: code as never, loadTime: 'x' })).toBe(
+        undefined,
+      )
     },
   )
 })
@@ -166,9 +168,12 @@ describe('card texts', () => {
     loadTime: '2024-05-20 08:00:00',
   }
   it('date line: the caption of the state and the field it names', () => {
-    expect(dateLine(row)).toBe('上传磅单时间：2024-05-21 10:00:00')
-    expect(dateLine({ ...row, waybillStatus: '0' })).toBe('计划装货时间：2024-05-20 08:00:00')
-    expect(dateLine({ ...row, waybillStatus: 4 })).toBe('完成时间：')
+    expect(dateLine(row)).toEqual({ caption: '上传磅单时间：', date: '2024-05-21 10:00:00' })
+    expect(dateLine({ ...row, waybillStatus: '0' })).toEqual({
+      caption: '计划装货时间：',
+      date: '2024-05-20 08:00:00',
+    })
+    expect(dateLine({ ...row, waybillStatus: 4 })).toEqual({ caption: '完成时间：', date: '' })
   })
 
   it.each([

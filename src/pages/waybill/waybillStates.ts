@@ -150,11 +150,11 @@ export function quantityText(record: WeighedRecord): string {
   return isNoQuantity(value) ? '--' : String(value)
 }
 
-/** The card's date line: the state's date caption and the date it names. */
-export function dateLine(row: WaybillRow): string {
+/** The card's date line: the state's date caption and the date it names, apart so the date stays whole. */
+export function dateLine(row: WaybillRow): { caption: string; date: string } | undefined {
   const entry = waybillStateOf(row.waybillStatus)
-  if (!entry) return ''
-  return `${entry.timeTitle}：${row[entry.timeKey] ?? ''}`
+  if (!entry) return undefined
+  return { caption: `${entry.timeTitle}：`, date: String(row[entry.timeKey] ?? '') }
 }
 
 /** The cargo name with its prefix when there is one. */
