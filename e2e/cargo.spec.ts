@@ -392,6 +392,44 @@ describe('routes and favourite routes', () => {
       .toEqual({ ...at(first), orderScopeType: 0, searchContent: '' })
   })
 
+  it('shows the applied route in the third column as a whole, cut only at its end', async () => {
+    const { page } = await openHall(driver)
+    await cards(page).first().waitFor()
+    /** Each end's text in the column, and whether it is drawn in full inside the clipped column. */
+    const ends = (...texts: string[]) =>
+      page.locator('.filtrate-head__scope.is-chosen').evaluate((column, wanted) => {
+        const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT)
+        const shown: Record<string, boolean> = {}
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? ''
+          if (!wanted.includes(text)) continue
+          let clip = node.parentElement!
+          while (clip !== column && getComputedStyle(clip).overflow !== 'hidden')
+            clip = clip.parentElement!
+          const range = document.createRange()
+          range.selectNodeContents(node)
+          const drawn = range.getBoundingClientRect()
+          const box = clip.getBoundingClientRect()
+          shown[text] = drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5
+        }
+        return shown
+      }, texts)
+
+    await page.locator('.filtrate-head__scope', { hasText: '选择路线' }).click()
+    await pick(page, 'route-start', '河北省', '唐山市')
+    await pick(page, 'route-end', '天津市', '天津市', '滨海新区')
+    await page.locator('.route-popup').getByText('确定', { exact: true }).click()
+    // too long for the column: the start reads in full, the end is cut
+    await expect
+      .poll(() => ends('河北省-唐山市', '天津市-天津市-滨海新区'))
+      .toEqual({ '河北省-唐山市': true, '天津市-天津市-滨海新区': false })
+    await page.locator('.filtrate-head__scope.is-chosen').click()
+    await pick(page, 'route-start', '河北省')
+    await pick(page, 'route-end', '天津市')
+    await page.locator('.route-popup').getByText('确定', { exact: true }).click()
+    await expect.poll(() => ends('河北省', '天津市')).toEqual({ 河北省: true, 天津市: true })
+  })
+
   it('asks a guest to log in for favourites, and asks for a route before the star saves', async () => {
     const { page } = await openHall()
     await cards(page).first().waitFor()
