@@ -311,6 +311,36 @@ describe('waybill maps', () => {
     await page.screenshot({ path: '/tmp/w4-track.png' })
   })
 
+  it('fits the track to the part of the map that shows, clear of the bar and the panel', async () => {
+    const token = await login(DRIVER)
+    const { page, url } = await browser.open(null, { stored: { userToken: token } })
+    await page.setViewportSize({ width: 375, height: 812 })
+    await page.goto(url('#/pages/waybill/waybillLocationPath?waybillNo=YD202405200109'))
+    await page.locator('[data-test="map-marker"]').nth(1).waitFor()
+    await page.locator('[data-line="route"]').waitFor()
+    const seen = await page.evaluate(() => {
+      const view = document.querySelector('.page-view:not([hidden])') ?? document
+      const navbar = view.querySelector('.halvo-navbar__bar')!.getBoundingClientRect()
+      const panel = view.querySelector('.track__panel')!.getBoundingClientRect()
+      const line = view.querySelector('[data-line="route"]')!
+      const origin = line.closest('svg')!.getBoundingClientRect()
+      const route = line
+        .getAttribute('points')!
+        .split(' ')
+        .map((p) => p.split(',').map(Number))
+        .map(([x, y]) => ({ x: x + origin.left, y: y + origin.top }))
+      // each marker's picture stands on its point: the bottom middle of the picture
+      const markers = [...view.querySelectorAll('[data-test="map-marker"]')].map((m) => {
+        const r = m.getBoundingClientRect()
+        return { x: r.left + r.width / 2, y: r.bottom }
+      })
+      const clear = ({ x, y }: { x: number; y: number }) =>
+        x >= 0 && x <= innerWidth && y >= navbar.bottom && y <= panel.top
+      return { markers: markers.map(clear), route: route.every(clear) }
+    })
+    expect(seen).toEqual({ markers: [true, true], route: true })
+  })
+
   it('a track that fails to load leaves the navigation bar alone, after the dialog', async () => {
     const token = await login(DRIVER)
     await fault(token, {

@@ -135,6 +135,22 @@ describe('offline map operations', () => {
     expect(map.getZoom()).toBeLessThan(narrow)
   })
 
+  it('fits the view inside the room that the covered edges leave', () => {
+    const { map, markers, px } = openMap()
+    const a = map.addMarker(marker(116.3, 39.9))
+    const b = map.addMarker(marker(117.2, 39.1))
+    map.fitView([a, b])
+    const whole = map.getZoom()
+    // a panel over the lower 180 px of the 300 px view
+    map.fitView([a, b], { top: 0, right: 0, bottom: 180, left: 0 })
+    expect(map.getZoom()).toBeLessThan(whole)
+    for (const picture of markers()) {
+      const y = px(picture.style.top) + 30
+      expect(y).toBeGreaterThanOrEqual(0)
+      expect(y).toBeLessThanOrEqual(VIEW.height - 180)
+    }
+  })
+
   it('centres on a single overlay and ignores removed ones', () => {
     const { map } = openMap()
     const only = map.addMarker(marker(117.2, 39.1))

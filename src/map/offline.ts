@@ -283,7 +283,7 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
           overlays = overlays.filter((o) => o !== overlay)
           render()
         },
-        fitView(targets) {
+        fitView(targets, avoid = { top: 0, right: 0, bottom: 0, left: 0 }) {
           const points = (targets as Drawn[])
             .filter((t) => overlays.includes(t))
             .flatMap(extentOf)
@@ -294,14 +294,25 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
           const corner1 = { lng: Math.min(...lngs), lat: Math.max(...lats) }
           const corner2 = { lng: Math.max(...lngs), lat: Math.min(...lats) }
           const { width, height } = viewSize()
+          // the room left uncovered, never less than a pixel
+          const roomWidth = Math.max(width - avoid.left - avoid.right, 1)
+          const roomHeight = Math.max(height - avoid.top - avoid.bottom, 1)
           const a = project(corner1, 0)
           const b = project(corner2, 0)
-          // Zoom in quarter steps, as far as the padded view still holds the extent.
+          // Zoom in quarter steps, as far as the padded room still holds the extent.
           const fit = (room: number, extent: number) =>
             extent > 0 ? Math.log2(Math.max(room - 2 * FIT_PADDING, 1) / extent) : FIT_MAX_ZOOM
-          const exact = Math.min(fit(width, b.x - a.x), fit(height, b.y - a.y), FIT_MAX_ZOOM)
+          const exact = Math.min(
+            fit(roomWidth, b.x - a.x),
+            fit(roomHeight, b.y - a.y),
+            FIT_MAX_ZOOM,
+          )
           const fitted = Math.max(MIN_ZOOM, Math.floor(exact * 4) / 4)
-          center = unproject({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, 0)
+          // the extent's middle goes to the room's middle, off the element's centre by this much
+          const scale = 2 ** fitted
+          const shiftX = (avoid.left - avoid.right) / 2 / scale
+          const shiftY = (avoid.top - avoid.bottom) / 2 / scale
+          center = unproject({ x: (a.x + b.x) / 2 - shiftX, y: (a.y + b.y) / 2 - shiftY }, 0)
           zoom = fitted
           render()
         },

@@ -125,6 +125,9 @@ describe('map service adapter', () => {
     map.remove(marker)
     map.fitView([marker])
     expect(nativeMap.setFitView).toHaveBeenCalledTimes(1)
+    // the covered edges go in the service's order: top, bottom, left, right
+    map.fitView([line], { top: 10, right: 0, bottom: 200, left: 5 })
+    expect(nativeMap.setFitView.mock.calls[1].slice(1)).toEqual([false, [10, 200, 5, 0]])
     expect(map.getCenter()).toEqual({ lng: 117.2, lat: 39.1 })
   })
 

@@ -20,7 +20,12 @@ interface NativeMap {
   getCenter(): unknown
   setZoom(level: number): void
   getZoom(): unknown
-  setFitView(overlays: NativeOverlay[]): void
+  setFitView(
+    overlays: NativeOverlay[],
+    immediately?: boolean,
+    // the service's order: top, bottom, left, right
+    avoid?: [top: number, bottom: number, left: number, right: number],
+  ): void
   destroy(): void
 }
 interface NativePlaceSearch {
@@ -189,11 +194,14 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
           if (target) native.remove(target)
           natives.delete(overlay)
         },
-        fitView(overlays) {
+        fitView(overlays, avoid) {
           const targets = overlays
             .map((o) => natives.get(o))
             .filter((o): o is NativeOverlay => o !== undefined)
-          if (targets.length > 0) native.setFitView(targets)
+          if (targets.length === 0) return
+          if (avoid)
+            native.setFitView(targets, false, [avoid.top, avoid.bottom, avoid.left, avoid.right])
+          else native.setFitView(targets)
         },
         async searchNearby(search) {
           placeSearch ??= new Promise<void>((resolve) =>

@@ -80,6 +80,14 @@ export interface NearbyPlace {
   [field: string]: unknown
 }
 
+/** Pixels at each edge of the map's element that something lies over: fitting keeps clear of them. */
+export interface ViewInsets {
+  top: number
+  right: number
+  bottom: number
+  left: number
+}
+
 /** One map drawn in one element. */
 export interface WebMap {
   setCenter: (center: LngLat) => void
@@ -90,8 +98,11 @@ export interface WebMap {
   addPolyline: (options: PolylineOptions) => MapOverlay
   addCircle: (options: CircleOptions) => MapOverlay
   remove: (overlay: MapOverlay) => void
-  /** Centres and zooms so that all the given overlays are in view. */
-  fitView: (overlays: MapOverlay[]) => void
+  /**
+   * Centres and zooms so that all the given overlays are in view, inside the part of the element
+   * that `avoid` leaves uncovered.
+   */
+  fitView: (overlays: MapOverlay[], avoid?: ViewInsets) => void
   /** Places of a category around a point; an empty list when the search fails. */
   searchNearby: (search: NearbySearch) => Promise<NearbyPlace[]>
   destroy: () => void

@@ -6,6 +6,7 @@ import {
   distanceText,
   drawLocation,
   drawOwnMarker,
+  hiddenInsets,
   navigationTarget,
   type Drawing,
 } from './drawLocation'
@@ -223,5 +224,27 @@ describe('choosing a place', () => {
   ])('panel of %o: distance "%s", navigation to %o', (p, distance, target) => {
     expect(distanceText(p)).toBe(distance)
     expect(navigationTarget(p)).toEqual(target)
+  })
+})
+
+describe('the hidden part of a map', () => {
+  const area = { top: 88, bottom: 900 }
+  it.each([
+    ['nothing over it, all on screen', { top: 88, bottom: 700 }, [], 0, 0],
+    ['below the window', area, [], 0, 900 - 812],
+    ['a panel at the bottom', area, [{ top: 650, bottom: 792 }], 0, 900 - 650],
+    ['a card at the top', area, [{ top: 60, bottom: 150 }], 150 - 88, 900 - 812],
+    [
+      'a card off the area or not drawn',
+      area,
+      [
+        { top: 0, bottom: 40 },
+        { top: 500, bottom: 500 },
+      ],
+      0,
+      88,
+    ],
+  ])('%s', (_, box, cards, top, bottom) => {
+    expect(hiddenInsets(box, 812, cards)).toEqual({ top, right: 0, bottom, left: 0 })
   })
 })

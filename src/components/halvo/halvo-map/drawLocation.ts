@@ -1,4 +1,4 @@
-import type { LngLat, MapMarker, MarkerOptions, NearbyPlace, WebMap } from '@/map'
+import type { LngLat, MapMarker, MarkerOptions, NearbyPlace, ViewInsets, WebMap } from '@/map'
 import { staticImage } from '../staticImage'
 import type { MapLocation, MarkerRecord } from './types'
 
@@ -54,14 +54,46 @@ export function drawOwnMarker(map: WebMap, location: MapLocation, drawing: Drawi
   map.setCenter(position)
 }
 
+/** A box on screen, px. */
+interface ScreenBox {
+  top: number
+  bottom: number
+}
+
 /**
- * Draws a location: own marker, dashed route, range circle, further markers. Resolves with the
- * nearby places of its category (none without one).
+ * The insets of a map's area that the user cannot see: what lies below the window's bottom or
+ * above its top, and what the cards floating over it cover (a card in the area's lower half
+ * covers it from there down, one in its upper half from there up).
+ */
+export function hiddenInsets(
+  area: ScreenBox,
+  windowHeight: number,
+  cards: ScreenBox[],
+): ViewInsets {
+  let top = Math.max(area.top, 0)
+  let bottom = Math.min(area.bottom, windowHeight)
+  for (const card of cards) {
+    if (card.bottom <= card.top || card.top >= bottom || card.bottom <= top) continue
+    if (card.top + card.bottom > top + bottom) bottom = Math.max(top, card.top)
+    else top = Math.min(bottom, card.bottom)
+  }
+  return {
+    top: Math.max(0, top - area.top),
+    right: 0,
+    bottom: Math.max(0, area.bottom - bottom),
+    left: 0,
+  }
+}
+
+/**
+ * Draws a location: own marker, dashed route, range circle, further markers, every fitting kept
+ * clear of `avoid`. Resolves with the nearby places of its category (none without one).
  */
 export async function drawLocation(
   map: WebMap,
   location: MapLocation,
   drawing: Drawing,
+  avoid?: ViewInsets,
 ): Promise<NearbyPlace[]> {
   drawOwnMarker(map, location, drawing)
   const centre = pointOf(location.lat, location.lng)
@@ -78,7 +110,7 @@ export async function drawLocation(
       dash: [3, 5],
       zIndex: 50,
     })
-    map.fitView([line])
+    map.fitView([line], avoid)
   }
 
   if (location.rangeData && centre) {
@@ -97,7 +129,7 @@ export async function drawLocation(
     const position = pointOf(sub.lat, sub.lng)
     if (!position) continue
     const marker = map.addMarker(markerOf(sub, position))
-    map.fitView(drawing.own ? [drawing.own, marker] : [marker])
+    map.fitView(drawing.own ? [drawing.own, marker] : [marker], avoid)
   }
 
   if (!location.placeSearchType || !centre) return []
