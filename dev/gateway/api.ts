@@ -109,7 +109,7 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
       return c.json(fail('NOT_PROVIDED', `模拟后端未提供：${reached.join(' / ')}`), status)
     }
     const carrierNo = token ? state.tokens.get(token) : undefined
-    const carrier = state.db.carriers.find((k) => k.profile.carrierNo === carrierNo)
+    const carrier = state.db.carriers.find((k) => k.profile.carrierNo === carrierNo && !k.cancelled)
     if (!carrier && !handler.public) return c.json(fail(50002, '登录已失效，请重新登录'), status)
 
     const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
@@ -121,6 +121,9 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
       body: record,
       value,
       params: c.req.method === 'GET' ? query : record,
+      endSessions: () => {
+        for (const [issued, owner] of state.tokens) if (owner === carrierNo) state.tokens.delete(issued)
+      },
       images: {
         has: (p) => state.images.has(p) || p.startsWith('fixture/'),
         sampleOf: (p) => state.images.get(p)?.sample,

@@ -64,14 +64,17 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       carrier === undefined
         ? state.db.carriers[0]
         : findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
-    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    if (!found || found.cancelled)
+      return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
     return c.json({ token: state.issueToken(found.profile.carrierNo) })
   })
 
   // The carriers a person can log in as, for the login sheet of the simulated shell.
   app.get('/__test/carriers', (c) =>
     c.json(
-      state.db.carriers.map(({ label, profile }) => ({
+      state.db.carriers
+        .filter((carrier) => !carrier.cancelled)
+        .map(({ label, profile }) => ({
         label,
         carrierNo: profile.carrierNo,
         carrierNickName: profile.carrierNickName,

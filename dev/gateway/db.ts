@@ -7,6 +7,7 @@ import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fi
 import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
 import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
 import { seedMoney, type SeedMoney } from './fixtures/money'
+import { seedService, serviceCarriers, type SeedService } from './fixtures/service'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
@@ -36,11 +37,13 @@ export interface Db {
   nextCollectionId: number
   /** Card bins, member accounts, enterprises, card pre-bindings, texted codes, accounts in audit. */
   money: SeedMoney
+  /** Complaints, checked login phones and cancelled accounts. */
+  service: SeedService
 }
 
 export function seedDb(): Db {
   return structuredClone({
-    carriers: seedCarriers,
+    carriers: [...seedCarriers, ...serviceCarriers],
     accounts: seedAccounts,
     orders: seedOrders,
     shippers: seedShippers,
@@ -55,6 +58,7 @@ export function seedDb(): Db {
     collectionAddresses: seedCollectionAddresses,
     nextCollectionId: 100,
     money: seedMoney,
+    service: seedService,
   })
 }
 

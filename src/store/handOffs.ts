@@ -82,7 +82,9 @@ export interface HandOffs {
   /** two identity-card photo paths of another person's card */
   createAccountInfo: { pictureCover: string; pictureBack: string }
   /** the tapped question row of the service hub */
-  feedbackItem: unknown
+  feedbackItem: { name: string; content: string }
+  /** the login phone whose SMS check passed, for the new phone of the same change; null once used */
+  phoneChecked: { userPhone: string } | null
   /** "true" when the certificate photo update was opened with `isBack` */
   isBack: 'true'
 }

@@ -5,6 +5,7 @@ import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
 import { moneyOps } from './money'
 import { orderTakingOps } from './orderTaking'
+import { serviceOps } from './service'
 import { systemOps } from './system'
 import type { OpHandlers } from './types'
 import { waybillOps } from './waybill'
@@ -22,4 +23,5 @@ export const handlers: OpHandlers = {
   ...waybillOps,
   ...waybillConfirmOps,
   ...moneyOps,
+  ...serviceOps,
 }

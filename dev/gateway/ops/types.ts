@@ -33,6 +33,8 @@ export interface OpCall<N = never> {
   value?: string
   /** GET parameters, else the body: where the operation's parameters travel. */
   params: Incoming<N>
+  /** Ends every login of the calling carrier: its tokens answer the token-loss code from now on. */
+  endSessions: () => void
   /** Stored images by path relative to the image base. */
   images: {
     has: (path: string) => boolean

@@ -2,6 +2,7 @@ import type { WaybillAddress } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { CODE_LIFETIME, confirmRefusals } from '../fixtures/waybillConfirm'
+import { codeFor, codePhoneRefusal } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
@@ -178,11 +179,21 @@ export const waybillConfirmOps: OpHandlers = {
   sendAuthCode: {
     handle: (call) => {
       const phone = text(call.params.userPhone)
-      if (phone !== call.carrier!.profile.userPhone) return refuse(confirmRefusals.badPhone)
+      const codeType = Number(call.params.codeType)
+      const refusal = codePhoneRefusal(call, codeType, phone)
+      if (refusal) return refuse(refusal)
       const store = call.db.waybillConfirm
       store.serial += 1
       const uuid = `SMS${Date.now()}${String(store.serial).padStart(4, '0')}`
-      store.codes.push({ uuid, phone, code: store.smsCode, sentAt: Date.now(), used: false })
+      store.codes.push({
+        uuid,
+        phone,
+        code: codeFor(store, codeType),
+        sentAt: Date.now(),
+        used: false,
+        codeType,
+        carrierNo: carrierNoOf(call),
+      })
       return ok({ uuid }, '验证码已发送')
     },
   },

@@ -1,0 +1,48 @@
+import { validatePhone } from '../../../src/utils/validators'
+import { CODE_LIFETIME, confirmRefusals, type SeedWaybillConfirm } from '../fixtures/waybillConfirm'
+import { serviceRefusals } from '../fixtures/service'
+import type { OpCall } from './types'
+
+type Refusal = readonly [number, string]
+
+/** The new login phone's code goes to the new phone; every other code to the login phone. */
+const NEW_PHONE = 4
+/** The current login phone is checked with four digits. */
+const CURRENT_PHONE = 5
+
+/** Why no code is sent to `phone` for `codeType`; undefined when one may be. */
+export function codePhoneRefusal(call: OpCall, codeType: number, phone: string): Refusal | undefined {
+  const own = call.carrier!.profile
+  if (codeType !== NEW_PHONE) return phone === own.userPhone ? undefined : confirmRefusals.badPhone
+  if (!validatePhone(phone)) return serviceRefusals.badPhone
+  if (phone === own.userPhone) return serviceRefusals.samePhone
+  if (call.db.carriers.some((c) => c.profile.userPhone === phone)) return serviceRefusals.phoneTaken
+  return undefined
+}
+
+/** The code an SMS of `codeType` carries; there is no real SMS here. */
+export function codeFor(store: SeedWaybillConfirm, codeType: number): string {
+  return codeType === CURRENT_PHONE ? store.smsCode.slice(0, 4) : store.smsCode
+}
+
+/**
+ * Uses the code of ticket `uuid` sent to `phone` for `codeType` of the calling carrier; the
+ * refusal when it is missing, used, expired or not the code typed.
+ */
+export function takeCode(
+  call: OpCall,
+  { uuid, code, codeType, phone }: { uuid: string; code: string; codeType: number; phone: string },
+): Refusal | undefined {
+  const sent = call.db.waybillConfirm.codes.find((c) => c.uuid === uuid)
+  if (
+    !sent ||
+    sent.codeType !== codeType ||
+    sent.carrierNo !== call.carrier!.profile.carrierNo ||
+    sent.phone !== phone
+  )
+    return confirmRefusals.noCode
+  if (sent.used || Date.now() - sent.sentAt > CODE_LIFETIME) return confirmRefusals.expiredCode
+  if (code !== sent.code) return confirmRefusals.wrongCode
+  sent.used = true
+  return undefined
+}
