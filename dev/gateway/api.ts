@@ -122,7 +122,8 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
       value,
       params: c.req.method === 'GET' ? query : record,
       endSessions: () => {
-        for (const [issued, owner] of state.tokens) if (owner === carrierNo) state.tokens.delete(issued)
+        for (const [issued, owner] of state.tokens)
+          if (owner === carrierNo) state.tokens.delete(issued)
       },
       images: {
         has: (p) => state.images.has(p) || p.startsWith('fixture/'),

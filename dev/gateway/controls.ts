@@ -75,12 +75,12 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       state.db.carriers
         .filter((carrier) => !carrier.cancelled)
         .map(({ label, profile }) => ({
-        label,
-        carrierNo: profile.carrierNo,
-        carrierNickName: profile.carrierNickName,
-        userPhone: profile.userPhone,
-        carrierType: profile.carrierType,
-      })),
+          label,
+          carrierNo: profile.carrierNo,
+          carrierNickName: profile.carrierNickName,
+          userPhone: profile.userPhone,
+          carrierType: profile.carrierType,
+        })),
     ),
   )
 

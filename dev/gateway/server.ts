@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net'
 import type { HttpBindings } from '@hono/node-server'
 import { registerApi } from './api'
 import { registerControls } from './controls'
+import { registerDocuments } from './documents'
 import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
 import { createState } from './state'
@@ -54,6 +55,7 @@ export function createGateway(options: GatewayOptions = {}) {
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)
   registerMapRoutes(app)
+  registerDocuments(app)
 
   app.use(
     `${SHELL_PREFIX}*`,

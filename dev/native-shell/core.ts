@@ -54,6 +54,13 @@ function throughBridge(value: unknown): unknown {
   return text === undefined ? undefined : JSON.parse(text)
 }
 
+const passwordScreens: Record<string, string> = {
+  setLoginPassword: '设置登录密码',
+  changeLoginPassword: '修改登录密码',
+  setPayPassword: '设置支付密码',
+  changePayPassword: '修改支付密码',
+}
+
 const DEFAULT_POSITION: Position = { lat: 39.0851, lng: 117.1994 }
 /** An answer that makes the shell not answer at all. */
 export const NO_ANSWER = 'noAnswer'
@@ -241,9 +248,27 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
         screens.notice('原生：输入支付密码并归账')
         setTimeout(() => void call('updateBelongAccount', null).catch(() => undefined), 300)
         return
+      case 'setLoginPassword':
+      case 'changeLoginPassword':
+      case 'setPayPassword':
+      case 'changePayPassword':
+        screens.notice(`原生：${passwordScreens[message.type]}`)
+        // back from its screen, the native app asks the page to read the profile again
+        setTimeout(() => void call('updateUserInfo', null).catch(() => undefined), 300)
+        return
+      case 'phoneCall':
+        screens.notice(`原生：拨打 ${String(message.value)}`)
+        return
+      case 'logout':
+        screens.notice('原生：已退出登录')
+        return
       case 'log':
         return
       default:
+        if (message.type === 'pushView' && message.viewName === 'SystemSettingViewController') {
+          screens.notice('原生：系统权限设置')
+          return
+        }
         if (next.set) reply(next.value)
         else screens.notice(`原生：${message.type}`)
     }

@@ -16,7 +16,7 @@ function picturesOf(picture: unknown): string[] | undefined {
   try {
     const list: unknown = JSON.parse(text(picture))
     if (Array.isArray(list) && list.every((p) => typeof p === 'string') && list.length <= 6)
-      return list as string[]
+      return list
   } catch {
     // not JSON
   }
@@ -58,12 +58,21 @@ export const serviceOps: OpHandlers = {
     handle: (call) => {
       const profile = call.carrier!.profile
       const checked = call.db.service.phoneChecks[profile.carrierNo]
-      if (!checked || checked.phone !== profile.userPhone || Date.now() - checked.at > PHONE_CHECK_LIFETIME)
+      if (
+        !checked ||
+        checked.phone !== profile.userPhone ||
+        Date.now() - checked.at > PHONE_CHECK_LIFETIME
+      )
         return refuse(serviceRefusals.notChecked)
       const phone = text(call.body.newUserPhone)
       const refusal =
         codePhoneRefusal(call, 4, phone) ??
-        takeCode(call, { uuid: text(call.body.uuid), code: text(call.body.code), codeType: 4, phone })
+        takeCode(call, {
+          uuid: text(call.body.uuid),
+          code: text(call.body.code),
+          codeType: 4,
+          phone,
+        })
       if (refusal) return refuse(refusal)
       delete call.db.service.phoneChecks[profile.carrierNo]
       profile.userPhone = phone

@@ -11,7 +11,11 @@ const NEW_PHONE = 4
 const CURRENT_PHONE = 5
 
 /** Why no code is sent to `phone` for `codeType`; undefined when one may be. */
-export function codePhoneRefusal(call: OpCall, codeType: number, phone: string): Refusal | undefined {
+export function codePhoneRefusal(
+  call: OpCall,
+  codeType: number,
+  phone: string,
+): Refusal | undefined {
   const own = call.carrier!.profile
   if (codeType !== NEW_PHONE) return phone === own.userPhone ? undefined : confirmRefusals.badPhone
   if (!validatePhone(phone)) return serviceRefusals.badPhone

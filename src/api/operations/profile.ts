@@ -1,4 +1,5 @@
 import type { CarrierProfile } from '../records/profile'
+import type { OldPhoneCheck, PhoneChange } from '../records/service'
 import type { AuthCodeQuery, AuthCodeTicket } from '../records/waybillConfirm'
 import { op, typed } from '../operationEntry'
 
@@ -13,11 +14,13 @@ export const sendAuthCode = /*#__PURE__*/ op({
 export const checkOldPhone = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrier/checkOldPhone',
+  types: typed<OldPhoneCheck, unknown>(),
 })
 
 export const updatePhone = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrier/updatePhone',
+  types: typed<PhoneChange, unknown>(),
 })
 
 export const getQueryOrganizationRole = /*#__PURE__*/ op({

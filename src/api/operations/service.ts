@@ -1,10 +1,12 @@
-import { op } from '../operationEntry'
+import type { CancelRequest, FeedbackSubmit } from '../records/service'
+import { op, typed } from '../operationEntry'
 
 // Feedback, complaints and account cancellation.
 
 export const saveFeedback = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/feedback/saveFeedback',
+  types: typed<FeedbackSubmit, unknown>(),
 })
 
 export const getFeedbackType = /*#__PURE__*/ op({
@@ -22,4 +24,5 @@ export const getSuggestionsType = /*#__PURE__*/ op({
 export const carrierAppCancel = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/cancelCarrier/carrierAppCancel',
+  types: typed<CancelRequest, unknown>(),
 })

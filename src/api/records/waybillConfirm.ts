@@ -37,7 +37,7 @@ export interface PendingWaybillMessage {
 
 /** Body of `sendAuthCode`. */
 export interface AuthCodeQuery {
-  /** what the code confirms; 3 a waybill change request */
+  /** what the code confirms: 3 a waybill change, 4 a new login phone, 5 the current login phone, 6 a cancellation */
   codeType: number
   userPhone: string
 }

@@ -24,7 +24,9 @@ export function loginPasswordMessage(profile: CarrierProfile | undefined): Bridg
 /** The native screen of the pay password; none while the member account is not open. */
 export function payPasswordMessage(profile: CarrierProfile | undefined): BridgeMessage | undefined {
   if (!isCode(profile?.openAccountStatus, 5)) return undefined
-  return isFlagSet(profile?.payPasswordFlag) ? { type: 'changePayPassword' } : { type: 'setPayPassword' }
+  return isFlagSet(profile?.payPasswordFlag)
+    ? { type: 'changePayPassword' }
+    : { type: 'setPayPassword' }
 }
 
 /** The version line at the foot of the settings. */
