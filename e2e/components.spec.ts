@@ -132,7 +132,8 @@ describe('shared components in the browser', () => {
     }
     expect(
       await page.evaluate(
-        () => JSON.parse(localStorage.getItem('componentsDemoHistory') ?? 'null') as unknown,
+        () =>
+          JSON.parse(localStorage.getItem('cargoOrderHistorycomponentsDemo') ?? 'null') as unknown,
       ),
     ).toEqual(['沙子', '京A12345'])
     await page.getByText('当前搜索：京A12345').click()

@@ -234,3 +234,46 @@ describe('page table', () => {
     expect(files.filter((file) => !tabled.has(file))).toEqual([])
   })
 })
+
+describe('page queries', () => {
+  const sources = import.meta.glob<string>(
+    ['../pages/**/*.vue', '../pages/**/*.ts', '!../pages/**/*.test.ts'],
+    { query: '?raw', import: 'default', eager: true },
+  )
+  const paths = new Set(routes.flatMap((r) => [r.path, r.alias ?? '']))
+  const routesIn = (typed: string) => [...typed.matchAll(/'([^']+)'/g)].map((m) => m[1])
+
+  /** What each file's load hook types its query as: the routes named, or none. */
+  function loadQueries(source: string): (string[] | undefined)[] {
+    return [...source.matchAll(/onLoad\(\s*\(\s*\w+\s*(?::\s*([\w]+(?:<[^>]*>)?))?\s*\)/g)].map(
+      ([, annotation]) => {
+        if (!annotation) return undefined
+        if (annotation.startsWith('PageQuery<')) return routesIn(annotation)
+        // a type of the file's own, itself a page query
+        const alias = new RegExp(`type ${annotation} = (PageQuery<[^>]*>)`).exec(source)
+        return alias ? routesIn(alias[1]) : undefined
+      },
+    )
+  }
+
+  it('a page reads its query on load through the type named with its own route', () => {
+    const wrong: string[] = []
+    for (const [file, source] of Object.entries(sources)) {
+      const route = file.replace(/^\.\./, '').replace(/\.(vue|ts)$/, '')
+      for (const named of loadQueries(source)) {
+        if (!named) wrong.push(`${file}: untyped`)
+        else if (file.endsWith('.vue') && !named.includes(route)) wrong.push(`${file}: ${named}`)
+        else for (const path of named) if (!paths.has(path)) wrong.push(`${file}: ${path}`)
+      }
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it('names in its query table only routes of the page table', async () => {
+    const table = (await import('./pages.ts?raw')).default
+    const block = /interface PageQueryKeys \{([\s\S]*?)\n\}/.exec(table)?.[1] ?? ''
+    const named = [...block.matchAll(/^ {2}'([^']+)':/gm)].map((m) => m[1])
+    expect(named.length).toBeGreaterThan(0)
+    expect(named.filter((path) => !paths.has(path))).toEqual([])
+  })
+})

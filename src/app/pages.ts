@@ -183,9 +183,41 @@ type AppRoutePath =
   // test-only pages of the stand-in build
   | `/dev/${string}`
 
+/**
+ * The query keys each page reads on load, by its route; the page reads them through
+ * `PageQuery<'<its route>'>`. A page that reads a query adds its line.
+ */
+interface PageQueryKeys {
+  '/pages/home/home': 'statusHeight' | 'windowBottom'
+  '/pages/home/certificationProcess': 'isRegister'
+  '/pages/cargo/cargoOrderInfo': 'orderNo' | 'enterType' | 'carplate'
+  '/pages/cargo/cargoOrderAffirm':
+    | 'orderNo'
+    | 'verifyKey'
+    | 'emissionLimitsCar'
+    | 'emissionLimitsCarName'
+    | 'orderStartAddress'
+    | 'orderEndAddress'
+  '/pages/cargo/cargoCheck': 'orderNo'
+  '/pages/cargo/clientInfo': 'customerNo'
+  '/pages/cargo/blank': 'url'
+  '/pages/waybill/waybillList': 'currentStatus'
+  '/pages/waybill/waybillInfo': 'waybillNo'
+  '/pages/waybill/waybillSendConfirm': 'waybillNo' | 'isFormSend'
+  '/pages/waybill/waybillReceiveConfirm': 'waybillNo' | 'isFormSend'
+  '/pages/waybill/waybillChange': 'waybillNo' | 'waybillStatus'
+  '/pages/waybill/waybillCreateChange': 'waybillNo' | 'exceptionType' | 'waybillStatus'
+  '/pages/waybill/waybillChangeSucceed': 'exceptionType' | 'waybillStatus'
+  '/pages/waybill/waybillLocation': 'lat' | 'lon' | 'address' | 'title'
+  '/pages/waybill/waybillLocationPath': 'waybillNo'
+  '/pages/waybill/waybillMark': 'waybillNo' | 'shipperName' | 'goodsName' | 'completionTime'
+  '/pages/waybill/fieldGuide': 'waybillNo' | 'plateNumber' | 'insertTime'
+}
+
 declare module '@/platform/pageTable' {
   interface RouteRegister {
     routePath: AppRoutePath
+    pageQueryKeys: PageQueryKeys
   }
 }
 

@@ -7,7 +7,7 @@ import type { RouteQuery } from './query'
 
 export type { PageRecord } from './pageContext'
 export { buildRoute, type RouteQuery } from './query'
-export type { RoutePath, RouteUrl } from './pageTable'
+export type { PageQuery, RoutePath, RouteUrl } from './pageTable'
 
 let stack: PageStack | undefined
 

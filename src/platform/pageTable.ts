@@ -76,6 +76,19 @@ export type RoutePath = RouteRegister extends { routePath: infer P extends strin
 /** A route path, optionally followed by an inline query. */
 export type RouteUrl = RoutePath | `${RoutePath}?${string}`
 
+/** The query keys each route's page reads, as the app names them (`pageQueryKeys`). */
+type QueryKeys = RouteRegister extends { pageQueryKeys: infer Q extends object }
+  ? Q
+  : Record<string, string>
+
+/**
+ * The query the page of route `P` reads on load: the keys the app names for it, each a decoded
+ * text or absent. `onLoad((query: PageQuery<'/pages/waybill/waybillInfo'>) => ...)`
+ */
+export type PageQuery<P extends keyof QueryKeys> = {
+  readonly [K in QueryKeys[P] & string]?: string
+}
+
 let installed: PageTable | undefined
 
 /** Hands the page table to the page framework (once, before the page stack starts). */

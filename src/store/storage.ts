@@ -1,5 +1,6 @@
 import { readStorage, removeStorage, writeStorage } from '@/platform/storage'
 import type { HandOffs } from './handOffs'
+import type { StorageKey } from './storageKeys'
 
 /**
  * The shared hand-off object of this web view: pages put a record under a fixed key before
@@ -11,7 +12,7 @@ export const $globalData: Partial<HandOffs> & Record<string, unknown> = {}
  * The value stored under `key`, or undefined. Falsy values are never cached nor returned.
  * The cached instance itself is returned, not a copy.
  */
-export function getStorageSync<T = unknown>(key: string): T | undefined {
+export function getStorageSync<T = unknown>(key: StorageKey): T | undefined {
   const cached = $globalData[key]
   if (cached) return cached as T
   const stored = readStorage(key)
@@ -24,13 +25,13 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
  * Stores `value` under `key` in persistent storage and the cache. A write error reaches the
  * caller and leaves the cache as it was.
  */
-export function setStorageSync(key: string, value: unknown): void {
+export function setStorageSync(key: StorageKey, value: unknown): void {
   writeStorage(key, value)
   $globalData[key] = value
 }
 
 /** Removes `key` from the cache and from persistent storage. */
-export function removeStorageSync(key: string): void {
+export function removeStorageSync(key: StorageKey): void {
   delete $globalData[key]
   removeStorage(key)
 }

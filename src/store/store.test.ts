@@ -93,10 +93,13 @@ describe('storage cache', () => {
   })
 
   it('removes from cache and storage; removing a missing key does nothing', () => {
-    setStorageSync('k', 'v')
-    removeStorageSync('k')
-    expect([getStorageSync('k'), fake.storage.has('k')]).toEqual([undefined, false])
-    expect(() => removeStorageSync('never')).not.toThrow()
+    setStorageSync('currentUser', 'v')
+    removeStorageSync('currentUser')
+    expect([getStorageSync('currentUser'), fake.storage.has('currentUser')]).toEqual([
+      undefined,
+      false,
+    ])
+    expect(() => removeStorageSync('fleetListHistory')).not.toThrow()
   })
 })
 

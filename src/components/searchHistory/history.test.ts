@@ -32,8 +32,10 @@ describe('search history writing rule', () => {
   it.each([[undefined], ['text'], [{ a: 1 }], [['ok', 3, null]]])(
     'stored %o reads safely',
     (value) => {
-      stored.set('k', value)
-      expect(readHistory('k')).toEqual(Array.isArray(value) ? ['ok'] : [])
+      stored.set('cargoOrderHistory13800000001', value)
+      expect(readHistory('cargoOrderHistory13800000001')).toEqual(
+        Array.isArray(value) ? ['ok'] : [],
+      )
     },
   )
 

@@ -1,7 +1,8 @@
 import { getStorageSync, setStorageSync } from '@/store/storage'
+import type { StorageKey } from '@/store/storageKeys'
 
 /** The stored list under a key; anything else than a list of texts reads as empty. */
-export function readHistory(storageKey: string): string[] {
+export function readHistory(storageKey: StorageKey): string[] {
   const stored: unknown = getStorageSync(storageKey)
   return Array.isArray(stored)
     ? stored.filter((entry): entry is string => typeof entry === 'string')
@@ -15,7 +16,7 @@ export function pushHistory(list: readonly string[], text: string, limit: number
 }
 
 /** Stores a search that was run with a non-empty text under the page's key. */
-export function recordSearch(storageKey: string, text: string, limit: number): void {
+export function recordSearch(storageKey: StorageKey, text: string, limit: number): void {
   const list = readHistory(storageKey)
   if (!text || list.includes(text)) return
   setStorageSync(storageKey, pushHistory(list, text, limit))

@@ -1,5 +1,6 @@
 // The cargo hall's rules: positioning modes, the list condition, the order card's texts.
 import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/api/records/order'
+import { storageKeys, type StorageKey } from '@/store/storageKeys'
 
 /** 1 phone position, 2 a vehicle's position, 3 phone position after a failed vehicle lookup. */
 export type LocationType = 1 | 2 | 3
@@ -18,8 +19,8 @@ export function locationBar(locationType: LocationType, carplate: string) {
 }
 
 /** The storage key of the search history: per phone for a carrier, the empty text for a guest. */
-export function historyKey(isLogin: boolean, userPhone: string | undefined): string {
-  return isLogin ? `cargoOrderHistory${userPhone ?? ''}` : ''
+export function historyKey(isLogin: boolean, userPhone: string | undefined): StorageKey {
+  return isLogin ? storageKeys.cargoOrderHistory(userPhone ?? '') : storageKeys.guestSearchHistory
 }
 
 export const historyLimit = 10

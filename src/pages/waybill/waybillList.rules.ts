@@ -1,12 +1,13 @@
 // Rules of the waybill tab and the waybill list: filters, the card's action and where it leads.
 import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/api/records/waybill'
 import type { RoutePath, RouteQuery } from '@/platform/navigation'
+import { storageKeys } from '@/store/storageKeys'
 import { isCode } from '@/utils/text'
 import { codeOf, isShortHaul } from './waybillStates'
 
 /** Persistent-storage key of the search history, per phone. */
 export const historyKey = (userPhone: unknown) =>
-  'wabillListHistory' + (typeof userPhone === 'string' ? userPhone : '')
+  storageKeys.waybillListHistory(typeof userPhone === 'string' ? userPhone : '')
 
 /** Entries the search history keeps. */
 export const historyLimit = 10

@@ -30,6 +30,7 @@ import {
   navigateTo,
   redirectTo,
   switchTab,
+  type PageQuery,
 } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store'
@@ -103,6 +104,11 @@ function returnWithRefresh(end: PoundEnd) {
   if (pages.length < 2 || delta < 1) void switchTab('/pages/waybill/waybill')
   else void navigateBack(delta)
 }
+
+/** The query of the two confirmation pages this runs. */
+type ConfirmQuery = PageQuery<
+  '/pages/waybill/waybillSendConfirm' | '/pages/waybill/waybillReceiveConfirm'
+>
 
 /** The flow of one confirmation page, `send` for loading and `receive` for unloading. */
 export function usePoundConfirm(end: PoundEnd) {
@@ -348,7 +354,7 @@ export function usePoundConfirm(end: PoundEnd) {
   const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
 
   listenForImages()
-  onLoad((query) => {
+  onLoad((query: ConfirmQuery) => {
     waybillNo.value = query.waybillNo ?? ''
     record.value = { ...emptyRecord(), ...getHandOff('sendWaybillData') }
     tonnage.value = presetTonnage(record.value.rulesType)

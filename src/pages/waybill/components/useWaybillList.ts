@@ -11,6 +11,7 @@ import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store'
 import { setHandOff } from '@/store/handOffs'
 import { profileOf } from '@/store/profile'
+import { storageKeys, type StorageKey } from '@/store/storageKeys'
 import {
   historyKey,
   historyLimit,
@@ -42,7 +43,7 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
   // the key follows the profile, which may arrive after the page opened on a fresh login
   const storageKey = computed(() => {
     const phone = profileOf(store.userInfo)?.userPhone
-    return store.isLogin && phone ? historyKey(phone) : ''
+    return store.isLogin && phone ? historyKey(phone) : storageKeys.guestSearchHistory
   })
   // the answer of an older filter or search is dropped
   const requestKey = () => JSON.stringify([filtrateData.value, searchContent.value])
@@ -77,8 +78,8 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
 
   // the history's code is off the first screen: a search made before it could be fetched is
   // written with the next one that can
-  const unsaved: [key: string, text: string][] = []
-  function remember(key: string, text: string) {
+  const unsaved: [key: StorageKey, text: string][] = []
+  function remember(key: StorageKey, text: string) {
     unsaved.push([key, text])
     void import('@/components/searchHistory/history').then(
       ({ recordSearch }) => {
