@@ -212,6 +212,7 @@ interface PageQueryKeys {
   '/pages/waybill/waybillLocationPath': 'waybillNo'
   '/pages/waybill/waybillMark': 'waybillNo' | 'shipperName' | 'goodsName' | 'completionTime'
   '/pages/waybill/fieldGuide': 'waybillNo' | 'plateNumber' | 'insertTime'
+  '/pages/me/phoneCheck': 'uuid'
 }
 
 declare module '@/platform/pageTable' {
