@@ -137,6 +137,28 @@ describe('settings', () => {
     expect((await sent(page)).map((m) => m.type)).toContain('logout')
     await page.getByText('登录或注册账号').waitFor()
   })
+  it('asks the native password screens by the flags, and reloads the profile when back', async () => {
+    const { page, token } = await openFor('CY202001020008', '#/pages/me/meSetting', '退出账号')
+    const payMark = page.getByRole('button', { name: /支付密码/ }).locator('.me-setting__value')
+    expect(await payMark.innerText()).toBe('未设置')
+    expect(await payMark.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 116, 0)')
+    const reloads = (await operations(token, 'queryMyVehicleTeamVO')).length
+    await page.getByRole('button', { name: /支付密码/ }).click()
+    await page.getByRole('button', { name: /登录密码/ }).click()
+    expect((await sent(page)).slice(-2)).toEqual([
+      { type: 'setPayPassword' },
+      { type: 'changeLoginPassword', phoneNumber: '13312345678' },
+    ])
+    // the shell, back from its screens, has the page read the profile again
+    await expect
+      .poll(async () => (await operations(token, 'queryMyVehicleTeamVO')).length)
+      .toBeGreaterThan(reloads)
+
+    const other = await openFor('CY201908150007', '#/pages/me/meSetting', '退出账号')
+    await other.page.getByRole('button', { name: /支付密码/ }).click()
+    await dialog(other.page).getByText('您未开通账户').waitFor()
+    expect((await sent(other.page)).map((m) => m.type)).not.toContain('setPayPassword')
+  })
 })
 
 describe('complaints', () => {
@@ -226,5 +248,48 @@ describe('account cancellation', () => {
     await expect.poll(() => path(page)).toBe('/pages/me/me')
     expect((await sent(page)).map((m) => m.type)).toContain('logout')
     expect(await profileAnswer(page, token)).toBe(50002)
+  })
+})
+
+describe('service hub, tutorials and agreements', () => {
+  it('answers a question, and opens an agreement page and a provider document from the list', async () => {
+    const { page, context } = await openFor(driver, '#/pages/feedback/feedback', '使用帮助')
+    await page.getByText('资金结算', { exact: true }).click()
+    await page.getByText('如何提现？').click()
+    await expect.poll(() => path(page)).toBe('/pages/feedback/feedbackInfo')
+    await page.getByText('开通会员账户并设置支付密码后', { exact: false }).waitFor()
+    await page.goBack()
+    await page.getByRole('button', { name: '联系客服', exact: true }).click()
+    expect((await sent(page)).at(-1)).toEqual({ type: 'phoneCall', value: '400-800-5656' })
+
+    await page.getByRole('button', { name: '软件协议', exact: true }).click()
+    await page.getByText('《委托付款协议》').waitFor()
+    const opened = context.waitForEvent('page')
+    await page.getByText('《委托付款协议》').click()
+    const document = await opened
+    await document.getByRole('heading', { name: '委托付款协议' }).waitFor()
+    expect((await sent(page)).at(-1)).toMatchObject({ type: 'pushLink', title: '' })
+    await page.getByText('《平台交易规则》').click()
+    await expect
+      .poll(() => decodeURIComponent(new URL(page.url()).hash.slice(1)))
+      .toBe('/pages/protocol/tradingProtocol?isShowHead=true')
+  })
+
+  it('re-opens the me tab with its fleet guide in a new web view', async () => {
+    const { page, context, token } = await openFor(
+      'CY202302110002',
+      '#/pages/feedback/courseList',
+      '我的车队（车队/企业承运商）教程',
+    )
+    await page.screenshot({ path: '.e2e-tmp/service-course-list.png' })
+    const opened = context.waitForEvent('page')
+    await page.getByText('我的车队（车队/企业承运商）教程').click()
+    expect((await sent(page)).at(-1)).toEqual({
+      type: 'pushWeb',
+      webPath: `/pages/me/me?userToken=${token}&showGuide=guideFleet`,
+    })
+    const tab = await opened
+    await tab.locator('[data-test="guide"]').waitFor()
+    expect(new URL(tab.url()).hash).toContain('showGuide=guideFleet')
   })
 })
