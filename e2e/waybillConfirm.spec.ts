@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { BridgeMessage, BridgeMessageType } from '../src/bridge/messages'
 import type { ShortHaulSubmit } from '../src/api/records/waybillConfirm'
+import type { CargoOrderDetail } from '../src/api/records/orderTaking'
+import { catalogue } from '../src/api/catalogue'
 import type { LoggedRequest } from '../dev/gateway/state'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { inject } from 'vitest'
 
 const browser = useBrowser()
 
@@ -76,6 +79,38 @@ async function openCard(page: Page, orderNo: string, carrierNo: string) {
   return waybill!
 }
 
+/** The order as its detail page shows it to the carrier of `token`. */
+async function orderShown(token: string, orderNo: string): Promise<CargoOrderDetail> {
+  const { method, path } = catalogue.getAppOrderInfo
+  const response = await fetch(new URL(`api${path}`, inject('baseUrl')), {
+    method,
+    headers: { 'c-token': token, 'content-type': 'application/json' },
+    body: JSON.stringify({ orderNo, lat: 0, lon: 0 }),
+  })
+  return ((await response.json()) as { data: CargoOrderDetail }).data
+}
+
+/** Opens the waybill's detail over the current page, checks it shows the order's details, goes back. */
+async function detailShowsOrder(page: Page, waybillNo: string, order: CargoOrderDetail) {
+  await page.evaluate((no) => {
+    location.hash = `#/pages/waybill/waybillInfo?waybillNo=${no}`
+  }, waybillNo)
+  const detail = page.locator('.waybill-info').last()
+  await detail.getByText(`运单编号：${waybillNo}`).waitFor()
+  await detail.getByText('计划装货时间：').waitFor()
+  const shown = await detail.innerText()
+  for (const text of [
+    String(order.driverPrice),
+    String(order.customerName),
+    `计划装货时间：${order.loadingTimeInfo}`,
+    `联系人：${order.dispatch}`,
+    `手机号：${String(order.dispatchPhone).replace(/^(\d{3})\d{4}/, '$1****')}`,
+    `计划送达时间：${order.arriveTimeInfo}`,
+  ])
+    expect(shown).toContain(text)
+  await page.goBack()
+}
+
 const card = (page: Page, waybillNo: string) =>
   page.locator('.waybill-item', { hasText: waybillNo }).first()
 
@@ -107,6 +142,8 @@ describe('the road of one order', () => {
     await page.getByText('确定', { exact: true }).click()
     const waybill = await openCard(page, orderNo, driver)
     expect(waybill.carrierProtocol).toBe(0)
+    const order = await orderShown(token, orderNo)
+    await detailShowsOrder(page, waybill.waybillNo, order)
 
     await card(page, waybill.waybillNo).getByText('确认发货').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillSendConfirm')
@@ -144,6 +181,7 @@ describe('the road of one order', () => {
       carrierProtocol: 2,
       start: { realCargoWeight: 31.6, examineStatus: 1 },
     })
+    await detailShowsOrder(page, waybill.waybillNo, order)
     // the tab was told to reload: the card now offers the unloading
     await card(page, waybill.waybillNo).getByText('确认收货').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillReceiveConfirm')
@@ -162,12 +200,20 @@ describe('the road of one order', () => {
     expect(path(page)).toBe('/pages/waybill/waybillReceiveConfirm')
     await submitButton(page).click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybill')
-    expect(await sent(page, 'endWaybillNo')).toHaveLength(1)
+    const ends = await sent(page, 'endWaybillNo')
+    expect(ends).toHaveLength(1)
+    expect(ends[0].value.waybillData[0]).toMatchObject({
+      startLongitude: String(order.orderStartAddressLon),
+      startLatitude: String(order.orderStartAddressLat),
+      startLocationText: order.orderStartAddress,
+    })
+    expect(ends[0].value.waybillData[0].endLongitude).not.toBe('')
     expect(await operations(token, 'uploadHandover')).toHaveLength(2)
     expect(await waybillOf(driver, orderNo)).toMatchObject({
       waybillStatus: 2,
       end: { realCargoWeight: 31.2, examineStatus: 1 },
     })
+    await detailShowsOrder(page, waybill.waybillNo, order)
   })
 
   it('short haul: the loading step hands on to the unloading page, which submits both pound lists', async () => {
@@ -332,7 +378,7 @@ describe('pound lists and change requests', () => {
     await page.waitForTimeout(500)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     expect(path(page)).toBe('/pages/waybill/waybillReceiveConfirm')
-    expect((await waybillOf(driver, orderNo))!.end).toBeUndefined()
+    expect((await waybillOf(driver, orderNo))!.end?.url).toBeUndefined()
   })
 
   it("the change menu shows each kind's treatment and refuses a new kind while one is handled", async () => {

@@ -126,7 +126,8 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
           if (owner === carrierNo) state.tokens.delete(issued)
       },
       images: {
-        has: (p) => state.images.has(p) || p.startsWith('fixture/'),
+        // only what this carrier uploaded counts, never a seeded picture or another's upload
+        has: (p) => !!carrier && state.images.get(p)?.carrierNo === carrier.profile.carrierNo,
         sampleOf: (p) => state.images.get(p)?.sample,
       },
     }

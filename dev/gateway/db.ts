@@ -4,12 +4,12 @@ import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from '.
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
-import { seedOrderTaking, type SeedOrderTaking, type SeedWaybill } from './fixtures/orderTaking'
+import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
 import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
 import { seedMoney, type SeedMoney } from './fixtures/money'
 import { seedService, serviceCarriers, type SeedService } from './fixtures/service'
 import { seedVersion } from './fixtures/version'
-import { seedWaybills } from './fixtures/waybills'
+import { seedWaybills, type WaybillSeed } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
 
 /** The stand-in's business data; handlers read and change it, a reset seeds it again. */
@@ -24,7 +24,7 @@ export interface Db {
   /** Order taking: order details, vehicles, grab keys and contract signings. */
   orderTaking: SeedOrderTaking
   /** Waybills, the order taking's among them. */
-  waybills: SeedWaybill[]
+  waybills: WaybillSeed[]
   /** Pound-list reviews to come, change requests and SMS codes. */
   waybillConfirm: SeedWaybillConfirm
   /** Plant trucks of the in-plant guidance, and recorded waybill tracks. */

@@ -272,8 +272,11 @@ describe('images and recognition', () => {
   const png =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
-  async function upload(data: string) {
-    const res = await gateway.request('/__upload', json({ data }))
+  async function upload(data: string, token?: string) {
+    const res = await gateway.request('/__upload', {
+      ...json({ data }),
+      headers: { 'content-type': 'application/json', 'c-token': token ?? (await login()) },
+    })
     return {
       status: res.status,
       body: (await res.json()) as { data?: { path: string; url: string } },
@@ -298,8 +301,58 @@ describe('images and recognition', () => {
       415,
     ],
     ['no picture', 'hello', 400],
+    ['an empty picture', 'data:image/png;base64,', 415],
+    ['a picture cut off', png.slice(0, 80), 415],
+    [
+      'text named a picture',
+      'data:image/jpeg;base64,' + Buffer.from('hello').toString('base64'),
+      415,
+    ],
+    ['a PNG named a JPEG', png.replace('image/png', 'image/jpeg'), 415],
   ])('refuses %s', async (_case, data, status) => {
-    expect((await upload(data)).status).toBe(status)
+    const answer = await upload(data)
+    expect(answer.status).toBe(status)
+    expect(gateway.state.images.size).toBe(0)
+  })
+
+  it.each([
+    ['without a login', { 'c-token': '' }, 401],
+    ['with a token never issued', { 'c-token': 'made-up' }, 401],
+    ['from a page of another site', { origin: 'https://evil.example' }, 403],
+    ['as a plain form', { 'content-type': 'text/plain' }, 415],
+    ['as a URL-encoded form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+  ])('refuses an upload %s', async (_case, headers: Record<string, string>, status) => {
+    const token = await login()
+    const res = await gateway.request('http://127.0.0.1:5174/__upload', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'c-token': token, ...headers },
+      body: JSON.stringify({ data: png }),
+    })
+    expect(res.status).toBe(status)
+    expect(gateway.state.images.size).toBe(0)
+  })
+
+  it("takes an upload from the client's own page", async () => {
+    const res = await gateway.request('http://127.0.0.1:5174/__upload', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'c-token': await login(),
+        origin: 'http://127.0.0.1:5174',
+      },
+      body: JSON.stringify({ data: png }),
+    })
+    expect(res.status).toBe(200)
+  })
+
+  it("reads no photo of another carrier's, and no seeded picture", async () => {
+    const { body } = await upload(png, await login('CY202306090006'))
+    const token = await login()
+    for (const url of [body.data!.path, 'fixture/vehicle.png']) {
+      const query = new URLSearchParams({ type: '1', url })
+      const answer = await envelope('GET', `/account/app/carrierAccount/ocrIdCard?${query}`, token)
+      expect([answer.success, answer.message]).toEqual([false, '识别失败：图片不存在'])
+    }
   })
 
   it.each([
@@ -336,7 +389,7 @@ describe('images and recognition', () => {
     ],
   ])('%s %j reads an uploaded photo', async (path, params, fields) => {
     const token = await login()
-    const { body } = await upload(png)
+    const { body } = await upload(png, token)
     const query = new URLSearchParams({ ...params, url: body.data!.path } as Record<string, string>)
     const answer = await envelope('GET', `${path}?${query}`, token)
     expect(answer.data).toMatchObject(fields)

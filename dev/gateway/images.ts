@@ -27,6 +27,39 @@ function fixturePicture(path: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" fill="#f3f4f6"/><rect x="8" y="8" width="224" height="144" rx="10" fill="none" stroke="#ff7400" stroke-width="3"/><text x="120" y="88" font-size="16" text-anchor="middle" fill="#666">${name}</text></svg>`
 }
 
+/** The picture type the bytes hold, when they are a whole picture of that type; else undefined. */
+function pictureType(bytes: Uint8Array): string | undefined {
+  const at = (i: number, ...values: number[]) => values.every((v, k) => bytes[i + k] === v)
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+  const n = bytes.byteLength
+  // signature, header chunk and a size; the end chunk, so a cut-off upload is no picture
+  if (
+    n >= 45 &&
+    at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) &&
+    at(12, 0x49, 0x48, 0x44, 0x52)
+  )
+    return view.getUint32(16) > 0 && view.getUint32(20) > 0 && at(n - 8, 0x49, 0x45, 0x4e, 0x44)
+      ? 'image/png'
+      : undefined
+  if (n >= 4 && at(0, 0xff, 0xd8, 0xff)) return at(n - 2, 0xff, 0xd9) ? 'image/jpeg' : undefined
+  if (
+    n >= 14 &&
+    (at(0, 0x47, 0x49, 0x46, 0x38, 0x37, 0x61) || at(0, 0x47, 0x49, 0x46, 0x38, 0x39, 0x61))
+  )
+    return view.getUint16(6, true) > 0 && view.getUint16(8, true) > 0 && bytes[n - 1] === 0x3b
+      ? 'image/gif'
+      : undefined
+  if (n >= 20 && at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50))
+    return view.getUint32(4, true) + 8 === n ? 'image/webp' : undefined
+  return undefined
+}
+
+/** The origin a request was addressed to, as the browser writes it in `Origin`. */
+function ownOrigin(url: string, host: string | undefined) {
+  const { protocol } = new URL(url)
+  return `${protocol}//${host ?? new URL(url).host}`
+}
+
 function decodeDataUrl(text: string): { type: string; bytes: Uint8Array } | undefined {
   const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(text)
   if (!match) return undefined
@@ -43,18 +76,34 @@ export function registerImages<E extends Env>(
   imagePrefix: string,
 ) {
   app.post('/__upload', async (c) => {
+    // a page of another site must not store pictures in a carrier's name
+    const origin = c.req.header('origin')
+    if (origin !== undefined && origin !== ownOrigin(c.req.url, c.req.header('host')))
+      return c.json({ success: false, message: '不接受其他网站的上传' }, 403)
+    const token = c.req.header('c-token')
+    const carrierNo = token ? state.tokens.get(token) : undefined
+    if (!carrierNo || !state.db.carriers.some((k) => k.profile.carrierNo === carrierNo))
+      return c.json({ success: false, errorCode: 50002, message: '登录已失效，请重新登录' }, 401)
     let image: StoredImage | undefined
-    const contentType = c.req.header('content-type') ?? ''
-    if (contentType.startsWith('multipart/form-data')) {
+    const contentType = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase()
+    if (contentType !== 'multipart/form-data' && contentType !== 'application/json')
+      return c.json({ success: false, message: '上传须为 multipart/form-data 或 JSON' }, 415)
+    if (contentType === 'multipart/form-data') {
       const form = await c.req.parseBody()
       const file = form.file
       const sample =
         typeof form.sample === 'string' && /^\w{1,20}$/.test(form.sample) ? form.sample : undefined
       if (file instanceof File)
-        image = { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()), sample }
+        image = {
+          type: file.type,
+          bytes: new Uint8Array(await file.arrayBuffer()),
+          sample,
+          carrierNo,
+        }
     } else {
       const json = (await c.req.json().catch(() => ({}))) as { data?: unknown }
-      if (typeof json.data === 'string') image = decodeDataUrl(json.data)
+      const decoded = typeof json.data === 'string' ? decodeDataUrl(json.data) : undefined
+      if (decoded) image = { ...decoded, carrierNo }
     }
     if (!image) return c.json({ success: false, message: '没有收到图片' }, 400)
     const extension = EXTENSIONS[image.type]
@@ -62,6 +111,8 @@ export function registerImages<E extends Env>(
       return c.json({ success: false, message: '只支持 PNG、JPEG、GIF、WebP 图片' }, 415)
     if (image.bytes.byteLength > UPLOAD_LIMIT)
       return c.json({ success: false, message: TOO_LARGE }, 413)
+    if (pictureType(image.bytes) !== image.type)
+      return c.json({ success: false, message: '图片已损坏或不是图片，请重新拍摄' }, 415)
     const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
     const path = `upload/${day}/${randomBytes(8).toString('hex')}.${extension}`
     state.storeImage(path, image)

@@ -2,29 +2,22 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, expect, it } from 'vitest'
 import { createGateway } from './server'
-import { loginAs } from './testing'
+import { loginAs, uploadAs } from './testing'
 
 let gateway: ReturnType<typeof createGateway>
 beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
 })
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
+let token: string
+beforeEach(async () => {
+  token = await loginAs(gateway)
+})
 
 /** Uploads a photo as the simulated shell does, naming the sample it shows. */
-async function upload(sample?: string) {
-  const form = new FormData()
-  form.append('file', new Blob([png], { type: 'image/png' }), 'photo')
-  if (sample) form.append('sample', sample)
-  const res = await gateway.request('/__upload', { method: 'POST', body: form })
-  return ((await res.json()) as { data: { path: string } }).data.path
-}
+const upload = (sample?: string) => uploadAs(gateway, token, { sample })
 
 async function recognise(operation: string, query: Record<string, string>) {
-  const token = await loginAs(gateway)
   const res = await gateway.request(
     `/api/account/app/carrierAccount/${operation}?${new URLSearchParams(query)}`,
     { headers: { 'c-token': token } },

@@ -94,7 +94,10 @@ describe('stored images', () => {
   const png =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
   const upload = async () => {
-    const res = await gateway.request('/__upload', json({ data: png }))
+    const res = await gateway.request(
+      '/__upload',
+      json({ data: png }, { 'c-token': await login() }),
+    )
     return ((await res.json()) as { data: { url: string } }).data.url
   }
   const status = async (url: string) => (await gateway.request(url)).status

@@ -34,6 +34,8 @@ export interface StoredImage {
   bytes: Uint8Array
   /** the simulated shell's sample photo it shows, which the recognitions read */
   sample?: string
+  /** who uploaded it: only that carrier's operations may use it */
+  carrierNo?: string
 }
 
 const LOG_SIZE = 1000

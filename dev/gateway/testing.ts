@@ -55,3 +55,32 @@ export type StateReport = Db & { faults: Fault[]; requests: LoggedRequest[]; ima
 export async function stateOf(gateway: Gateway): Promise<StateReport> {
   return (await (await gateway.request('/__test/state')).json()) as StateReport
 }
+
+/** A small real PNG, as a phone's camera would send one. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Uploads a picture as the simulated shell does, for the carrier of `token`; answers its path. */
+export async function uploadAs(
+  gateway: Gateway,
+  token: string,
+  {
+    bytes = PNG,
+    type = 'image/png',
+    sample,
+  }: { bytes?: Uint8Array; type?: string; sample?: string } = {},
+) {
+  const form = new FormData()
+  form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), 'photo')
+  if (sample) form.append('sample', sample)
+  const res = await gateway.request('/__upload', {
+    method: 'POST',
+    body: form,
+    headers: { 'c-token': token },
+  })
+  const answer = (await res.json()) as { data?: { path: string }; message?: string }
+  if (!answer.data) throw new Error(`upload refused: ${res.status} ${answer.message}`)
+  return answer.data.path
+}

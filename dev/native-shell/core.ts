@@ -1,7 +1,13 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
 import { catalogue } from '../../src/api/catalogue'
 import { API_BASE, API_IMAGE_BASE } from '../../src/app/settings'
+import { providerSecret, signReport, type SigningReport } from '../signingProvider'
 import { samplePhotoKey, samplePhotos } from './samples'
+
+// the shell is built with the secret of the signing provider it plays; tests read the setting
+declare const __PROVIDER_SECRET__: string | undefined
+const PROVIDER_SECRET =
+  typeof __PROVIDER_SECRET__ === 'string' ? __PROVIDER_SECRET__ : providerSecret()
 
 type Reply = (answer: unknown) => void
 type PageHandler = (data: unknown, reply: Reply) => void
@@ -133,7 +139,11 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     form.append('file', image, 'photo')
     const sample = samplesDrawn.get(image)
     if (sample) form.append('sample', sample)
-    const response = await fetch('/__upload', { method: 'POST', body: form })
+    // as the native uploader does: in the name of the login the client keeps in storage
+    const headers: Record<string, string> = {}
+    const token = storedToken()
+    if (token) headers['c-token'] = token
+    const response = await fetch('/__upload', { method: 'POST', body: form, headers })
     const answer = (await response.json()) as { data?: { path: string }; message?: string }
     if (!response.ok || !answer.data) throw new Error(answer.message ?? '上传失败')
     return settings.imageBase + answer.data.path
@@ -362,13 +372,26 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
 async function reportFaceSigning(link: unknown, choice: unknown) {
   const contactNo = /[?&]contactNo=([^&]*)/.exec(String(link))?.[1]
   if (!contactNo) return
-  const query = new URLSearchParams({
+  const report: SigningReport = {
     contactNo: decodeURIComponent(contactNo),
     signResult: choice === 'refuse' ? 'refused' : 'signed',
-  })
+    timestamp: String(Date.now()),
+  }
+  const sign = await signReport(report, PROVIDER_SECRET)
+  const query = new URLSearchParams({ ...report, sign })
   await fetch(`${API_BASE}${catalogue.personalSignatureFaceBack.path}?${query}`).catch(
     () => undefined,
   )
+}
+
+/** The login token the client keeps in storage (JSON text under `userToken`). */
+function storedToken(): string | undefined {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem('userToken') ?? 'null')
+    return typeof value === 'string' && value !== '' ? value : undefined
+  } catch {
+    return undefined
+  }
 }
 
 /** A token the stand-in issues for a seeded carrier (phone or carrierNo; default the first). */

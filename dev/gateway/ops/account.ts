@@ -1,6 +1,5 @@
+import { accountsOf as account } from '../visibility'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
-
-const account = (call: OpCall) => call.db.accounts[call.carrier!.profile.carrierNo] ?? []
 
 /**
  * A recognition needs a photo the image store holds; the path is relative to the image base.

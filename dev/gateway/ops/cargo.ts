@@ -65,6 +65,8 @@ function rowOf({ order, distance }: Listed): CargoOrder & { customerNo: string }
   const {
     lat: _lat,
     lng: _lng,
+    endLat: _endLat,
+    endLng: _endLng,
     published: _published,
     startProvince: _sp,
     startCity: _sc,

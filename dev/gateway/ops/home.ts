@@ -1,7 +1,8 @@
 import type { OpCall, OpHandlers } from './types'
 import { ok } from './types'
+import { carrierNoOf, own } from '../visibility'
 
-const mine = (call: OpCall) => call.db.home.carriers[call.carrier!.profile.carrierNo]
+const mine = (call: OpCall) => own(call.db.home.carriers, carrierNoOf(call))
 
 export const homeOps: OpHandlers = {
   // public: a guest's home tab shows them too

@@ -75,10 +75,10 @@ describe('the plant', () => {
     })
   })
 
-  it("refuses another carrier's truck", async () => {
+  it("answers another carrier's truck as a waybill it can't see", async () => {
     const token = await login('CY202302110002')
     expect((await call('getFieldGuideStatus', token, {}, 'YD202405200104')).message).toBe(
-      '该订单不是您的无法操作',
+      '运单不存在',
     )
   })
 

@@ -4,6 +4,7 @@ import type { Db } from '../db'
 import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { distanceMetres } from '../map'
+import { carrierNoOf, own, visibleWaybill } from '../visibility'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const inPlantRefusals = {
@@ -23,9 +24,6 @@ const inPlantRefusals = {
 
 type Refusal = (typeof inPlantRefusals)[keyof typeof inPlantRefusals]
 const refuse = ([code, message]: Refusal) => fail(code, message)
-
-const waybillOf = (call: OpCall, waybillNo: unknown) =>
-  (call.db.waybills as WaybillSeed[]).find((w) => w.waybillNo === text(waybillNo))
 
 // ---- track
 
@@ -54,11 +52,12 @@ function kilometres(path: TrackPoint[]) {
   return Number((metres / 1000).toFixed(1))
 }
 
-function trackOf(db: Db, waybillNo: string): WaybillTrack | undefined {
-  let seed = db.inPlant.tracks[waybillNo]
+/** The track of a completed waybill: the one recorded, else one drawn between its two ends. */
+function trackOf(db: Db, waybill: WaybillSeed): WaybillTrack | undefined {
+  const waybillNo = waybill.waybillNo
+  let seed = own(db.inPlant.tracks, waybillNo)
   if (!seed) {
-    const waybill = (db.waybills as WaybillSeed[]).find((w) => w.waybillNo === waybillNo)
-    if (!waybill || Number(waybill.waybillStatus) !== 4) return undefined
+    if (Number(waybill.waybillStatus) !== 4) return undefined
     const place = (end: WaybillSeed['start'], fallback: { lng: number; lat: number }) => {
       const lng = Number(end?.lon)
       const lat = Number(end?.lat)
@@ -100,9 +99,10 @@ const firstStep = (truck: PlantTruck) => Number(truck.taskList[0]?.slice(-1) ?? 
 /** The plant's truck of a waybill, asked for by its driver with its plate. */
 function truckOf(call: OpCall, checkPlate = true): PlantTruck | Refusal {
   const waybillNo = call.value ?? text(call.params.waybillNo)
+  if (!visibleWaybill(call, waybillNo)) return inPlantRefusals.unknownWaybill
   const truck = call.db.inPlant.trucks.find((t) => t.waybillNo === waybillNo)
   if (!truck) return inPlantRefusals.notPlant
-  if (truck.driverNo !== call.carrier!.profile.carrierNo) return inPlantRefusals.notOwn
+  if (truck.driverNo !== carrierNoOf(call)) return inPlantRefusals.notOwn
   if (checkPlate && text(call.params.plateNumber) !== truck.plateNumber)
     return inPlantRefusals.plate
   return truck
@@ -132,18 +132,19 @@ function signIn(call: OpCall, tons?: number) {
 
 export const inPlantOps: OpHandlers = {
   waybillPath: {
-    handle: ({ db, value }) => {
-      const track = trackOf(db, text(value))
+    handle: (call) => {
+      const waybill = visibleWaybill(call, call.value)
+      const track = waybill && trackOf(call.db, waybill)
       return track ? ok(track) : refuse(inPlantRefusals.unknownWaybill)
     },
   },
 
   customer: {
     handle: (call) => {
-      const waybill = waybillOf(call, call.params.waybillNo)
+      const waybill = visibleWaybill(call, call.params.waybillNo)
       if (!waybill) return refuse(inPlantRefusals.unknownWaybill)
-      if (waybill.driverNo !== call.carrier!.profile.carrierNo)
-        return refuse(inPlantRefusals.notOwn)
+      // the fleet captain sees the waybill; only its driver rates the shipper
+      if (waybill.driverNo !== carrierNoOf(call)) return refuse(inPlantRefusals.notOwn)
       const rates = [call.params.rateOne, call.params.rateTwo, call.params.rateThree]
       if (!rates.every((r) => typeof r === 'number' && Number.isInteger(r) && r >= 1 && r <= 5))
         return refuse(inPlantRefusals.rating)

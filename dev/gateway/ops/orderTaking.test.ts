@@ -2,6 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
+import { providerSecret, signReport, type SigningReport } from '../../signingProvider'
 import { createGateway } from '../server'
 import { callAs, loginAs } from '../testing'
 
@@ -134,6 +135,46 @@ describe('grab check and waybill creation', () => {
   })
 })
 
+/** The provider's report of a signing, signed as the simulated provider signs it. */
+async function report(
+  contactNo: string,
+  signResult: SigningReport['signResult'],
+  { secret = providerSecret(), at = Date.now() } = {},
+) {
+  const sent: SigningReport = { contactNo, signResult, timestamp: String(at) }
+  return call('personalSignatureFaceBack', { ...sent, sign: await signReport(sent, secret) })
+}
+
+describe('a password order', () => {
+  const locked = 'DD202405200002'
+  const check = (token: string, secretOrderPassword: string, orderNo = locked) =>
+    call('checkPasswordVerify', { orderNo, secretOrderPassword, lat: 0, lon: 0 }, token)
+
+  it('is grabbed only after its password was given by the same carrier', async () => {
+    const token = await login(driver)
+    expect((await grab(token, locked)).errorCode).toBe(100029)
+    expect((await check(token, '1234')).errorCode).toBe(100021)
+    expect((await grab(token, locked)).errorCode).toBe(100029)
+    expect((await check(token, '2580')).success).toBe(true)
+    const key = (await grab(token, locked)).data?.verifyKey ?? ''
+    expect(key).not.toBe('')
+    expect((await create(token, key, undefined, locked)).success).toBe(true)
+    // the pass is this carrier's only
+    expect((await grab(await login('CY202306090006'), locked)).errorCode).toBe(100029)
+  })
+
+  it('takes five wrong passwords, then refuses even the right one for this carrier and order', async () => {
+    const token = await login(driver)
+    for (const code of ['0000', '1111', '2222', '3333', '4444'])
+      expect((await check(token, code)).message).toBe('密码错误')
+    const refused = await check(token, '2580')
+    expect([refused.success, refused.message]).toEqual([false, '密码错误次数过多，请10分钟后再试'])
+    expect((await grab(token, locked)).errorCode).toBe(100029)
+    expect((await check(token, '1357', 'DD202405200006')).success).toBe(true)
+    expect((await check(await login('CY202306090006'), '2580')).success).toBe(true)
+  })
+})
+
 describe('contract signing', () => {
   async function waybill(token: string) {
     const key = await keyOf(token)
@@ -174,16 +215,65 @@ describe('contract signing', () => {
     expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).errorCode).toBe(
       100120,
     )
-    await call('personalSignatureFaceBack', { contactNo, signResult: result })
+    await report(contactNo!, result as SigningReport['signResult'])
     const finish = await call('personalSignatureFaceSignFinish', { contactNo }, token)
     expect(finish.success).toBe(done)
     expect(await contract(token, made.waybillNo)).toBe(state)
   })
 
+  it.each([
+    [
+      'unsigned',
+      async (contactNo: string) =>
+        call('personalSignatureFaceBack', { contactNo, signResult: 'signed' }),
+    ],
+    [
+      'signed with another secret',
+      (contactNo: string) => report(contactNo, 'signed', { secret: 'guess' }),
+    ],
+    [
+      'ten minutes old',
+      (contactNo: string) => report(contactNo, 'signed', { at: Date.now() - 600_000 }),
+    ],
+    [
+      'with its result changed',
+      async (contactNo: string) => {
+        const sent: SigningReport = {
+          contactNo,
+          signResult: 'refused',
+          timestamp: String(Date.now()),
+        }
+        const sign = await signReport(sent, providerSecret())
+        return call('personalSignatureFaceBack', { ...sent, signResult: 'signed', sign })
+      },
+    ],
+  ])('refuses a report %s, and the contract stays unsigned', async (_case, send) => {
+    const token = await login(driver)
+    const made = await waybill(token)
+    const { contactNo } = (await start(token, made, 1)).data ?? {}
+    const answer = await send(contactNo!)
+    expect([answer.success, answer.message]).toEqual([false, '签署结果校验失败'])
+    expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).errorCode).toBe(
+      100120,
+    )
+    // the genuine report still counts
+    expect((await report(contactNo!, 'signed')).success).toBe(true)
+    expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).success).toBe(true)
+  })
+
+  it('numbers signings so that one cannot be told from the next', async () => {
+    const token = await login(driver)
+    const made = await waybill(token)
+    const numbers = []
+    for (let i = 0; i < 3; i++) numbers.push((await start(token, made, 1)).data?.contactNo ?? '')
+    expect(new Set(numbers).size).toBe(3)
+    for (const n of numbers) expect(n).toMatch(/^HT[0-9A-F]{20}$/)
+  })
+
   it("finishes no signing of another carrier's", async () => {
     const token = await login(driver)
     const { contactNo } = (await start(token, await waybill(token), 1)).data ?? {}
-    await call('personalSignatureFaceBack', { contactNo, signResult: 'signed' })
+    await report(contactNo!, 'signed')
     const other = await call(
       'personalSignatureFaceSignFinish',
       { contactNo },

@@ -1,15 +1,36 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import {
+  providerSecret,
+  REPORT_LIFETIME,
+  reportText,
+  type SigningReport,
+} from '../../signingProvider'
+import type { WaybillAddress } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
-import { orderDefaults, takingRefusals, type SeedOrderDetail } from '../fixtures/orderTaking'
+import {
+  orderDefaults,
+  PASSWORD_TRIES,
+  PASSWORD_WINDOW,
+  takingRefusals,
+  type SeedOrderDetail,
+} from '../fixtures/orderTaking'
+import type { WaybillSeed } from '../fixtures/waybills'
 import { distanceMetres } from '../map'
+import {
+  carrierNoOf,
+  drivenWaybill,
+  own,
+  seesOrder,
+  visibleAccount,
+  visibleVehicle,
+} from '../visibility'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
 const refuse = ([code, message]: Refusal) => fail(code, message)
 
-const carrierNoOf = (call: OpCall) => call.carrier!.profile.carrierNo
-
-const vehiclesOf = (call: OpCall) => call.db.orderTaking.vehicles[carrierNoOf(call)] ?? []
+const vehiclesOf = (call: OpCall) => own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []
 
 function nextNumber(db: Db, prefix: string): string {
   db.orderTaking.serial += 1
@@ -29,6 +50,9 @@ interface TakingOrder {
   state: 'open' | 'closed' | 'full'
   visibleTo?: string[]
   takenBy: string[]
+  /** where a hall order unloads, and the district codes of its two places */
+  end?: { lat: number; lng: number }
+  districts?: { start: number; end: number }
   /** The quantity left: trucks for billing plan 1, else weight or volume. */
   remaining: () => number
   /** Takes one truck, or `load` of the weight, off what is left. */
@@ -67,7 +91,7 @@ function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
       orderStartAddressLat: row.lat,
       orderStartAddressLon: row.lng,
     })
-    const { lat: _lat, lng: _lng, published: _p, customerNo: _c, ...shown } = row
+    const { lat: _lat, lng: _lng, endLat, endLng, published: _p, customerNo: _c, ...shown } = row
     // the hall's row holds the remaining quantity, so its list shows what is left too
     return {
       orderNo: wanted,
@@ -76,11 +100,13 @@ function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
       detail: { ...extra, ...shown },
       state: 'open',
       takenBy: (db.orderTaking.taken[wanted] ??= []),
+      end: { lat: endLat, lng: endLng },
+      districts: { start: row.startDistrict, end: row.endDistrict },
       ...quantityOf(row),
     }
   }
   const order = db.orders.find((o) => o.orderNo === wanted)
-  const detail = order && db.orderTaking.details[wanted]
+  const detail = order && own(db.orderTaking.details, wanted)
   if (!order || !detail) return undefined
   return {
     orderNo: wanted,
@@ -98,7 +124,7 @@ function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
 function refusalFor(db: Db, carrier: SeedCarrier, order: TakingOrder) {
   const profile = carrier.profile
   const carrierNo = profile.carrierNo
-  if (order.visibleTo && !order.visibleTo.includes(carrierNo)) return takingRefusals.hidden
+  if (!seesOrder(carrierNo, order)) return takingRefusals.hidden
   if (profile.carrierType !== 1 && !profile.certifiedDriver) return takingRefusals.certification
   if (!profile.openAccount) return takingRefusals.noMemberAccount
   const accounts = db.accounts[carrierNo] ?? []
@@ -106,6 +132,8 @@ function refusalFor(db: Db, carrier: SeedCarrier, order: TakingOrder) {
   if (order.takenBy.includes(carrierNo)) return takingRefusals.taken
   if (order.state === 'closed') return takingRefusals.closed
   if (order.state === 'full' || order.remaining() <= 0) return takingRefusals.full
+  if (order.detail.password && !passwordPassed(db, carrierNo, order.orderNo))
+    return takingRefusals.passwordFirst
   return undefined
 }
 
@@ -128,10 +156,88 @@ function detailAnswer(order: TakingOrder, lat: number, lon: number) {
   }
 }
 
-function waybillOf(call: OpCall, waybillNo: unknown) {
-  return call.db.waybills.find(
-    (w) => w.waybillNo === text(waybillNo) && w.driverNo === carrierNoOf(call),
+/** The carrier's tries at an order's password, made on the first try. */
+function triesOf(db: Db, carrierNo: string, orderNo: string) {
+  const all = db.orderTaking.passwordTries
+  let tries = all.find((t) => t.carrierNo === carrierNo && t.orderNo === orderNo)
+  if (!tries) all.push((tries = { carrierNo, orderNo, passed: false, wrong: [] }))
+  return tries
+}
+
+const passwordPassed = (db: Db, carrierNo: string, orderNo: string) =>
+  db.orderTaking.passwordTries.some(
+    (t) => t.carrierNo === carrierNo && t.orderNo === orderNo && t.passed,
   )
+
+const masked = (phone: string) => phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
+
+/** A position of the order's, when both of its numbers are numbers. */
+function position(lat: unknown, lon: unknown): Pick<WaybillAddress, 'lat' | 'lon'> {
+  const at = { lat: Number(lat), lon: Number(lon) }
+  return lat !== null &&
+    lat !== '' &&
+    lon !== null &&
+    lon !== '' &&
+    isFinite(at.lat) &&
+    isFinite(at.lon)
+    ? at
+    : {}
+}
+
+/**
+ * The whole waybill as the platform keeps it from its creation: plan, price, shipper, planned times,
+ * places, contact and quantity, all from the order as its detail shows it. Later steps change only
+ * what they change (pound lists, weights, state, contract).
+ */
+function newWaybill(
+  call: OpCall,
+  order: TakingOrder,
+  car: { carNo: string; plateNumber: string; loadWeight: number },
+  settlementNo: string,
+  waybillNo: string,
+): WaybillSeed {
+  const d = order.detail
+  const dispatchPhone = d.dispatchPhone ?? ''
+  const rulesType = Number(d.billingPlan ?? 0)
+  const codes = order.districts
+  return {
+    waybillNo,
+    orderNo: order.orderNo,
+    driverNo: carrierNoOf(call),
+    driverName: call.carrier!.profile.carrierNickName,
+    carNo: car.carNo,
+    vehicleNumber: car.plateNumber,
+    settlementNo,
+    waybillStatus: 0,
+    carrierProtocol: 0,
+    distanceType: Number(d.distanceType ?? 1),
+    cargoName: order.cargoName,
+    startLocationText: d.orderStartAddress ?? '',
+    endLocationText: d.orderEndAddress ?? '',
+    createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    rulesType,
+    rulesName: d.billingPlanName ?? '',
+    customerName: d.customerName ?? '',
+    driverPrice: order.driverPrice,
+    planSendCargoWeight: car.loadWeight,
+    valuationDriver: 0,
+    taxSource: 1,
+    start: {
+      address: d.orderStartAddress ?? '',
+      requiredTime: d.loadingTimeInfo ?? '',
+      contactPersonName: d.dispatch ?? '',
+      plainPhone: dispatchPhone,
+      phone: masked(dispatchPhone),
+      ...position(d.orderStartAddressLat, d.orderStartAddressLon),
+      ...(codes?.start ? { countrySubdivisionCode: String(codes.start) } : {}),
+    },
+    end: {
+      address: d.orderEndAddress ?? '',
+      requiredTime: d.arriveTimeInfo ?? '',
+      ...position(order.end?.lat, order.end?.lng),
+      ...(codes?.end ? { countrySubdivisionCode: String(codes.end) } : {}),
+    },
+  }
 }
 
 // the provider's face-signing page; its host is the client's signing provider host
@@ -139,9 +245,10 @@ const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
 
 /** A signing at the provider: by face, the carrier signs on its page; else at once. */
 function startSigning(call: OpCall, face: boolean) {
-  const waybill = waybillOf(call, call.params.waybillNo)
+  const waybill = drivenWaybill(call, call.params.waybillNo)
   if (!waybill) return refuse(takingRefusals.noWaybill)
-  const contactNo = nextNumber(call.db, 'HT')
+  // not to be guessed: the provider's report names the signing by it
+  const contactNo = `HT${randomBytes(10).toString('hex').toUpperCase()}`
   call.db.orderTaking.signings.push({
     contactNo,
     waybillNo: waybill.waybillNo,
@@ -201,18 +308,30 @@ export const orderTakingOps: OpHandlers = {
     handle: ({ db, carrier, params }) => {
       const order = orderOf(db, params.orderNo)
       if (!order) return refuse(takingRefusals.unknown)
-      if (order.visibleTo && !order.visibleTo.includes(carrier!.profile.carrierNo))
-        return refuse(takingRefusals.hidden)
+      if (!seesOrder(carrier!.profile.carrierNo, order)) return refuse(takingRefusals.hidden)
       return ok(detailAnswer(order, Number(params.lat) || 0, Number(params.lon) || 0))
     },
   },
 
+  // the pass is kept per carrier and order: the grab check and the creation ask for it
   checkPasswordVerify: {
-    handle: ({ db, params }) => {
+    handle: ({ db, carrier, params }) => {
       const order = orderOf(db, params.orderNo)
+      const carrierNo = carrier!.profile.carrierNo
       if (!order) return refuse(takingRefusals.unknown)
-      if (!order.detail.password || order.detail.password !== text(params.secretOrderPassword))
+      if (!seesOrder(carrierNo, order)) return refuse(takingRefusals.hidden)
+      const password = order.detail.password
+      if (!password) return refuse(takingRefusals.wrongPassword)
+      const tries = triesOf(db, carrierNo, order.orderNo)
+      const now = Date.now()
+      tries.wrong = tries.wrong.filter((at) => now - at < PASSWORD_WINDOW)
+      if (tries.wrong.length >= PASSWORD_TRIES) return refuse(takingRefusals.tooManyTries)
+      if (password !== text(params.secretOrderPassword)) {
+        tries.wrong.push(now)
         return refuse(takingRefusals.wrongPassword)
+      }
+      tries.passed = true
+      tries.wrong = []
       return ok(true)
     },
   },
@@ -248,43 +367,26 @@ export const orderTakingOps: OpHandlers = {
       )
       if (!key) return refuse(takingRefusals.badKey)
       if (key.waybillNo) {
-        const made = waybillOf(call, key.waybillNo)
+        const made = drivenWaybill(call, key.waybillNo)
         if (made) return ok({ waybillNo: made.waybillNo, driverName: made.driverName })
       }
       const order = orderOf(db, key.orderNo)
       if (!order) return refuse(takingRefusals.unknown)
       const refusal = refusalFor(db, call.carrier!, order)
       if (refusal) return refuse(refusal)
-      const car = vehiclesOf(call).find((v) => v.carNo === text(params.carNo))
+      const car = visibleVehicle(call, (v) => v.carNo === text(params.carNo))
       if (!car) return refuse(takingRefusals.noVehicle)
       if (!car.vehiclePicture) return refuse(takingRefusals.noPhoto)
-      const account = (db.accounts[carrierNo] ?? []).find(
-        (a) => a.settlementNo === text(params.settlementNo) && !a.isDisabled,
-      )
-      if (!account) return refuse(takingRefusals.badAccount)
+      const account = visibleAccount(call, params.settlementNo)
+      if (!account || account.isDisabled) return refuse(takingRefusals.badAccount)
 
       order.take(car.loadWeight)
       order.takenBy.push(carrierNo)
       const waybillNo = nextNumber(db, 'YD')
       key.waybillNo = waybillNo
-      const driverName = call.carrier!.profile.carrierNickName
-      db.waybills.push({
-        waybillNo,
-        orderNo: order.orderNo,
-        driverNo: carrierNo,
-        driverName,
-        carNo: car.carNo,
-        vehicleNumber: car.plateNumber,
-        settlementNo: account.settlementNo,
-        waybillStatus: 0,
-        carrierProtocol: 0,
-        distanceType: Number(order.detail.distanceType ?? 1),
-        cargoName: order.cargoName,
-        startLocationText: order.detail.orderStartAddress ?? '',
-        endLocationText: order.detail.orderEndAddress ?? '',
-        createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
-      })
-      return ok({ waybillNo, driverName })
+      const made = newWaybill(call, order, car, account.settlementNo, waybillNo)
+      db.waybills.push(made)
+      return ok({ waybillNo, driverName: made.driverName })
     },
   },
 
@@ -296,14 +398,16 @@ export const orderTakingOps: OpHandlers = {
     handle: (call) => startSigning(call, text(call.params.faceRecognition) === '1'),
   },
   getContract: { handle: (call) => startSigning(call, true) },
-  // what the provider reports once the carrier has left its signing page
+  // what the provider reports once the carrier has left its signing page: public, as the
+  // provider's server calls it, and taken only with the provider's signature over it
   personalSignatureFaceBack: {
     public: true,
     handle: ({ db, params }) => {
-      const signing = db.orderTaking.signings.find((s) => s.contactNo === text(params.contactNo))
+      const report = checkedReport(params)
+      if (!report) return refuse(takingRefusals.badReport)
+      const signing = db.orderTaking.signings.find((s) => s.contactNo === report.contactNo)
       if (!signing) return refuse(takingRefusals.noSigning)
-      if (signing.result === 'pending')
-        signing.result = text(params.signResult) === 'signed' ? 'signed' : 'refused'
+      if (signing.result === 'pending') signing.result = report.signResult
       return ok(true)
     },
   },
@@ -314,11 +418,32 @@ export const orderTakingOps: OpHandlers = {
       )
       if (!signing) return refuse(takingRefusals.noSigning)
       if (signing.result !== 'signed') return refuse(takingRefusals.notSigned)
-      const waybill = waybillOf(call, signing.waybillNo)
+      const waybill = drivenWaybill(call, signing.waybillNo)
       if (waybill) waybill.carrierProtocol = 2
       return ok(true)
     },
   },
+}
+
+/** The provider's report when its signature holds and it is recent; undefined otherwise. */
+function checkedReport(params: Record<string, unknown>): SigningReport | undefined {
+  const signResult = params.signResult
+  if (signResult !== 'signed' && signResult !== 'refused') return undefined
+  const report: SigningReport = {
+    contactNo: text(params.contactNo),
+    signResult,
+    timestamp: text(params.timestamp),
+  }
+  const at = Number(report.timestamp)
+  if (
+    !report.contactNo ||
+    !/^\d+$/.test(report.timestamp) ||
+    Math.abs(Date.now() - at) > REPORT_LIFETIME
+  )
+    return undefined
+  const expected = createHmac('sha256', providerSecret()).update(reportText(report)).digest()
+  const sent = Buffer.from(text(params.sign), 'hex')
+  return sent.length === expected.length && timingSafeEqual(sent, expected) ? report : undefined
 }
 
 function choosable(v: {

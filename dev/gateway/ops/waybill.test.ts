@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import type { WaybillPage, WaybillRow } from '../../../src/api/records/waybill'
 import { createGateway } from '../server'
-import { callAs, loginAs, type Answer } from '../testing'
+import { callAs, loginAs, uploadAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -134,42 +134,83 @@ describe('one waybill', () => {
     expect(!!data?.personalSignatureUrl).toBe(link)
   })
 
-  it('lists a waybill order taking created, from its shared fields', async () => {
+  it('holds the whole order from its creation, and a loading pound list changes only its own fields', async () => {
     const token = await login(driver)
-    gateway.state.db.waybills.push({
-      waybillNo: 'YD202701010001',
-      orderNo: 'DD202405200001',
-      driverNo: driver,
-      driverName: '张建国',
+    const orderNo = 'DD202406100001'
+    const order = (await call('getAppOrderInfo', token, { orderNo, lat: 0, lon: 0 })).data!
+    const verifyKey = (await call('postPreCreateVerify', token, { orderNo, lat: 0, lon: 0 })).data
+      ?.verifyKey
+    const made = await call('postOrderCreate', token, {
+      verifyKey,
+      orderNo,
       carNo: 'CL202301050011',
-      vehicleNumber: '津A12345',
-      settlementNo: 'S1',
-      waybillStatus: 0,
-      carrierProtocol: 0,
-      distanceType: 1,
-      cargoName: '热轧卷板',
-      startLocationText: '唐山',
-      endLocationText: '天津',
-      createTime: '2099-01-01 08:00:00',
+      settlementNo: 'JS202300000001',
     })
-    const [row] = await rows(token)
-    expect(row).toMatchObject({
-      waybillNo: 'YD202701010001',
-      waybillStatus: 0,
-      status: -1,
-      plateNumber: '津A12345',
-      sendAddress: '唐山',
-      endAddress: '天津',
+    const waybillNo = made.data!.waybillNo!
+    const detail = async () => (await call('getWaybillDetail', token, {}, waybillNo)).data!
+    const created = await detail()
+    expect(created.base).toMatchObject({
+      customerName: order.customerName,
+      driverPrice: order.driverPrice,
+      rulesName: order.billingPlanName,
+      planSendCargoWeight: 32,
     })
-    const detail = await call('getWaybillDetail', token, {}, 'YD202701010001')
-    expect(detail.data?.address.start).toMatchObject({
-      address: '唐山',
-      requiredTime: '2024-05-21 08:00 至 2024-05-23 18:00',
-      plainPhone: '13611112222',
+    expect(created.address.start).toMatchObject({
+      address: order.orderStartAddress,
+      requiredTime: order.loadingTimeInfo,
+      contactPersonName: order.dispatch,
+      plainPhone: order.dispatchPhone,
       phone: '136****2222',
+      lat: order.orderStartAddressLat,
+      lon: order.orderStartAddressLon,
+      countrySubdivisionCode: '120116',
     })
-    // the order's plan and the vehicle's load fill in the quantity box
-    expect(detail.data?.base).toMatchObject({ rulesType: 0, rulesName: '按吨计费' })
-    expect(detail.data?.base.planSendCargoWeight).toBeGreaterThan(0)
+    expect(created.address.end).toMatchObject({
+      address: order.orderEndAddress,
+      requiredTime: order.arriveTimeInfo,
+      lat: 39.2733,
+      lon: 118.4601,
+      countrySubdivisionCode: '130209',
+    })
+    // the list and the confirmations read the same planned times
+    const [row] = await rows(token, { keywords: waybillNo })
+    expect([row.loadTime, row.unLoadTime]).toEqual([order.loadingTimeInfo, order.arriveTimeInfo])
+    const places = (await call('getWaybillAddress', token, {}, waybillNo)).data!
+    expect([places.start?.requiredTime, places.end?.requiredTime]).toEqual([
+      order.loadingTimeInfo,
+      order.arriveTimeInfo,
+    ])
+
+    await call('personalSignatureFace', token, {
+      waybillNo,
+      driverName: '张建国',
+      faceRecognition: 0,
+    })
+    const file = await uploadAs(gateway, token)
+    const loaded = await call('uploadShipment', token, { realCargoWeight: 31.6, file }, waybillNo)
+    expect(loaded.success).toBe(true)
+    const after = await detail()
+    expect(after.base).toEqual({
+      ...created.base,
+      waybillStatus: 1,
+      waybillStatusName: '待交付',
+      realSendCargoWeight: 31.6,
+    })
+    expect(after.address.end).toEqual(created.address.end)
+    expect(after.address.start).toMatchObject({
+      url: file,
+      examineStatus: 1,
+      realCargoWeight: 31.6,
+    })
+    const {
+      url: _url,
+      examineStatus: _e,
+      examineStatusName: _n,
+      examineResult: _r,
+      uploadTime: _t,
+      realCargoWeight: _w,
+      ...kept
+    } = after.address.start
+    expect(kept).toEqual(created.address.start)
   })
 })

@@ -4,62 +4,15 @@ import type {
   WaybillDetail,
   WaybillRow,
 } from '../../../src/api/records/waybill'
-import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { seesWaybill, visibleWaybill } from '../visibility'
+import { fail, ok, text, type OpHandlers } from './types'
 
 const stateNames = ['待装运', '待交付', '待核算', '待结算', '已完成', '已取消']
 
 const waybillRefusals = {
   unknown: [100110, '运单不存在'],
 } as const
-
-/**
- * A waybill as the waybill pages read it. One that order taking created holds the shared fields
- * only: its order and vehicle fill in the plan, the quantity and the loading place.
- */
-function seedOf(db: Db, stored: Db['waybills'][number]): WaybillSeed {
-  const w = stored as WaybillSeed
-  if (w.start) return w
-  const detail = db.orderTaking.details[w.orderNo]
-  const car = (db.orderTaking.vehicles[w.driverNo] ?? []).find((v) => v.carNo === w.carNo)
-  const row = db.cargoOrders.find((o) => o.orderNo === w.orderNo)
-  const plan = Number(detail?.billingPlan ?? 0)
-  const lat = Number(detail?.orderStartAddressLat)
-  const lon = Number(detail?.orderStartAddressLon)
-  return {
-    ...w,
-    rulesType: plan,
-    rulesName: detail?.billingPlanName ?? undefined,
-    customerName: detail?.customerName ?? undefined,
-    driverPrice: row?.driverPrice ?? db.orders.find((o) => o.orderNo === w.orderNo)?.driverPrice,
-    planSendCargoWeight: car?.loadWeight,
-    start: {
-      address: w.startLocationText,
-      requiredTime: detail?.loadingTimeInfo ?? '',
-      contactPersonName: detail?.dispatch ?? '',
-      plainPhone: detail?.dispatchPhone ?? '',
-      phone: (detail?.dispatchPhone ?? '').replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2'),
-      ...(Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : {}),
-    },
-    end: { address: w.endLocationText, requiredTime: detail?.arriveTimeInfo ?? '' },
-  }
-}
-
-/** Who sees a waybill: its driver, its owner, and the fleet captain of its driver. */
-function visibleTo(db: Db, waybill: WaybillSeed, carrierNo: string): boolean {
-  if (waybill.driverNo === carrierNo || waybill.ownerNo === carrierNo) return true
-  const driver = db.carriers.find((c) => c.profile.carrierNo === waybill.driverNo)
-  return !!driver && driver.profile.carrierParentNo === carrierNo
-}
-
-function findWaybill(call: OpCall, waybillNo: unknown): WaybillSeed | undefined {
-  const carrierNo = call.carrier!.profile.carrierNo
-  const stored = call.db.waybills.find(
-    (w) => w.waybillNo === text(waybillNo) && visibleTo(call.db, w, carrierNo),
-  )
-  return stored && seedOf(call.db, stored)
-}
 
 const review = (end: WaybillAddress | undefined) =>
   end?.url && end.examineStatus !== undefined && end.examineStatus !== null
@@ -202,8 +155,7 @@ export const waybillOps: OpHandlers = {
       const carrierNo = carrier!.profile.carrierNo
       const keywords = text(params.keywords).trim()
       const rows = db.waybills
-        .map((w) => seedOf(db, w))
-        .filter((w) => visibleTo(db, w, carrierNo))
+        .filter((w) => seesWaybill(db, carrierNo, w))
         .filter((w) => !given(params.belongType) || w.driverNo === carrierNo)
         .filter(
           (w) =>
@@ -233,13 +185,13 @@ export const waybillOps: OpHandlers = {
   },
   getWaybillDetail: {
     handle: (call) => {
-      const waybill = findWaybill(call, call.value)
+      const waybill = visibleWaybill(call, call.value)
       return waybill ? ok(detailOf(waybill)) : fail(...waybillRefusals.unknown)
     },
   },
   queryContract: {
     handle: (call) => {
-      const waybill = findWaybill(call, call.params.waybillNo)
+      const waybill = visibleWaybill(call, call.params.waybillNo)
       if (!waybill) return fail(...waybillRefusals.unknown)
       const signed = Number(waybill.carrierProtocol) === 2
       return ok({
@@ -252,7 +204,7 @@ export const waybillOps: OpHandlers = {
   },
   poundListCheck: {
     handle: (call) => {
-      const waybill = findWaybill(call, call.value)
+      const waybill = visibleWaybill(call, call.value)
       return waybill ? ok(checkAnswer(waybill)) : fail(...waybillRefusals.unknown)
     },
   },

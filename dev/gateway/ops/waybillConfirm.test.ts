@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
-import { callAs, loginAs, stateOf, type Answer } from '../testing'
+import { callAs, loginAs, stateOf, uploadAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -11,8 +11,23 @@ const driver = 'CY202301050001'
 const fleetDriver = 'CY202306090006'
 
 const login = (carrier = driver) => loginAs(gateway, carrier)
+
+/** Pound-list photos the driver uploaded before each test; `photo:a` in a call stands for one. */
+let photos: Record<'a' | 'b' | 'c', string>
+const withPhotos = (value: unknown): unknown =>
+  typeof value === 'string'
+    ? value.replace(/^photo:([abc])$/, (_, k: 'a' | 'b' | 'c') => photos[k])
+    : Array.isArray(value)
+      ? value.map(withPhotos)
+      : value
 const call = <N extends OperationName>(name: N, token: string, params: object = {}, value = '') =>
-  callAs(gateway, name, token, params, value)
+  callAs(
+    gateway,
+    name,
+    token,
+    Object.fromEntries(Object.entries(params).map(([k, v]) => [k, withPhotos(v)])),
+    value,
+  )
 const state = () => stateOf(gateway)
 
 async function patch(part: object) {
@@ -53,8 +68,14 @@ async function addWaybill(waybillNo: string, more: object = {}) {
 const waybillOf = async (no: string) => (await state()).waybills.find((w) => w.waybillNo === no)
 const outcome = (a: Answer) => [a.success, a.errorCode, a.message]
 
-beforeEach(() => {
+beforeEach(async () => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
+  const token = await login()
+  photos = {
+    a: await uploadAs(gateway, token),
+    b: await uploadAs(gateway, token),
+    c: await uploadAs(gateway, token),
+  }
 })
 
 describe('pound-list uploads', () => {
@@ -64,14 +85,14 @@ describe('pound-list uploads', () => {
     const loaded = await call(
       'uploadShipment',
       token,
-      { realCargoWeight: 31.5, file: 'fixture/a.png' },
+      { realCargoWeight: 31.5, file: 'photo:a' },
       'YD9001',
     )
     expect(outcome(loaded)).toEqual([true, null, '提交成功'])
     expect(await waybillOf('YD9001')).toMatchObject({
       waybillStatus: 1,
       realSendCargoWeight: 31.5,
-      start: { url: 'fixture/a.png', examineStatus: 1, realCargoWeight: 31.5 },
+      start: { url: photos.a, examineStatus: 1, realCargoWeight: 31.5 },
     })
     // the list row shows the new stage with no pound list yet
     const list = await call('getWaybillList', token, {
@@ -81,9 +102,9 @@ describe('pound-list uploads', () => {
     })
     expect(list.data?.list?.[0]).toMatchObject({ waybillStatus: 1, status: -1 })
 
-    await call('uploadHandover', token, { realCargoWeight: 31.2, file: 'fixture/b.png' }, 'YD9001')
+    await call('uploadHandover', token, { realCargoWeight: 31.2, file: 'photo:b' }, 'YD9001')
     const ends = await call('getWaybillAddress', token, {}, 'YD9001')
-    expect(ends.data?.end).toMatchObject({ url: 'fixture/b.png', examineStatus: 1 })
+    expect(ends.data?.end).toMatchObject({ url: photos.b, examineStatus: 1 })
     expect((await waybillOf('YD9001'))?.waybillStatus).toBe(2)
   })
 
@@ -93,7 +114,7 @@ describe('pound-list uploads', () => {
     const first = await call(
       'uploadShipment',
       token,
-      { realCargoWeight: 30, file: 'fixture/a.png' },
+      { realCargoWeight: 30, file: 'photo:a' },
       'YD9002',
     )
     expect(first.success).toBe(true)
@@ -107,7 +128,7 @@ describe('pound-list uploads', () => {
       pageSize: 10,
     })
     expect(list.data?.list?.[0]?.status).toBe(2)
-    await call('uploadShipment', token, { realCargoWeight: 30, file: 'fixture/c.png' }, 'YD9002')
+    await call('uploadShipment', token, { realCargoWeight: 30, file: 'photo:c' }, 'YD9002')
     expect(await waybillOf('YD9002')).toMatchObject({
       waybillStatus: 1,
       start: { examineStatus: 1 },
@@ -119,7 +140,7 @@ describe('pound-list uploads', () => {
       'an unknown waybill',
       {},
       'YD0000',
-      { realCargoWeight: 3, file: 'fixture/a.png' },
+      { realCargoWeight: 3, file: 'photo:a' },
       100110,
       '运单不存在',
     ],
@@ -127,7 +148,7 @@ describe('pound-list uploads', () => {
       'an unsigned contract',
       { carrierProtocol: 0 },
       'YD9003',
-      { realCargoWeight: 3, file: 'fixture/a.png' },
+      { realCargoWeight: 3, file: 'photo:a' },
       100120,
       '合同尚未签署完成',
     ],
@@ -140,10 +161,18 @@ describe('pound-list uploads', () => {
       '磅单照片不存在，请重新上传',
     ],
     [
+      'a seeded picture, never uploaded',
+      {},
+      'YD9003',
+      { realCargoWeight: 3, file: 'fixture/poundlist-1.png' },
+      100111,
+      '磅单照片不存在，请重新上传',
+    ],
+    [
       'a weight of 100',
       {},
       'YD9003',
-      { realCargoWeight: 100, file: 'fixture/a.png' },
+      { realCargoWeight: 100, file: 'photo:a' },
       100112,
       '磅单重量须大于0且小于100',
     ],
@@ -151,7 +180,7 @@ describe('pound-list uploads', () => {
       'a waybill past loading',
       { waybillStatus: 2 },
       'YD9003',
-      { realCargoWeight: 3, file: 'fixture/a.png' },
+      { realCargoWeight: 3, file: 'photo:a' },
       100110,
       '运单状态已变更，请刷新后查看',
     ],
@@ -167,7 +196,7 @@ describe('pound-list uploads', () => {
   it('tells a repeated upload apart from one for a waybill that moved on', async () => {
     const token = await login()
     await addWaybill('YD9004')
-    const body = { realCargoWeight: 12, file: 'fixture/a.png' }
+    const body = { realCargoWeight: 12, file: 'photo:a' }
     await call('uploadShipment', token, body, 'YD9004')
     expect(outcome(await call('uploadShipment', token, body, 'YD9004'))).toEqual([
       false,
@@ -175,7 +204,7 @@ describe('pound-list uploads', () => {
       '磅单已提交，请勿重复提交',
     ])
     expect(
-      outcome(await call('uploadShipment', token, { ...body, file: 'fixture/b.png' }, 'YD9004')),
+      outcome(await call('uploadShipment', token, { ...body, file: 'photo:b' }, 'YD9004')),
     ).toEqual([false, 100110, '运单状态已变更，请刷新后查看'])
   })
 
@@ -183,7 +212,7 @@ describe('pound-list uploads', () => {
     const token = await login()
     await addWaybill('YD9005', { distanceType: 0 })
     const answer = await call('waybillSubmit', token, {
-      filePaths: ['fixture/a.png', 'fixture/b.png'],
+      filePaths: ['photo:a', 'photo:b'],
       waybillNo: 'YD9005',
       planCargoWeight: 20,
       realCargoWeight: 19.5,
@@ -192,11 +221,11 @@ describe('pound-list uploads', () => {
     expect(await waybillOf('YD9005')).toMatchObject({
       waybillStatus: 2,
       planSendCargoWeight: 20,
-      start: { url: 'fixture/a.png', realCargoWeight: 20 },
-      end: { url: 'fixture/b.png', realCargoWeight: 19.5 },
+      start: { url: photos.a, realCargoWeight: 20 },
+      end: { url: photos.b, realCargoWeight: 19.5 },
     })
     const empty = await call('waybillSubmit', token, {
-      filePaths: ['', 'fixture/b.png'],
+      filePaths: ['', 'photo:b'],
       waybillNo: 'YD9005',
       planCargoWeight: 0,
       realCargoWeight: 3,
@@ -236,7 +265,7 @@ describe('change requests', () => {
     const upload = await call(
       'uploadShipment',
       token,
-      { realCargoWeight: 3, file: 'fixture/a.png' },
+      { realCargoWeight: 3, file: 'photo:a' },
       'YD202405200101',
     )
     expect(outcome(upload)).toEqual([false, 100110, '运单变更处理中，暂不能上传磅单'])

@@ -2,32 +2,12 @@ import type { WaybillAddress } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { CODE_LIFETIME, confirmRefusals } from '../fixtures/waybillConfirm'
+import { drivenWaybill, visibleWaybill } from '../visibility'
 import { codeFor, codePhoneRefusal } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
 const refuse = ([code, message]: Refusal) => fail(code, message)
-
-const carrierNoOf = (call: OpCall) => call.carrier!.profile.carrierNo
-
-/** A waybill of the carrier asking, who drives it: only its driver confirms or changes it. */
-function ownWaybill(call: OpCall, waybillNo: unknown): WaybillSeed | undefined {
-  return call.db.waybills.find<WaybillSeed>(
-    (w): w is WaybillSeed => w.waybillNo === text(waybillNo) && w.driverNo === carrierNoOf(call),
-  )
-}
-
-/** Who may look at a waybill: its driver, its owner and its driver's fleet captain. */
-function visibleWaybill(call: OpCall, waybillNo: unknown): WaybillSeed | undefined {
-  const carrierNo = carrierNoOf(call)
-  const found = call.db.waybills.find<WaybillSeed>(
-    (w): w is WaybillSeed => w.waybillNo === text(waybillNo),
-  )
-  if (!found) return undefined
-  if (found.driverNo === carrierNo || found.ownerNo === carrierNo) return found
-  const driver = call.db.carriers.find((c) => c.profile.carrierNo === found.driverNo)
-  return driver?.profile.carrierParentNo === carrierNo ? found : undefined
-}
 
 function now(): string {
   const at = new Date()
@@ -93,7 +73,7 @@ function uploadRefusal(
 
 /** One end's upload of a trunk line: loading in state 0, unloading in state 1. */
 function uploadEnd(call: OpCall, end: 'start' | 'end') {
-  const w = ownWaybill(call, call.value)
+  const w = drivenWaybill(call, call.value)
   const file = text(call.body.file)
   const weight = Number(call.body.realCargoWeight)
   const refusal = uploadRefusal(call, w, [file], [weight])
@@ -114,16 +94,9 @@ export const waybillConfirmOps: OpHandlers = {
     handle: (call) => {
       const w = visibleWaybill(call, call.value)
       if (!w) return refuse(confirmRefusals.noWaybill)
-      // a waybill just taken has no planned times of its own: its order's stand in
-      const order = call.db.cargoOrders.find((o) => o.orderNo === w.orderNo)
-      const detail = call.db.orderTaking.details[w.orderNo]
       return ok({
-        start: {
-          address: w.startLocationText,
-          requiredTime: order?.loadingTimeInfo || detail?.loadingTimeInfo || '',
-          ...w.start,
-        },
-        end: { address: w.endLocationText, requiredTime: detail?.arriveTimeInfo ?? '', ...w.end },
+        start: { address: w.startLocationText, ...w.start },
+        end: { address: w.endLocationText, ...w.end },
       })
     },
   },
@@ -151,7 +124,7 @@ export const waybillConfirmOps: OpHandlers = {
   waybillSubmit: {
     handle: (call) => {
       const { body } = call
-      const w = ownWaybill(call, body.waybillNo)
+      const w = drivenWaybill(call, body.waybillNo)
       const files = Array.isArray(body.filePaths) ? body.filePaths.map(text) : []
       const [loading = '', unloading = ''] = files
       const plan = Number(body.planCargoWeight)
@@ -208,7 +181,7 @@ export const waybillConfirmOps: OpHandlers = {
   waybillExceptionSubmit: {
     handle: (call) => {
       const { db, body } = call
-      const w = ownWaybill(call, body.waybillNo)
+      const w = drivenWaybill(call, body.waybillNo)
       if (!w) return refuse(confirmRefusals.noWaybill)
       const sent = db.waybillConfirm.codes.find((c) => c.uuid === text(body.uuid))
       if (!sent || sent.phone !== call.carrier!.profile.userPhone)
