@@ -98,7 +98,8 @@ async function detailShowsOrder(page: Page, waybillNo: string, order: CargoOrder
   const detail = page.locator('.waybill-info').last()
   await detail.getByText(`运单编号：${waybillNo}`).waitFor()
   await detail.getByText('计划装货时间：').waitFor()
-  const shown = await detail.innerText()
+  // a label and its value may be laid out on lines of their own
+  const shown = (await detail.innerText()).replace(/\s+/g, '')
   for (const text of [
     String(order.driverPrice),
     String(order.customerName),
@@ -107,7 +108,7 @@ async function detailShowsOrder(page: Page, waybillNo: string, order: CargoOrder
     `手机号：${String(order.dispatchPhone).replace(/^(\d{3})\d{4}/, '$1****')}`,
     `计划送达时间：${order.arriveTimeInfo}`,
   ])
-    expect(shown).toContain(text)
+    expect(shown).toContain(text.replace(/\s+/g, ''))
   await page.goBack()
 }
 
