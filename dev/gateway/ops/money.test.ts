@@ -137,7 +137,7 @@ describe('a company account with the member-account opening', () => {
     const token = await loginAs(gateway, NEW_COMPANY)
     const upload = await gateway.request('/__upload', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'c-token': token },
       body: JSON.stringify({ data: PNG }),
     })
     const { path } = ((await upload.json()) as { data: { path: string } }).data
