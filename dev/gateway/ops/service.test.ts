@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
-import { callAs, loginAs, stateOf, type Answer } from '../testing'
+import { callAs, loginAs, stateOf, uploadAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -68,11 +68,12 @@ describe('login-phone change', () => {
 describe('feedback', () => {
   it('stores a complaint with its photos, and refuses a category of another type', async () => {
     const token = await loginAs(gateway, changer.carrierNo)
+    const photos = [await uploadAs(gateway, token), await uploadAs(gateway, token)]
     const sent = {
       feedbackType: 2,
       suggestionsType: 7,
       suggestionsDetails: '运费迟迟未结算',
-      picture: JSON.stringify(['fixture/a.png', 'fixture/b.png']),
+      picture: JSON.stringify(photos),
     }
     expect((await call('saveFeedback', token, sent)).success).toBe(true)
     expect(outcome(await call('saveFeedback', token, { ...sent, suggestionsType: 3 }))[2]).toBe(
@@ -84,7 +85,7 @@ describe('feedback', () => {
         carrierNo: changer.carrierNo,
         feedbackType: 2,
         suggestionsType: 7,
-        pictures: ['fixture/a.png', 'fixture/b.png'],
+        pictures: photos,
       }),
     ])
   })

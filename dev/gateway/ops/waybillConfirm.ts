@@ -2,7 +2,7 @@ import type { WaybillAddress } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { CODE_LIFETIME, confirmRefusals } from '../fixtures/waybillConfirm'
-import { drivenWaybill, visibleWaybill } from '../visibility'
+import { carrierNoOf, drivenWaybill, visibleWaybill } from '../visibility'
 import { codeFor, codePhoneRefusal } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
