@@ -190,19 +190,19 @@ describe('complaints', () => {
       await expect.poll(() => page.locator('.complain__photo').count()).toBe(i)
     }
     expect(await add.count()).toBe(0)
-    const seventh = await page.evaluate(async () => {
+    const seventh = await page.evaluate(async (t) => {
       const shell = window.__nativeShell!
       const photo = (await (
         await fetch('/__upload', {
           method: 'POST',
-          headers: { 'content-type': 'application/json' },
+          headers: { 'content-type': 'application/json', 'c-token': t },
           body: JSON.stringify({
             data: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
           }),
         })
       ).json()) as { data: { path: string } }
       return shell.call('imageURL', `/images/${photo.data.path}`)
-    })
+    }, token)
     expect(String(seventh)).toMatch(/^收到图片：/)
     await page.getByText('最多上传6张图片').waitFor()
     expect(await page.locator('.complain__photo').count()).toBe(6)
