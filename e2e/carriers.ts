@@ -13,6 +13,8 @@ export const kinds = {
   migrated: 'CY201908150007',
   // account open, no pay password
   noPayPassword: 'CY202001020008',
+  // certified, no vehicle yet
+  noVehicle: 'CY202411200011',
 } as const
 export type Kind = keyof typeof kinds
 

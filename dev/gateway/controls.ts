@@ -2,6 +2,7 @@ import type { Context, Env, Hono, Next } from 'hono'
 import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
 import { auditOpening } from './ops/money'
+import { auditVehicle } from './ops/vehicle'
 import type { Fault, StandInState } from './state'
 
 const FAULT_KEYS: (keyof Fault)[] = [
@@ -120,6 +121,17 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       return c.json({ error: 'status must be 2 (rejected), 3 (refused) or 5 (opened)' }, 400)
     auditOpening(state.db, found, status, typeof reason === 'string' ? reason : '')
     return c.json({ ok: true })
+  })
+
+  // The platform's audit of a vehicle a carrier added: `{ carrier, plateNo, outcome }`.
+  app.post('/__test/vehicleAudit', async (c) => {
+    const { carrier, plateNo, outcome } = await readJson(c.req)
+    const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
+    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    if (outcome !== 'approved' && outcome !== 'rejected')
+      return c.json({ error: 'outcome is approved or rejected' }, 400)
+    const error = auditVehicle(state.db, found.profile.carrierNo, String(plateNo), outcome)
+    return error ? c.json({ error }, 404) : c.json({ ok: true })
   })
 
   // Replaces whole top-level parts of the data, e.g. `{ "version": {...} }`.

@@ -8,6 +8,7 @@ import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
 import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
 import { seedMoney, type SeedMoney } from './fixtures/money'
 import { seedService, serviceCarriers, type SeedService } from './fixtures/service'
+import { seedVehicles, type SeedVehicles } from './fixtures/vehicles'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills, type WaybillSeed } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
@@ -39,6 +40,8 @@ export interface Db {
   money: SeedMoney
   /** Complaints, checked login phones and cancelled accounts. */
   service: SeedService
+  /** The vehicle lists of every carrier, added vehicles among them. */
+  vehicles: SeedVehicles
 }
 
 export function seedDb(): Db {
@@ -59,6 +62,7 @@ export function seedDb(): Db {
     nextCollectionId: 100,
     money: seedMoney,
     service: seedService,
+    vehicles: seedVehicles,
   })
 }
 

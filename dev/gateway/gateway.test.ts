@@ -380,7 +380,7 @@ describe('images and recognition', () => {
     [
       '/account/app/carrierAccount/ocrVehicleCard',
       { type: 1 },
-      { plateNo: '津A12345', vehicleTypeCode: ['H', 'H24'] },
+      { plateNo: '津A12345', vehicleTypeCode: ['10', '1012'] },
     ],
     [
       '/account/app/carrierAccount/ocrVehicleCard',

@@ -117,8 +117,8 @@ export const accountOps: OpHandlers = {
             }
           : {
               plateNo: '津A12345',
-              vehicleType: '重型厢式货车',
-              vehicleTypeCode: ['H', 'H24'],
+              vehicleType: 'H12',
+              vehicleTypeCode: ['10', '1012'],
               vehicleTypeName: ['货车', '重型厢式货车'],
               engineNo: 'WP10H37E6201234',
               model: '解放牌CA5250XXYP62K1L5T3E6',

@@ -7,6 +7,7 @@ import { moneyOps } from './money'
 import { orderTakingOps } from './orderTaking'
 import { serviceOps } from './service'
 import { systemOps } from './system'
+import { vehicleOps } from './vehicle'
 import type { OpHandlers } from './types'
 import { waybillOps } from './waybill'
 import { waybillConfirmOps } from './waybillConfirm'
@@ -24,4 +25,5 @@ export const handlers: OpHandlers = {
   ...waybillConfirmOps,
   ...moneyOps,
   ...serviceOps,
+  ...vehicleOps,
 }
