@@ -18,6 +18,7 @@ declare module 'vue' {
     HalvoContent: typeof import('@/components/halvo/halvo-content/index.vue')['default']
     HalvoField: typeof import('@/components/halvo/halvo-field/index.vue')['default']
     HalvoFont: typeof import('@/components/halvo/halvo-font/index.vue')['default']
+    HalvoGuide: typeof import('@/components/halvo/halvo-guide/index.vue')['default']
     HalvoKeyboard: typeof import('@/components/halvo/halvo-keyboard/index.vue')['default']
     HalvoMainButton: typeof import('@/components/halvo/halvo-main-button/index.vue')['default']
     HalvoMap: typeof import('@/components/halvo/halvo-map/index.vue')['default']

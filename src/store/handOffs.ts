@@ -6,6 +6,7 @@ import type {
   OcrVehicleCardData,
 } from '@/api/records/ocr'
 import type { VehicleBasicDetail } from '@/api/records/orderTaking'
+import type { VehicleSummary } from '@/api/records/vehicle'
 import { $globalData } from './storage'
 
 type Code = number | string
@@ -65,7 +66,7 @@ export interface HandOffs {
   sendWaybillData: SendWaybillData
   waybillSendInfo: WaybillSendInfo
   /** the tapped row of the vehicle list; an empty record once the vehicle detail closes */
-  carInfo: unknown
+  carInfo: VehicleSummary | Record<string, never>
   carManageUploadImgData: CarManageUploadImgData
   /** the certification kind chosen (`type`) and later the photo groups (`uploadData`) */
   selectCertification: unknown

@@ -28,6 +28,9 @@ function listOf(call: OpCall, holdings: readonly Holding[]) {
 const forOrganisation = (call: OpCall) => [0, 2].includes(Number(call.carrier!.profile.carrierType))
 const forDriver = (call: OpCall) => Number(call.carrier!.profile.carrierType) === 1
 
+// the lists show the day of a date
+const day = (value: unknown) => text(value).slice(0, 10)
+
 const notYours = () => fail(100400, '当前账户无权查看该车辆列表')
 
 const required: [keyof VehicleInsertBody, string][] = [
@@ -68,9 +71,9 @@ function insert(call: OpCall) {
       driverName: carrier.profile.carrierNickName,
       standard: text(body.emissionStandardName),
       vehicleStatus: vehicleStates.pending,
-      inspectionValidDate: text(body.inspectionValidDate),
+      inspectionValidDate: day(body.inspectionValidDate),
       certificationExpirationStatus: 2,
-      notAfterDate: text(body.certRoadTransportLicenseExpire),
+      notAfterDate: day(body.certRoadTransportLicenseExpire),
       inspectionStatus: 2,
     },
     submitted: structuredClone(body) as VehicleInsertBody,

@@ -4,6 +4,13 @@ import type {
   VehicleListQuery,
   VehiclePositionAnswer,
 } from '../records/orderTaking'
+import type {
+  EnumOption,
+  VehicleInsertBody,
+  VehiclePage,
+  VehiclePageQuery,
+  VehicleTypeNode,
+} from '../records/vehicle'
 import { op, typed } from '../operationEntry'
 
 // Vehicles: lists, details, positions, additions, updates, driver assignment, enumerations.
@@ -50,36 +57,43 @@ export const queryVehicleRoadTransportDetail = /*#__PURE__*/ op({
 export const queryFleetVehiclePage = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/queryFleetVehiclePage',
+  types: typed<VehiclePageQuery, VehiclePage | null>(),
 })
 
 export const queryFleetSelfVehiclePage = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/queryFleetSelfVehiclePage',
+  types: typed<VehiclePageQuery, VehiclePage | null>(),
 })
 
 export const queryDriverSelfVehiclePage = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/queryDriverSelfVehiclePage',
+  types: typed<VehiclePageQuery, VehiclePage | null>(),
 })
 
 export const queryMyVehiclePage = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryMyVehiclePage',
+  types: typed<VehiclePageQuery, VehiclePage | null>(),
 })
 
 export const queryMyVehicleDistributionPage = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryMyVehicleDistributionPage',
+  types: typed<VehiclePageQuery, VehiclePage | null>(),
 })
 
 export const getVehicleFullList = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/vehicleFullList',
+  types: typed<object, VehicleTypeNode[] | null>(),
 })
 
 export const appInsertVehicle = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/appInsertVehicle',
+  types: typed<VehicleInsertBody, null>(),
 })
 
 export const updateVehicleBasicDetail = /*#__PURE__*/ op({
@@ -137,21 +151,25 @@ export const confirmUntieDriver = /*#__PURE__*/ op({
 export const getCarEmissionRegulation = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryEmission',
+  types: typed<object, EnumOption[] | null>(),
 })
 
 export const getCarColor = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/enumCommonList/vehicleColorEnumList',
+  types: typed<object, EnumOption[] | null>(),
 })
 
 export const getCarEnergyType = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/enumCommonList/energyTypeEnumList',
+  types: typed<object, EnumOption[] | null>(),
 })
 
 export const queryUseCharacterEnumList = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/enumCommonList/queryUseCharacterEnumList',
+  types: typed<object, EnumOption[] | null>(),
 })
 
 export const queryNeedCompleteVehicle = /*#__PURE__*/ op({

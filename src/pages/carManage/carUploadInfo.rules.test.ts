@@ -4,6 +4,7 @@ import {
   confirmDay,
   confirmOption,
   confirmVehicleType,
+  dayValues,
   deletePlateKey,
   emptyVehicleForm,
   etcOptions,
@@ -560,5 +561,16 @@ describe('insertBody', () => {
 
   it('carries no photo paths when the photo step handed none', () => {
     expect(Object.keys(insertBody(undefined, validForm()))).not.toContain('pictureMain')
+  })
+})
+
+describe('dayValues', () => {
+  it.each([
+    ['2029-05-01 00:00:00', [2029, '05', '01']],
+    ['2029-11-23 00:00:00', [2029, 11, 23]],
+    ['2099-12-31 23:59:59', [0, 0, 0]],
+    ['', undefined],
+  ])('starts the picker of %j at %j', (value, values) => {
+    expect(dayValues(value)).toEqual(values)
   })
 })

@@ -536,11 +536,14 @@ export function confirmDay(
   form[`${field}Show`] = shown
 }
 
-/** Where a date picker starts: the field's day, else nothing. */
-export function dayValues(value: string): string[] | undefined {
-  if (value === LONG_TERM_VALUE) return ['0', '0', '0']
+/** Where a date picker starts: the field's day in the picker's values, else nothing. */
+export function dayValues(value: string): (string | number)[] | undefined {
+  if (value === LONG_TERM_VALUE) return [0, 0, 0]
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value)
-  return match ? [match[1], match[2], match[3]] : undefined
+  if (!match) return undefined
+  // the day lists write months and days below 10 as two-digit text, the others as numbers
+  const part = (text: string) => (Number(text) < 10 ? text : Number(text))
+  return [Number(match[1]), part(match[2]), part(match[3])]
 }
 
 // ---- the plate keyboard
@@ -562,10 +565,11 @@ export function deletePlateKey(plate: string): string {
  * its type changed.
  */
 export function insertBody(
-  photos: Partial<VehiclePhotos> | null | undefined,
+  photos: object | null | undefined,
   form: VehicleForm,
 ): VehicleInsertBody {
   const taken: Partial<VehiclePhotos> = {}
+  const handed = (photos ?? {}) as Partial<Record<keyof VehiclePhotos, unknown>>
   if (photos)
     for (const key of [
       'pictureMain',
@@ -574,7 +578,7 @@ export function insertBody(
       'vehiclePicture',
       'insurancePolicy',
     ] as const)
-      if (typeof photos[key] === 'string') taken[key] = photos[key]
+      if (typeof handed[key] === 'string') taken[key] = handed[key]
   const body = { ...taken, ...form, vehicleTypeCode: [...form.vehicleTypeCode] }
   if (!isTractor(form.vehicleType)) {
     const { trailerLicensePlate, trailerLicenseColor, trailerLicenseColorName } = emptyVehicleForm()
