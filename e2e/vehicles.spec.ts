@@ -37,11 +37,9 @@ async function photograph(page: Page, keyName: string) {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 const row = (page: Page, label: string) =>
-  page
-    .locator('.halvo-field')
-    .filter({
-      has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-    })
+  page.locator('.halvo-field').filter({
+    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
+  })
 const rowValue = (page: Page, label: string) => row(page, label).locator('input').inputValue()
 
 /** Opens a row's picker and confirms the option named `option`, or the first one. */
@@ -148,7 +146,7 @@ describe('vehicles', () => {
     await wizard.getByText('提交成功！').waitFor()
     const sent = await requests(token, 'appInsertVehicle')
     expect(sent).toHaveLength(1)
-    expect(sent[0]!.body).toMatchObject({
+    expect(sent[0].body).toMatchObject({
       plateNo: '冀A77010',
       carColor: '2',
       carColorName: '黄色',
@@ -163,7 +161,7 @@ describe('vehicles', () => {
       trailerLicenseColor: '2',
       insurancePolicy: '',
     })
-    expect(String(sent[0]!.body!.pictureMain)).toMatch(/^upload\//)
+    expect(String(sent[0].body!.pictureMain)).toMatch(/^upload\//)
     await wizard.screenshot({ path: `${SHOTS}/vehicles-succeed.png` })
 
     const closed = wizard.waitForEvent('close')

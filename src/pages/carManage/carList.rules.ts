@@ -65,7 +65,7 @@ export function shownRows(
 }
 
 /** One column of a card: a value over its caption. */
-export interface CardColumn {
+interface CardColumn {
   value: string
   caption: string
   color: string

@@ -12,16 +12,16 @@ import { readDate } from '@/utils/validators'
 import { asText } from '@/utils/text'
 
 /** Vehicle types that pull a trailer: only they have the trailer plate rows. */
-export const TRACTOR_TYPES = ['Q11', 'Q12', 'Q21', 'Q22', 'Q31', 'Q32'] as const
+const TRACTOR_TYPES = ['Q11', 'Q12', 'Q21', 'Q22', 'Q31', 'Q32'] as const
 
-export function isTractor(vehicleType: string): boolean {
+function isTractor(vehicleType: string): boolean {
   return (TRACTOR_TYPES as readonly string[]).includes(vehicleType)
 }
 
 /** A plate holds at most 8 characters. */
 const PLATE_LENGTH = 8
-export const LONG_TERM_VALUE = '2099-12-31 23:59:59'
-export const LONG_TERM_TEXT = '长期有效'
+const LONG_TERM_VALUE = '2099-12-31 23:59:59'
+const LONG_TERM_TEXT = '长期有效'
 
 /** A fresh form: everything empty, the trailer colour yellow. */
 export function emptyVehicleForm(): VehicleForm {
@@ -71,7 +71,7 @@ export function emptyVehicleForm(): VehicleForm {
 }
 
 /** Kilograms as tonnes, written as text (4500 is "4.5"); empty for a value that is no number. */
-export function tonnesOf(kilograms: unknown): string {
+function tonnesOf(kilograms: unknown): string {
   const text = asText(kilograms).trim()
   if (!DECIMAL.test(text)) return ''
   // three decimals are all a weight keeps; rounding keeps 1234 from reading 1.2339999
@@ -79,7 +79,7 @@ export function tonnesOf(kilograms: unknown): string {
 }
 
 /** "YYYY-MM-DD" of a date text; empty when it reads as no date. */
-export function dayOf(text: string): string {
+function dayOf(text: string): string {
   const date = readDate(text)
   if (!date) return ''
   const pad = (n: number) => String(n).padStart(2, '0')
@@ -148,7 +148,7 @@ interface Rule {
 const rule = (check: Check, message: string): Rule => ({ check, message })
 
 /** How a row takes its value. */
-export type RowInput =
+type RowInput =
   | { kind: 'plate' }
   | { kind: 'option'; list: OptionList }
   | { kind: 'vehicleType' }
