@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { testStore } from '@/test/store'
 import FiltrateHeadView from './filtrateHeadView.vue'
 
@@ -60,6 +61,27 @@ describe('filtrateHeadView', () => {
     const w = bar(carrierType)
     await items(w)[1].trigger('click')
     expect(options(w).map(label)).toEqual(titles)
+  })
+
+  it('offers "只显示我的运单" once a captain\'s profile comes after the bar was made', async () => {
+    const store = testStore()
+    const w = mount(FiltrateHeadView, { props: { top: '68px' } })
+    store.setUserInfo({ carrierNo: 'CY2', carrierType: 2 })
+    await nextTick()
+    await items(w)[1].trigger('click')
+    expect(options(w).map(label)).toEqual(['全部运单', '只显示我的运单'])
+    await options(w)
+      .find((o) => label(o) === '只显示我的运单')!
+      .trigger('click')
+    expect(w.emitted('filtrateData')).toEqual([[{ orderScopeType: 0, belongType: 1 }]])
+
+    // a driver logging in next is not offered it, nor left filtering by it
+    store.setUserInfo({ carrierNo: 'CY3', carrierType: 1 })
+    await nextTick()
+    expect(label(items(w)[1])).toBe('全部运单')
+    expect(w.emitted('filtrateData')?.at(-1)).toEqual([{ orderScopeType: 0 }])
+    await items(w)[1].trigger('click')
+    expect(options(w).map(label)).toEqual(['全部运单'])
   })
 
   it('a preselection at creation shows its state and emits the filter at once', () => {
