@@ -237,6 +237,49 @@ describe('certification progress', () => {
     expect(hash(page)).toBe('/dev/probe?name=B')
   })
 
+  it('decides to leave on its own answers, not on what the store held before', async () => {
+    const { page, token } = await openAs(browser, 'company', '#/dev/probe?name=A', '测试页 A')
+    // an older answer in the store had both required steps done; the server now has the vehicle
+    // under audit, and answers late
+    await page.evaluate(() =>
+      window.store!.setCarrierAuditStatus({
+        carrierAuditStatus: 1,
+        vehicleAuditStatus: 1,
+        certificationStatus: 1,
+      }),
+    )
+    await fault(token, { operation: 'queryFastCarrierStatus', delay: 500, times: 1 })
+    await fault(token, { operation: 'queryMyVehicleTeamVO', delay: 500, times: 1 })
+    await page.evaluate(() => window.__platform!.navigateTo('/pages/home/certificationProcess'))
+    await page.getByText('等待工作人员审核中…').waitFor()
+    await page.waitForTimeout(300)
+    expect(hash(page)).toBe('/pages/home/certificationProcess')
+  })
+
+  it('in register mode the system back key closes the web view; elsewhere it goes back', async () => {
+    const { page } = await openAbove('company', '/pages/home/certificationProcess?isRegister=true')
+    await page.getByText('*身份验证（必须）').waitFor()
+    // the web view turns the back key into a step back in its history
+    await page.goBack()
+    await expect.poll(() => sentTypes(page)).toContain('navigateBack')
+    await page.waitForTimeout(300)
+    expect(hash(page)).toBe('/pages/home/certificationProcess?isRegister=true')
+    expect(await page.getByText('*身份验证（必须）').isVisible()).toBe(true)
+    // and again: the page takes every step back
+    await page.goBack()
+    await expect
+      .poll(async () => (await sentTypes(page)).filter((t) => t === 'navigateBack'))
+      .toHaveLength(2)
+    expect(hash(page)).toBe('/pages/home/certificationProcess?isRegister=true')
+
+    await page.evaluate(() => window.__platform!.navigateTo('/pages/home/certificationProcess'))
+    await expect.poll(() => hash(page)).toBe('/pages/home/certificationProcess')
+    await page.locator('.page-view:visible').getByText('*身份验证（必须）').waitFor()
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('/pages/home/certificationProcess?isRegister=true')
+    expect((await sentTypes(page)).filter((t) => t === 'navigateBack')).toHaveLength(2)
+  })
+
   it('a user without a member account is sent to open one', async () => {
     const { page } = await openAbove('fresh', '/pages/home/certificationProcess')
     await expect.poll(() => hash(page)).toBe('/pages/account/accountUpgrade')

@@ -7,7 +7,12 @@ import type { CarrierProfile } from '../src/api/records/profile'
 declare global {
   interface Window {
     /** what browser tests read of the client's store, put there at start-up */
-    store?: { isLogin: boolean; userToken: string; profile?: CarrierProfile }
+    store?: {
+      isLogin: boolean
+      userToken: string
+      profile?: CarrierProfile
+      setCarrierAuditStatus: (data: object | null) => void
+    }
     /** the platform's functions, from the probe test page */
     __platform?: typeof navigation & typeof lifecycle & typeof ui
     /** the probe pages' lifecycle, one entry per hook run */

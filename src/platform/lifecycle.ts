@@ -55,6 +55,16 @@ export function onPageScroll(listener: (event: { scrollTop: number }) => void): 
   register('pageScroll', listener)
 }
 
+/**
+ * Runs when the user steps back out of the page with the system back key (which the web view
+ * turns into a step back in its history) or the browser's back. A listener that returns true
+ * takes the step: the page stays open and the history goes back to its entry. The page's own
+ * `navigateBack` and the navigation bar's back control do not come here.
+ */
+export function onBackPress(listener: () => boolean | void): void {
+  register('backPress', listener)
+}
+
 /** Ends a running pull-down refresh; does nothing when none runs. */
 export function stopPullDownRefresh(): void {
   for (const page of activeStack()?.live ?? []) page.refreshing.value = false

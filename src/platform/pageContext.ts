@@ -13,7 +13,15 @@ export interface PageRecord {
 }
 
 export type HookName =
-  'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'backPress'
 
 /** What each hook's listeners are called with. */
 export interface HookArgs {
@@ -25,6 +33,7 @@ export interface HookArgs {
   unload: undefined
   pullDownRefresh: undefined
   reachBottom: undefined
+  backPress: undefined
 }
 
 type Listener<K extends HookName> = (arg: HookArgs[K]) => void
@@ -139,6 +148,23 @@ export class PageController implements PageRecord {
         console.error(error)
       }
     }
+  }
+
+  /**
+   * The user stepped back out of the page (the system back key, the browser's back): true when a
+   * `backPress` listener took the step, so that the page stays.
+   */
+  claimsBack(): boolean {
+    if (this.unloaded) return false
+    let claimed = false
+    for (const listener of [...(this.listeners.get('backPress') ?? [])]) {
+      try {
+        if (runAs(this, () => (listener as () => unknown)()) === true) claimed = true
+      } catch (error) {
+        console.error(error)
+      }
+    }
+    return claimed
   }
 
   /** Keeps what the page's component exposes, for `$vm`. */

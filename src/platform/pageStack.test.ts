@@ -131,6 +131,33 @@ describe('page stack', () => {
     expect(s.events.filter((e) => e === 'waybillInfo2:load')).toHaveLength(2)
   })
 
+  it('keeps a page that takes the step back, and returns the history to its entry', async () => {
+    await s.stack.navigateTo('/pages/waybill/waybillInfo', { n: 1 })
+    await s.stack.navigateTo('/pages/waybill/waybillInfo', { n: 2 })
+    await s.settle()
+    const top = s.stack.top!
+    let takes = true
+    const asked: string[] = []
+    top.on('backPress', () => {
+      asked.push('back')
+      return takes
+    })
+    s.history.press(-1)
+    await s.settle()
+    expect(s.routesOnStack()).toEqual(['waybillList', 'waybillInfo1', 'waybillInfo2'])
+    expect(s.history.at).toBe(2)
+    expect(s.events.at(-1)).toBe('waybillInfo2:show')
+    // a listener that lets the step pass: the page closes as usual
+    takes = false
+    s.history.press(-1)
+    await s.settle()
+    expect(s.routesOnStack()).toEqual(['waybillList', 'waybillInfo1'])
+    expect(asked).toEqual(['back', 'back'])
+    // the page's own going back does not ask
+    await s.stack.navigateBack()
+    expect(asked).toHaveLength(2)
+  })
+
   it('runs one operation after the other', async () => {
     const back = vi.spyOn(s.history.driver, 'back')
     void s.stack.navigateTo('/pages/waybill/waybillInfo', { n: 1 })

@@ -13,6 +13,8 @@ export interface HistoryDriver {
   replace(url: string): Promise<number>
   /** Goes back `n` entries; resolves once the browser is there. */
   back(n: number): Promise<void>
+  /** Goes forward `n` entries; resolves once the browser is there. */
+  forward(n: number): Promise<void>
   /** Called on every history move the stack did not make itself (back and forward buttons). */
   listen(listener: (url: string, position: number) => void): void
 }
@@ -164,6 +166,10 @@ export class PageStack {
 
   /** Brings the stack in line with a history move made by the browser's buttons. */
   private follow(url: string, position: number): Promise<void> {
+    // a page that takes the user's step back stays, and the history returns to its entry
+    const leaving = this.top
+    if (leaving && position < leaving.position && leaving.claimsBack())
+      return this.history.forward(leaving.position - position)
     while (this.pages.length > 1 && this.top!.position > position) this.close(this.pages.pop()!)
     const top = this.top
     const { path } = parseRoute(url || '/')

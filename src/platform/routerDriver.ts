@@ -16,6 +16,20 @@ export function createRouterDriver(history: RouterHistory): HistoryDriver {
     return hash === '' ? '/' : hash
   }
 
+  /** Moves `delta` entries without telling the listener; resolves once the browser is there. */
+  const go = (delta: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(fallback)
+        popWaiter = undefined
+        resolve()
+      }
+      // a history that cannot move that far fires no event
+      const fallback = setTimeout(done, 1500)
+      popWaiter = done
+      history.go(delta)
+    })
+
   history.listen(() => {
     if (popWaiter) popWaiter()
     else listener?.(currentUrl(), position())
@@ -31,19 +45,8 @@ export function createRouterDriver(history: RouterHistory): HistoryDriver {
       history.replace(url)
       return Promise.resolve(position())
     },
-    back(n) {
-      return new Promise<void>((resolve) => {
-        const done = () => {
-          clearTimeout(fallback)
-          popWaiter = undefined
-          resolve()
-        }
-        // a history that cannot go back fires no event
-        const fallback = setTimeout(done, 1500)
-        popWaiter = done
-        history.go(-n)
-      })
-    },
+    back: (n) => go(-n),
+    forward: (n) => go(n),
     listen(next) {
       listener = next
     },

@@ -24,6 +24,10 @@ export function fakeHistory(start = '/') {
       at = Math.max(at - n, 0)
       return Promise.resolve()
     },
+    forward: (n) => {
+      at = Math.min(at + n, entries.length - 1)
+      return Promise.resolve()
+    },
     listen: (next) => (listener = next),
   }
   return {
