@@ -243,6 +243,7 @@ describe('account cancellation', () => {
     await confirm.click()
     await page.getByText('提交成功').waitFor()
     expect(await storedToken(page)).toBe('')
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
     await page.evaluate(() => window.__nativeShell!.clear())
     await page.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => path(page)).toBe('/pages/me/me')

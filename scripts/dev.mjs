@@ -38,7 +38,7 @@ for (const [setting, port] of Object.entries(ports)) {
 
 await build({ configFile: 'dev/native-shell/vite.config.ts', logLevel: 'warn' })
 const { startGateway } = await tsImport('../dev/gateway/server.ts', import.meta.url)
-const gateway = await startGateway({ port: ports.GATEWAY_PORT })
+const gateway = await startGateway({ port: ports.GATEWAY_PORT, printSmsCodes: true })
 const vite = await createServer({
   mode: 'development',
   server: { port: ports.DEV_PORT, strictPort: true },

@@ -13,6 +13,7 @@ import { registerControls } from './controls'
 import { registerDocuments } from './documents'
 import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
+import { printSmsCodes } from './ops/smsCodes'
 import { createState } from './state'
 
 export interface GatewayOptions {
@@ -22,6 +23,8 @@ export interface GatewayOptions {
   shellDir?: string
   /** Answers gzip-compressed, as the web server in front of a deployed client does. */
   compress?: boolean
+  /** Prints each SMS code sent on the console. */
+  printSmsCodes?: boolean
 }
 
 /** Where the stand-in serves the API, images and the simulated shell, relative to the entry document. */
@@ -43,6 +46,7 @@ export function createGateway(options: GatewayOptions = {}) {
   const shellDir = resolve(options.shellDir ?? 'dist-shell')
   const app = new Hono<{ Bindings: HttpBindings }>()
   const state = createState()
+  if (options.printSmsCodes) printSmsCodes(true)
 
   app.use('*', (c, next) =>
     (c.req.path === '/__upload' ? uploadLimit : jsonLimit)(

@@ -24,6 +24,19 @@ export function codePhoneRefusal(
   return undefined
 }
 
+let printing = false
+
+/** Prints every code sent on the console, for a person trying the client by hand. */
+export function printSmsCodes(on: boolean): void {
+  printing = on
+}
+
+/** The "SMS" of a code: printed when asked for; the tests read the codes from the state. */
+export function announceCode(phone: string, code: string): void {
+  if (printing)
+    console.log(`模拟短信：发往 ${phone.slice(0, 3)}****${phone.slice(7)} 的验证码 ${code}`)
+}
+
 /** The code an SMS of `codeType` carries; there is no real SMS here. */
 export function codeFor(store: SeedWaybillConfirm, codeType: number): string {
   return codeType === CURRENT_PHONE ? store.smsCode.slice(0, 4) : store.smsCode

@@ -3,7 +3,7 @@ import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { CODE_LIFETIME, confirmRefusals } from '../fixtures/waybillConfirm'
 import { carrierNoOf, drivenWaybill, visibleWaybill } from '../visibility'
-import { codeFor, codePhoneRefusal } from './smsCodes'
+import { announceCode, codeFor, codePhoneRefusal } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
@@ -158,10 +158,12 @@ export const waybillConfirmOps: OpHandlers = {
       const store = call.db.waybillConfirm
       store.serial += 1
       const uuid = `SMS${Date.now()}${String(store.serial).padStart(4, '0')}`
+      const code = codeFor(store, codeType)
+      announceCode(phone, code)
       store.codes.push({
         uuid,
         phone,
-        code: codeFor(store, codeType),
+        code,
         sentAt: Date.now(),
         used: false,
         codeType,
