@@ -6,8 +6,8 @@ import { mountPages } from '@/test/pages'
 import { usePagedList, type PageAnswer, type UsePagedListOptions } from './usePagedList'
 
 /** A server of `count` rows whose answers the test hands out one by one. */
-function fakeServer(count: number) {
-  const rows = Array.from({ length: count }, (_, i) => `货单${i + 1}`)
+function fakeServer(count: number, sent?: (string | null)[]) {
+  const rows = sent ?? Array.from({ length: count }, (_, i) => `货单${i + 1}`)
   const pending: { page: number; size: number; settle: (ok: boolean) => void }[] = []
   const fetchPage = vi.fn(
     (page: number, size: number) =>
@@ -18,7 +18,10 @@ function fakeServer(count: number) {
           settle: (ok) =>
             ok
               ? resolve({
-                  data: { list: rows.slice((page - 1) * size, page * size), total: count },
+                  data: {
+                    list: rows.slice((page - 1) * size, page * size) as string[],
+                    total: count,
+                  },
                 })
               : reject(Object.assign(new Error('网络异常'), { code: -1 })),
         })
@@ -90,6 +93,18 @@ describe('usePagedList', () => {
       expect(rows()).toEqual(Array.from({ length: count }, (_, i) => `货单${i + 1}`))
     },
   )
+
+  it('skips a missing row and shows the others; the rows sent count toward the total', async () => {
+    const server = fakeServer(4, ['货单1', null, '货单3', '货单4'])
+    const { pages, rows, footer } = await listPage(server)
+    await server.answer()
+    expect(rows()).toEqual(['货单1'])
+    expect(footer()).toBe('上拉加载更多')
+    await pages.reachBottom()
+    await server.answer()
+    expect(rows()).toEqual(['货单1', '货单3', '货单4'])
+    expect(footer()).toBe('没有更多了')
+  })
 
   it('shows the next page as loading and asks for it once, however often the bottom is reached', async () => {
     const server = fakeServer(6)

@@ -1,5 +1,6 @@
 import { shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/lifecycle'
+import { isRecord } from '@/utils/readable'
 
 /** State of the load-more footer under a list. */
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
@@ -50,7 +51,15 @@ interface Running {
   done: Promise<void>
 }
 
-function rowsOf<T>(answer: PageAnswer<T> | undefined): T[] {
+/** Skips what can't be a row: nothing at all, or anything but a record among records. */
+function readableRows<T>(sent: unknown[]): T[] {
+  const records = sent.some(isRecord)
+  return sent.filter(
+    (row): row is T => row !== null && row !== undefined && (!records || isRecord(row)),
+  )
+}
+
+function rowsOf<T>(answer: PageAnswer<T> | undefined): unknown[] {
   const rows = answer?.data?.list ?? answer?.data?.rows
   return Array.isArray(rows) ? rows : []
 }
@@ -74,6 +83,8 @@ export function usePagedList<T>(
   // bumped by every refresh and reset: answers of an earlier round are dropped
   let round = 0
   let running: Running | undefined
+  // rows the server sent for the pages shown, the unreadable ones too: the total counts them
+  let received = 0
 
   function request(page: number): Promise<void> {
     const myRound = round
@@ -89,13 +100,15 @@ export function usePagedList<T>(
       try {
         const answer = await fetchPage(page, pageSize)
         if (stale()) return
-        const rows = rowsOf(answer)
+        const sent = rowsOf(answer)
+        const rows = readableRows<T>(sent)
         items.value = page === 1 ? rows : [...items.value, ...rows]
+        received = (page === 1 ? 0 : received) + sent.length
         total.value = Number(answer?.data?.total) || 0
         pageNum.value = page
         failed.value = false
         // an empty later page means the server has nothing more, whatever its total says
-        const complete = items.value.length >= total.value || (page > 1 && rows.length === 0)
+        const complete = received >= total.value || (page > 1 && sent.length === 0)
         status.value = complete ? 'nomore' : 'loadmore'
       } catch {
         // the request pipeline has shown the failure; the page number stays for a retry
@@ -140,6 +153,7 @@ export function usePagedList<T>(
     running = undefined
     loading.value = false
     items.value = []
+    received = 0
     total.value = 0
     pageNum.value = 0
     failed.value = false

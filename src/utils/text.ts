@@ -26,3 +26,22 @@ export function isCode(value: unknown, code: number): boolean {
 export function isFlagSet(flag: unknown): boolean {
   return !!flag && !isCode(flag, 0)
 }
+
+/**
+ * A value as a page shows it: a text as sent, a number in plain decimals; '' for what can't be
+ * shown (a record, a list, NaN, an infinity, a number written only with an exponent), so the page
+ * shows its empty-value text in its place.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'bigint') return String(value)
+  if (typeof value !== 'number' || !Number.isFinite(value)) return ''
+  const text = String(value)
+  return text.includes('e') ? '' : text
+}
+
+/** A number as a page shows it, from a number or a decimal text; '' for anything else. */
+export function shownNumber(value: unknown): string {
+  if (typeof value === 'string') return /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? value.trim() : ''
+  return shownText(value)
+}

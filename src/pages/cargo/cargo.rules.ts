@@ -1,4 +1,5 @@
 // The cargo hall's rules: positioning modes, the list condition, the order card's texts.
+import { shownText } from '@/utils/text'
 import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/api/records/order'
 import { storageKeys, type StorageKey } from '@/store/storageKeys'
 
@@ -50,8 +51,8 @@ export function carRows(
 const is = (value: unknown, code: number) =>
   value !== null && value !== undefined && value !== '' && Number(value) === code
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+// a value that can't be shown (NaN, a record) is written as none
+const textOf = shownText
 
 /** "距车辆" in the vehicle mode, else "距我", with the distance in km. */
 export function distanceText(order: CargoOrder, locationType?: number): string {

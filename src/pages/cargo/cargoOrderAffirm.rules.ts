@@ -1,5 +1,6 @@
 // The order confirmation's rules: vehicle rows against the order's emission limit, the account's
 // name, the consent, and what "确认" may do.
+import { shownText } from '@/utils/text'
 import type { AccountRow } from '@/api/records/account'
 import type { ChoosableVehicle } from '@/api/records/orderTaking'
 import { error_not_car_photo } from '@/api/errorCodes'
@@ -11,8 +12,8 @@ export interface VehicleRow extends ChoosableVehicle {
   label: string
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+// a value that can't be shown (NaN, a record) is written as none
+const textOf = shownText
 const is = (value: unknown, code: number) => textOf(value).trim() !== '' && Number(value) === code
 
 /** The order's emission limit as a whole number; 0, or a text that does not parse, is none. */

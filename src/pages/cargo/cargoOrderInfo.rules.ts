@@ -1,4 +1,5 @@
 // The order detail's rules: positioning, the map record, the card's texts, the grab's outcomes.
+import { shownText } from '@/utils/text'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 import type { CargoOrderDetail } from '@/api/records/orderTaking'
 import {
@@ -34,8 +35,8 @@ export function firstPosition(enterType: string | undefined, carplate: string | 
   return { kind: 'vehicles' } as const
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+// a value that can't be shown (NaN, a record) is written as none
+const textOf = shownText
 const is = (value: unknown, code: number) => textOf(value).trim() !== '' && Number(value) === code
 const isSet = (value: unknown) => textOf(value) !== ''
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ordersOf, priceUnit, queryPx, unreadOf } from './home.rules'
+import { ordersOf, priceUnit, queryPx, supplyCard, unreadOf } from './home.rules'
 
 describe('order cards', () => {
   it.each([
@@ -18,8 +18,20 @@ describe('order cards', () => {
     [[], 0],
     [null, 0],
     [{ list: [] }, 0],
+    [[null, { orderNo: 'A' }, 7, { orderNo: 'B' }], 2],
   ])('the answer %o holds %d orders', (data, count) => {
     expect(ordersOf(data)).toHaveLength(count)
+  })
+})
+
+describe('a recommended order card', () => {
+  it.each([
+    [{ startProvince: '河北', endProvince: '天津', driverPrice: '86.5' }, ['河北', '天津', '86.5']],
+    [{ startProvince: { a: 1 }, endProvince: null, driverPrice: Number.NaN }, ['', '', '--']],
+    [{ driverPrice: -1e21 }, ['', '', '--']],
+    [{ driverPrice: 'abc' }, ['', '', '--']],
+  ])('%o writes %j', (order, [from, to, price]) => {
+    expect(supplyCard(order as never)).toMatchObject({ from, to, price })
   })
 })
 

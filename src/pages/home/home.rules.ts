@@ -1,4 +1,5 @@
-import { isCode } from '@/utils/text'
+import { readableRows } from '@/utils/readable'
+import { isCode, shownNumber, shownText } from '@/utils/text'
 import type { HighQualityOrder } from '@/api/records/home'
 
 export const noticeText = '公告：Roventa承运版上线啦！Roventa承运版正式上线…'
@@ -10,9 +11,19 @@ export function priceUnit(billingPlan: unknown): string {
   return '元/吨'
 }
 
-/** The recommended orders of an answer; an answer without a list is an empty one. */
+/** What a recommended order's card writes; a value that can't be shown gives its empty text. */
+export function supplyCard(order: HighQualityOrder) {
+  return {
+    from: shownText(order.startProvince),
+    to: shownText(order.endProvince),
+    price: shownNumber(order.driverPrice) || '--',
+    unit: priceUnit(order.billingPlan),
+  }
+}
+
+/** The recommended orders of an answer that can be read; an answer without a list is an empty one. */
 export function ordersOf(data: unknown): HighQualityOrder[] {
-  return Array.isArray(data) ? (data as HighQualityOrder[]) : []
+  return readableRows<HighQualityOrder>(data)
 }
 
 /** The unread count of an answer: an empty one is 0. */

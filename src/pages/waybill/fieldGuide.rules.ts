@@ -1,4 +1,5 @@
 // In-plant guidance: the plant's tables and how each answer, position and push moves the page.
+import { shownText } from '@/utils/text'
 import dayjs from 'dayjs'
 import type { FieldGuideStatus, PlantQueueAnswer, PlantSignInAnswer } from '@/api/records/inPlant'
 import type { NativeLocation } from '@/bridge'
@@ -130,8 +131,8 @@ function codeOf(value: unknown, fallback: number): number {
   return Number.isFinite(code) ? code : fallback
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+// a value that can't be shown (NaN, a record) is written as none
+const textOf = shownText
 
 // Entering the plant starts the 5 s positions, leaving stops them; signing in ends the 30 s ones.
 function changing(state: GuideState, change: () => GuideEffect[]): GuideEffect[] {

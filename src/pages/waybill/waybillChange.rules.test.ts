@@ -48,6 +48,16 @@ describe('change menu', () => {
       ['我要变更目的地', undefined, undefined],
     ])
   })
+
+  it('skips requests that cannot be read and keeps the states of the others', () => {
+    const rows = menuRows('1', [null, { exceptionType: 2, treatmentResult: 1 }, 'x'] as never)
+    expect(rows.map((r) => [r.title, r.state?.title])).toEqual([
+      ['我要取消运单', undefined],
+      ['我抢错订单了', undefined],
+      ['我要更换车辆', '处理中'],
+      ['我要变更目的地', undefined],
+    ])
+  })
 })
 
 describe('a tap on a row', () => {

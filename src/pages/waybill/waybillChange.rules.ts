@@ -1,4 +1,5 @@
 // The change menu: its rows, their treatment states and what a tap on one leads to.
+import { readableRows } from '@/utils/readable'
 import type { WaybillExceptionRow } from '@/api/records/waybill'
 import { codeOf, exceptionStateOf, type ExceptionStateEntry } from './waybillStates'
 
@@ -37,7 +38,8 @@ export function menuRows(
 ): MenuRow[] {
   return changeKinds.map((kind) => {
     let state: ExceptionStateEntry | undefined
-    for (const request of requests) {
+    // a request that can't be read is skipped, the menu shows all the same
+    for (const request of readableRows<WaybillExceptionRow>(requests)) {
       if (codeOf(request.exceptionType) === kind.exceptionType)
         state = exceptionStateOf(request.treatmentResult)
     }

@@ -66,10 +66,21 @@ describe('the track handed to the map', () => {
     ])
   })
 
-  it.each([[{ path: [] }], [{}], [null]])(
+  it('drops the points that cannot be drawn; the markers go on the first and last good ones', () => {
+    const path = [null, 5, 'ab', [116.1, 39.1], [117, 'x'], [{}, 1], [116.3, 39.3], [116.4]]
+    const location = trackLocation({ path } as never)
+    expect(location.path).toEqual([
+      [116.1, 39.1],
+      [116.3, 39.3],
+    ])
+    expect([location.lng, location.lat]).toEqual([116.1, 39.1])
+    expect([location.subLocations![0].lng, location.subLocations![0].lat]).toEqual([116.3, 39.3])
+  })
+
+  it.each([[{ path: [] }], [{}], [null], [{ path: 'abc' }], [{ path: 7 }], [{ path: [null] }]])(
     'a record %j gives the map no line and no position',
     (track) => {
-      const location = trackLocation(track)
+      const location = trackLocation(track as never)
       expect([location.path, location.subLocations, location.lat, location.lng]).toEqual([
         [],
         [],
@@ -84,8 +95,10 @@ describe('the track handed to the map', () => {
     [{ mileage: '0' }, '0'],
     [{ mileage: '' }, '-'],
     [{}, '-'],
+    [{ mileage: { km: 3 } }, '-'],
+    [{ mileage: Number.NaN }, '-'],
   ])('mileage of %j reads %s', (track, text) => {
-    expect(mileageText(track)).toBe(text)
+    expect(mileageText(track as never)).toBe(text)
   })
 
   it('shows the time span as sent', () => {

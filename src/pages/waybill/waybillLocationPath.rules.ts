@@ -1,4 +1,5 @@
 // The track page: what the map gets from a track record, and the track thinned before drawing.
+import { shownNumber, shownText } from '@/utils/text'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 import type { TrackPoint, WaybillTrack } from '@/api/records/waybillTrack'
 
@@ -51,6 +52,15 @@ export function simplifyTrack(
   return points.filter((_, i) => keep[i] === 1)
 }
 
+/** The points of a path that can be drawn, [lng, lat] each; a path that isn't a list has none. */
+function readablePath(path: unknown): TrackPoint[] {
+  if (!Array.isArray(path)) return []
+  return path.filter(
+    (point): point is TrackPoint =>
+      Array.isArray(point) && isCoordinate(point[0]) && isCoordinate(point[1]),
+  )
+}
+
 function isCoordinate(value: unknown) {
   return (
     (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
@@ -85,7 +95,7 @@ function emptyTrackLocation(): MapLocation {
  * end marker on the last. A track without points gives the map nothing to draw or centre on.
  */
 export function trackLocation(track: WaybillTrack | null | undefined): MapLocation {
-  const path = track?.path ?? []
+  const path = readablePath(track?.path)
   if (path.length === 0) return emptyTrackLocation()
   const [startLng, startLat] = path[0]
   const [endLng, endLat] = path[path.length - 1]
@@ -102,11 +112,10 @@ export function trackLocation(track: WaybillTrack | null | undefined): MapLocati
 
 /** The mileage as sent, or "-" when empty. */
 export function mileageText(track: WaybillTrack | null | undefined): string {
-  const mileage = track?.mileage
-  return mileage === undefined || mileage === null || String(mileage) === '' ? '-' : String(mileage)
+  return shownNumber(track?.mileage) || '-'
 }
 
 /** The time span: start, " - ", end, each as sent. */
 export function timeSpanText(track: WaybillTrack | null | undefined): string {
-  return `${track?.startTime ?? ''} - ${track?.endTime ?? ''}`
+  return `${shownText(track?.startTime)} - ${shownText(track?.endTime)}`
 }

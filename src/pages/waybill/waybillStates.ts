@@ -1,7 +1,7 @@
 // The waybill state tables and what every waybill page derives from a record by them.
 import type { Quantity, WaybillCode, WaybillDetail, WaybillRow } from '@/api/records/waybill'
 import type { SendWaybillData } from '@/store/handOffs'
-import { isCode } from '@/utils/text'
+import { isCode, shownNumber, shownText } from '@/utils/text'
 
 /** A record field that holds a quantity. */
 type WeightKey =
@@ -147,20 +147,21 @@ export function quantityText(record: WeighedRecord): string {
   const entry = waybillStateOf(record.waybillStatus)
   if (!entry) return '--'
   const value = record[isCode(record.rulesType, 2) ? entry.weightKeyM : entry.weightKey]
-  return isNoQuantity(value) ? '--' : String(value)
+  return isNoQuantity(value) ? '--' : shownNumber(value) || '--'
 }
 
 /** The card's date line: the state's date caption and the date it names, apart so the date stays whole. */
 export function dateLine(row: WaybillRow): { caption: string; date: string } | undefined {
   const entry = waybillStateOf(row.waybillStatus)
   if (!entry) return undefined
-  return { caption: `${entry.timeTitle}：`, date: String(row[entry.timeKey] ?? '') }
+  return { caption: `${entry.timeTitle}：`, date: shownText(row[entry.timeKey]) }
 }
 
 /** The cargo name with its prefix when there is one. */
 export function cargoTitle(record: { cargoPrefix?: string | null; cargoName?: string | null }) {
-  const name = record.cargoName ?? ''
-  return record.cargoPrefix ? `${record.cargoPrefix}-${name}` : name
+  const name = shownText(record.cargoName)
+  const prefix = shownText(record.cargoPrefix)
+  return prefix ? `${prefix}-${name}` : name
 }
 
 /** The user's own waybill: the profile's carrier number is the waybill's driver number. */

@@ -27,6 +27,13 @@ describe('settlement ticker', () => {
     expect(tickerSlides(data)).toEqual([])
   })
 
+  it('skips rows that cannot be read', () => {
+    expect(tickerSlides([null, row(3), 'x', row(4)])[0].map((l) => l.plate)).toEqual([
+      row(3).plateNumber,
+      row(4).plateNumber,
+    ])
+  })
+
   it('writes a row as age, plate, phone and amount', () => {
     expect(tickerSlides([row(12)])[0][0]).toEqual({
       age: '12分前',
@@ -46,6 +53,9 @@ describe('settlement ticker', () => {
     [2, '4', '2前'],
     [2, '', '2前'],
     [2, null, '2前'],
+    [-1e21, '1', ''],
+    [Number.NaN, '1', ''],
+    [{ n: 1 }, '1', ''],
   ])('finishTime %o with timeType %o reads %s', (finishTime, timeType, text) => {
     expect(settlementAge(finishTime, timeType)).toBe(text)
   })

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { login } from './controls'
+
+// Answers the stand-in gives, spoiled on their way to the page: a bad row, point or value.
+const browser = useBrowser()
+
+const driver = 'CY202301050001'
+
+type Envelope = { data: unknown } & Record<string, unknown>
+
+/** Rewrites the answers of calls whose address holds `part` (the next `times` of them). */
+async function spoil(page: Page, part: string, change: (body: Envelope) => void, times = 1) {
+  await page.route(
+    (url) => url.pathname.includes(part),
+    async (route) => {
+      const response = await route.fetch()
+      const body = (await response.json()) as Envelope
+      change(body)
+      await route.fulfill({ response, json: body })
+    },
+    { times },
+  )
+}
+
+/** The client as the driver sees it, the answers spoiled before the first page opens. */
+async function openSpoiled(route: string, spoilers: (page: Page) => Promise<void>) {
+  const token = await login(driver)
+  const client = await browser.open(null, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await spoilers(client.page)
+  await client.page.goto(client.url(`#${route}`))
+  return client.page
+}
+
+const page = (p: Page, route: string) => p.locator(`[data-page="${route}"]`)
+
+describe('lists with a row that cannot be read', () => {
+  it('the home tab shows the other recommended orders; a price that is no number shows "--"', async () => {
+    const p = await openSpoiled('/pages/home/home', (p) =>
+      spoil(p, 'getHighQualityOrder', (body) => {
+        const orders = body.data as Record<string, unknown>[]
+        orders[0].driverPrice = 'abc'
+        orders[1].startProvince = { name: '河北' }
+        body.data = [null, ...orders, 7]
+      }),
+    )
+    const cards = p.locator('[data-test="supply-card"]')
+    await cards.first().waitFor()
+    expect(await cards.first().locator('.home-supply__figure').textContent()).toBe('--')
+    const texts = (await cards.allTextContents()).join('|')
+    expect(texts).not.toMatch(/NaN|undefined|object/)
+  })
+
+  it('the waybill tab shows the other waybills', async () => {
+    const p = await openSpoiled('/pages/waybill/waybill', (p) =>
+      spoil(p, '/waybill/list', (body) => {
+        const data = body.data as { list: unknown[] }
+        data.list = [null, ...data.list.slice(0, 2), 'x']
+      }),
+    )
+    await expect.poll(() => p.locator('.waybill-item').count()).toBe(2)
+  })
+
+  it('the change menu shows its rows', async () => {
+    const p = await openSpoiled(
+      '/pages/waybill/waybillChange?waybillNo=YD202405200105&waybillStatus=1',
+      (p) =>
+        spoil(p, '/exception/list/', (body) => {
+          body.data = [null, 3, { exceptionType: 2, treatmentResult: 1 }]
+        }),
+    )
+    await p.getByText('我要取消运单').waitFor()
+    await p.getByText('处理中').waitFor()
+  })
+
+  it('the track page draws the good points under its bar and panel', async () => {
+    const p = await openSpoiled(
+      '/pages/waybill/waybillLocationPath?waybillNo=YD202405200109',
+      (p) =>
+        spoil(p, '/waybill/track/', (body) => {
+          const data = body.data as { path: unknown[]; mileage: unknown }
+          data.path = [null, 5, 'x', ...data.path, [{}, 1]]
+          data.mileage = { km: 3 }
+        }),
+    )
+    await p.getByText('运输里程：').waitFor()
+    expect(await p.getByText('运输轨迹').isVisible()).toBe(true)
+    expect(await p.locator('[data-test="mileage"]').textContent()).toBe('-')
+  })
+})
+
+describe('a detail that cannot be read', () => {
+  it.each([
+    [
+      'waybill',
+      '/pages/waybill/waybillInfo?waybillNo=YD202405200101',
+      '/waybill/detail/',
+      null,
+      'YD202405200101',
+    ],
+    [
+      'order',
+      '/pages/cargo/cargoOrderInfo?orderNo=DD202405200001',
+      'getAppOrderInfo',
+      {},
+      '热轧卷板',
+    ],
+  ])('the %s detail says so and its retry shows it', async (_name, route, part, data, shown) => {
+    const p = await openSpoiled(route, (p) =>
+      spoil(p, part, (body) => {
+        body.data = data
+      }),
+    )
+    const view = page(p, route.split('?')[0].slice(1))
+    await view.getByText('内容暂时无法显示，请稍后重试').waitFor()
+    await view.getByRole('button', { name: '重新加载' }).click()
+    await view.getByText(shown).first().waitFor()
+    expect(await view.getByText('内容暂时无法显示，请稍后重试').count()).toBe(0)
+  })
+})
