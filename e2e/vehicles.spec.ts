@@ -56,6 +56,21 @@ async function pick(page: Page, label: string, option?: string) {
   await picker.waitFor({ state: 'hidden' })
 }
 
+/** Confirms a vehicle type of the two-column picker. */
+async function chooseType(page: Page, group: string, type: string) {
+  await row(page, '车辆类型').click()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.waitFor()
+  const column = (index: number) => picker.locator('.van-picker-column').nth(index)
+  await column(0).locator('.van-picker-column__item', { hasText: group }).click()
+  await page.waitForTimeout(400)
+  await column(1).locator('.van-picker-column__item', { hasText: type }).click()
+  await page.waitForTimeout(400)
+  await picker.locator('.van-picker__confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+  await expect.poll(() => rowValue(page, '车辆类型')).toBe(type)
+}
+
 const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
 
 async function scrollToBottom(page: Page) {
@@ -142,10 +157,33 @@ describe('vehicles', () => {
     await pick(wizard, '检验有效期至')
     await wizard.screenshot({ path: `${SHOTS}/vehicles-form.png`, fullPage: true })
 
+    // a tractor for a while: its trailer rows come, yellow, and go again with the type
+    await chooseType(wizard, '牵引车', '重型半挂牵引车')
+    expect(await rowValue(wizard, '挂车牌照颜色')).toBe('黄色')
+    await row(wizard, '挂车牌照号').click()
+    for (const key of ['冀', 'B', '9', '9']) await keyboard.locator(`[data-key="${key}"]`).click()
+    await keyboard.locator('[data-test="keyboard-close"]').click()
+    expect(await rowValue(wizard, '挂车牌照号')).toBe('冀B99')
+    await chooseType(wizard, '货车', '重型厢式货车')
+    expect(await row(wizard, '挂车牌照号').count()).toBe(0)
+
+    // a failed submission keeps everything; the next tap sends it once
+    await fault(token, {
+      operation: 'appInsertVehicle',
+      times: 1,
+      errorCode: 100500,
+      message: '系统繁忙，请稍后再试',
+    })
     await submit.click()
+    await wizard.locator('.van-dialog:visible').getByText('系统繁忙，请稍后再试').waitFor()
+    await wizard.getByRole('button', { name: '确定' }).click()
+    expect(await rowValue(wizard, '车牌号')).toBe('冀A77010')
+    expect(await rowValue(wizard, '检验有效期至')).toBe('长期有效')
+    await submit.dblclick()
     await wizard.getByText('提交成功！').waitFor()
     const sent = await requests(token, 'appInsertVehicle')
-    expect(sent).toHaveLength(1)
+    expect(sent).toHaveLength(2)
+    expect(sent[1].body).toEqual(sent[0].body)
     expect(sent[0].body).toMatchObject({
       plateNo: '冀A77010',
       carColor: '2',
@@ -237,5 +275,27 @@ describe('vehicles', () => {
     expect(await plates(page)).toEqual(['冀A55667'])
     const searched = (await requests(token, 'queryFleetVehiclePage')).map((r) => r.body?.platNum)
     expect(searched.slice(-2)).toEqual(['冀A6', '冀A55667'])
+  })
+  it("a wizard opened with another user's token drops the profile of the user before", async () => {
+    const before = await login(kinds.captain)
+    const after = await login(kinds.noVehicle)
+    await fault(after, {
+      operation: 'queryMyVehicleTeamVO',
+      times: 1,
+      errorCode: 500,
+      message: '服务繁忙',
+    })
+    const profile = { carrierNo: kinds.captain, carrierNickName: '李卫东', carrierType: 2 }
+    const { page } = await browser.open(`#/pages/carManage/carUploadImage?userToken=${after}`, {
+      stored: { userToken: before, userInfo: profile },
+    })
+    await page.getByText('行驶证正页', { exact: true }).waitFor()
+    await page.waitForLoadState('networkidle')
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('userToken'),
+      localStorage.getItem('userInfo'),
+    ])
+    expect(stored[0]).toBe(JSON.stringify(after))
+    expect(stored[1] ?? '').not.toContain(kinds.captain)
   })
 })
