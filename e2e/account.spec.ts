@@ -38,11 +38,13 @@ async function textedCode(phone: string) {
   return texts.filter((t) => t.phone === phone).at(-1)?.code ?? ''
 }
 
+const exactly = (label: string) => new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`)
+
 /** The input of the row labelled `label` on the page shown. */
 const field = (page: Page, label: string) =>
   page
     .locator('.page-view:visible .halvo-field')
-    .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+    .filter({ has: page.locator('.van-field__label', { hasText: exactly(label) }) })
     .locator('input')
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -225,5 +227,131 @@ describe('supported banks', () => {
       ]),
     )
     await page.screenshot({ path: `${SHOTS}/account-banks.png` })
+  })
+})
+
+// a company whose member account is opened with its first company account
+const NEW_COMPANY = 'CY202410080009'
+
+/** The value of a read-only row of the form engine. */
+const rowValue = (page: Page, group: string, label: string) =>
+  page
+    .locator('.page-view:visible .halvo-card')
+    .filter({ hasText: group })
+    .locator('.halvo-field')
+    .filter({ has: page.locator('.van-field__label', { hasText: exactly(label) }) })
+    .locator('input')
+    .inputValue()
+
+/** Taps a photo tile; the simulated shell answers with its sample photo. */
+async function photograph(page: Page, slot: string) {
+  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+  const tile = page.locator(`[data-test="${slot}"]`)
+  await tile.locator('.halvo-upimage__frame').click()
+  await expect.poll(() => tile.locator('img').getAttribute('src')).toContain('/images/upload/')
+}
+
+/** Opens the picker of a row and confirms the option named. */
+async function pick(page: Page, row: string, title: string, option: string) {
+  await field(page, row).click()
+  await page.locator('.van-picker__title', { hasText: title }).waitFor()
+  await page.locator('.van-picker-column__item', { hasText: option }).click()
+  await page.waitForTimeout(300)
+  await page.locator('.van-picker__confirm').click()
+  await expect.poll(() => field(page, row).inputValue()).toBe(option)
+}
+
+describe('a company account', () => {
+  it('goes through the member-account audit before it is listed', async () => {
+    const { page, token } = await openAs(NEW_COMPANY, '/pages/account/bankCarList')
+    await page.getByText('添加账户').waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('[data-test="opening-banner"]').count()).toBe(0)
+    expect(await sent(token, 'queryOpenAccount')).toEqual([])
+    await page.getByText('添加账户').click()
+
+    await page.getByText('请核对当前信息').waitFor()
+    await expect.poll(() => rowValue(page, '营业执照信息', '企业名称')).toBe('天津恒通运输有限公司')
+    expect(await rowValue(page, '营业执照信息', '营业执照有效期')).toBe('2041-05-19 00:00:00')
+    expect(await rowValue(page, '法人身份证信息', '身份证号')).toBe('120110**********38')
+    expect(await rowValue(page, '法人身份证信息', '身份证有效期')).toBe('长期有效')
+    expect(await rowValue(page, '法人身份证信息', '手机号')).toBe('136****0009')
+    await page.screenshot({ path: `${SHOTS}/account-company-base.png` })
+    await page.getByText('下一步').click()
+
+    await page.getByText('请正确选择受益人').waitFor()
+    expect(await field(page, '企业名称').inputValue()).toBe('天津恒通运输有限公司')
+    expect(await field(page, '受益人类型').inputValue()).toBe('暂不提供')
+    // another beneficiary asks for a document; the identity card is typed on its keyboard
+    await pick(page, '受益人类型', '是否为受益人', '法人非受益人')
+    expect(await field(page, '证照类型').inputValue()).toBe('中国大陆居民身份证')
+    await field(page, '身份证持有人姓名').waitFor()
+    await field(page, '身份证号码').click()
+    const keyboard = page.locator('.van-number-keyboard:visible')
+    for (const key of '12011019820726153X9')
+      await keyboard.locator('.van-key', { hasText: key }).first().tap()
+    expect(await field(page, '身份证号码').inputValue()).toBe('12011019820726153X')
+    await page.locator('[data-test="slot-portrait"]').waitFor()
+    await page.screenshot({ path: `${SHOTS}/account-company-beneficiary.png` })
+    await page.getByText('请正确选择受益人').tap()
+    await page.locator('.van-number-keyboard:visible').waitFor({ state: 'hidden' })
+    await pick(page, '受益人类型', '是否为受益人', '暂不提供')
+    expect(await field(page, '证照类型').count()).toBe(0)
+    await field(page, '开户城市').click()
+    await page.locator('.van-picker__title', { hasText: '选择开户城市' }).waitFor()
+    await page.locator('.van-picker-column').first().locator('li').first().waitFor()
+    await page.locator('.van-picker__confirm').click()
+    await expect.poll(() => field(page, '开户城市').inputValue()).toBe('北京市北京市东城区')
+    await field(page, '银行名称').click()
+    await page.locator('.van-picker__title', { hasText: '选择银行类型' }).waitFor()
+    await page.locator('.van-picker__confirm').click()
+    await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国工商银行')
+    await field(page, '分(支)行名称').fill('中国工商银行天津东丽支行')
+    await field(page, '银行卡号').pressSequentially('0302001209000123456')
+    expect(await field(page, '银行卡号').inputValue()).toBe('0302 0012 0900 0123 456')
+    await field(page, '邮箱').fill('caiwu@hengtong.cn')
+    const submit = page.getByText('提交', { exact: true })
+    expect(await submit.evaluate((el) => el.closest('button')!.disabled)).toBe(true)
+    await photograph(page, 'slot-licence')
+    await page.locator('[data-test="consent"]').click()
+    await page.screenshot({ path: `${SHOTS}/account-company-form.png`, fullPage: true })
+    await submit.click()
+    await expect
+      .poll(() => dialogText(page).textContent())
+      .toBe('您的卡号会影响运费结算，为保证您的使用，请谨慎核对银行账户信息')
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('1~3个工作日内短信通知您审核结果').waitFor()
+    await page.getByText('您的资料已提交完成').waitFor()
+    const [body] = (await sent(token, 'insertCompanyBank')).map((r) => r.body)
+    expect(body).toEqual({
+      bankCard: '0302001209000123456',
+      subBranchName: '中国工商银行天津东丽支行',
+      companyName: '天津恒通运输有限公司',
+      openCityName: '北京市北京市东城区',
+      bankType: 'ICBC',
+      beneType: 2,
+      enterpriseEmail: 'caiwu@hengtong.cn',
+      openingLicenseNo: '',
+      openingLicensePicture: body.openingLicensePicture,
+    })
+    expect(body.openingLicensePicture).toMatch(/^upload\//)
+
+    // back on the hub: the opening waits for its audit, and no second account may be added
+    await page.getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => path(page)).toBe('/pages/account/bankCarList')
+    await page.getByText('开户信息审核中').waitFor()
+    await page.getByText('添加账户').click()
+    await expect.poll(() => dialogText(page).textContent()).toBe('开户信息已提交，请等待审核结果')
+    await page.getByRole('button', { name: '确定' }).click()
+
+    await control('openAccountAudit', { carrier: NEW_COMPANY, status: 5 })
+    await page.reload()
+    const row = page.locator('[data-test="account-row"]')
+    await expect.poll(() => row.count()).toBe(1)
+    expect(await row.innerText()).toMatch(
+      /中国工商银行（3456）\s*默认[\s\S]*累计收款\(元\)：\s*0\.00/,
+    )
+    expect(await page.locator('[data-test="opening-banner"]').count()).toBe(0)
+    await page.screenshot({ path: `${SHOTS}/account-company-hub.png` })
   })
 })

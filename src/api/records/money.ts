@@ -148,10 +148,10 @@ export interface EnterpriseInfo {
 }
 
 /** Beneficiary kind of a company account: 0 the legal person, 1 another person, 2 not given. */
-type BeneficiaryKind = 0 | 1 | 2
+export type BeneficiaryKind = 0 | 1 | 2
 
 /** Document kind of a beneficiary: 0 mainland identity card, 1-3 the three passes, 4 passport. */
-type DocumentKind = 0 | 1 | 2 | 3 | 4
+export type DocumentKind = 0 | 1 | 2 | 3 | 4
 
 /**
  * A company collection account submitted for audit; while the member account is not open it

@@ -33,7 +33,7 @@ export const addAccountProtocols: readonly ProtocolEntry[] = [
 ]
 
 /** Route of the collection-account hub as the page stack names it. */
-const HUB_ROUTE = 'pages/account/bankCarList'
+export const HUB_ROUTE = 'pages/account/bankCarList'
 
 /** Reloads the list of every hub in the page stack; a failed reload was shown by the pipeline. */
 export function reloadHubs(): void {
