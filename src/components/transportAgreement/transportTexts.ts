@@ -168,7 +168,7 @@ function companySignature(party: string): string[] {
 }
 
 export const companyAgreement: AgreementText = {
-  parties: [`委托方（以下简称甲方）：${OPERATOR}`, '受托方（以下简称乙方）：____________________'],
+  parties: [`委托方（以下简称甲方）：${OPERATOR}`, '受托方（以下简称乙方）：________________'],
   preamble:
     '甲方将其承接的货物运输业务委托乙方所属车辆承运。双方均受平台服务协议及平台交易规则约束，乙方确认已阅读并理解上述文件的全部内容。本协议适用于在平台注册的全部承运企业。',
   sections: [
