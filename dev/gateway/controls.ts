@@ -3,6 +3,7 @@ import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
 import { auditOpening } from './ops/money'
 import { auditVehicle } from './ops/vehicle'
+import { addFreshCarrier, setAuditOutcome } from './ops/certification'
 import type { Fault, StandInState } from './state'
 
 const FAULT_KEYS: (keyof Fault)[] = [
@@ -97,6 +98,27 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       return c.json({ error: `no operation ${fault.operation} in the catalogue` }, 400)
     }
     state.addFault(fault)
+    return c.json({ ok: true })
+  })
+
+  // A new user who is not a carrier yet, logged in: each registration test starts from its own.
+  app.post('/__test/newCarrier', (c) => {
+    const carrier = addFreshCarrier(state.db)
+    return c.json({
+      carrierNo: carrier.profile.carrierNo,
+      token: state.issueToken(carrier.profile.carrierNo),
+    })
+  })
+
+  // The audit's outcome for a carrier's registration: `passed`, or `refused` with a `reason`.
+  app.post('/__test/audit', async (c) => {
+    const { carrier, outcome, reason } = await readJson(c.req)
+    const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
+    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    if (outcome !== 'passed' && outcome !== 'refused')
+      return c.json({ error: 'outcome is passed or refused' }, 400)
+    const error = setAuditOutcome(found, outcome, typeof reason === 'string' ? reason : '')
+    if (error) return c.json({ error }, 409)
     return c.json({ ok: true })
   })
 

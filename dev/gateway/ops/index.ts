@@ -1,5 +1,6 @@
 import { accountOps } from './account'
 import { cargoOps } from './cargo'
+import { certificationOps } from './certification'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
@@ -26,4 +27,5 @@ export const handlers: OpHandlers = {
   ...moneyOps,
   ...serviceOps,
   ...vehicleOps,
+  ...certificationOps,
 }

@@ -1,0 +1,244 @@
+import type { Db } from '../db'
+import type { SeedCarrier } from '../fixtures/carriers'
+import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+
+/** A registration or upgrade as the stand-in keeps it for the audit. */
+export interface Registration {
+  kind: Kind
+  record: Record<string, unknown>
+  submittedAt: string
+  /** why the audit refused it */
+  auditReason?: string
+}
+
+type Kind = 'personage' | 'fleet' | 'company' | 'personageToCompany' | 'fleetToCompany'
+
+const identity = [
+  'legalCoverPicture',
+  'legalBackPicture',
+  'legalName',
+  'identityCard',
+  'legalCardBigenDate',
+  'legalCardExpireDate',
+  'provinceCode',
+  'cityCode',
+  'districtCode',
+  'legalNameSpecificAddress',
+]
+const business = [
+  'businessPicture',
+  'certRoadTransportBusinessPicture',
+  'businessName',
+  'businessLegalName',
+  'businessLicenseNo',
+  'businessExpireDate',
+  'certRoadTransportBusinessSerialNo',
+  'certRoadTransportBusinessSerialExpireDate',
+]
+
+/** What each kind must send: the list key, the carrier type it starts from, required keys. */
+const kinds: Record<Kind, { list: string; from: number; keys: string[] }> = {
+  personage: {
+    list: 'carrierRegisteredPersonalAppRequests',
+    from: 3,
+    keys: [
+      ...identity,
+      'drivingPicture',
+      'transportPicture',
+      'vehicleClass',
+      'drivingFromDate',
+      'drivingExpireDate',
+      'drivingLicenceIssuingAuthority',
+      'serialNo',
+      'transportDate',
+    ],
+  },
+  fleet: {
+    list: 'carrierRegisteredFleetAppRequestList',
+    from: 3,
+    keys: [...identity, 'carNames', 'province', 'city'],
+  },
+  company: {
+    list: 'carrierRegisteredEnterpriseAppRequestList',
+    from: 3,
+    keys: [
+      ...identity,
+      ...business,
+      'businessProvince',
+      'businessCity',
+      'businessDistrict',
+      'businessSpecificAddress',
+      'businessScope',
+      'carNames',
+      'province',
+      'city',
+      'contactPerson',
+    ],
+  },
+  personageToCompany: {
+    list: 'carrierRegisteredEnterpriseAppRequestList',
+    from: 1,
+    keys: [...business, 'carNames', 'province', 'city', 'contactPerson'],
+  },
+  fleetToCompany: {
+    list: 'carrierRegisteredEnterpriseAppRequestList',
+    from: 2,
+    keys: [...business, 'contactPerson'],
+  },
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+/** The record a registration sends, or the reason it can't be taken. */
+function readRecord(call: OpCall, kind: Kind): Record<string, unknown> | string {
+  const list = call.body[kinds[kind].list]
+  if (!Array.isArray(list) || !list.length) return `缺少${kinds[kind].list}`
+  if (kind === 'fleetToCompany' && (list.length !== 3 || list[1] !== null))
+    return '升级资料格式不正确'
+  if (kind !== 'fleetToCompany' && list.length !== 1) return '只能提交一条认证资料'
+  const record = list[0] as unknown
+  if (!record || typeof record !== 'object') return '认证资料格式不正确'
+  const fields = record as Record<string, unknown>
+  const missing = kinds[kind].keys.find((key) => !text(fields[key]))
+  if (missing) return `请完善认证资料：${missing}`
+  const picture = Object.keys(fields).find(
+    (key) => key.endsWith('Picture') && text(fields[key]) && !call.images.has(text(fields[key])),
+  )
+  if (picture) return `图片不存在：${picture}`
+  return fields
+}
+
+function register(call: OpCall, kind: Kind) {
+  const carrier = call.carrier!
+  const profile = carrier.profile
+  if (profile.carrierType !== kinds[kind].from)
+    return fail(
+      100301,
+      kinds[kind].from === 3 ? '您已是承运商，无需重复认证' : '当前账户不能办理此升级',
+    )
+  const record = readRecord(call, kind)
+  if (typeof record === 'string') return fail(100300, record)
+  carrier.registration = { kind, record, submittedAt: now() }
+  const name = text(record.legalName)
+  if (kind === 'personage' || kind === 'fleet' || kind === 'company') {
+    Object.assign(profile, {
+      carrierType: kind === 'personage' ? 1 : kind === 'fleet' ? 2 : 0,
+      carrierRole: 0,
+      carrierNickName: kind === 'company' ? text(record.businessName) : name,
+      idCard: text(record.identityCard),
+      headPicture: text(record.headerPicture),
+      auditStatus: 0,
+      certifiedDriver: kind === 'personage' ? 1 : 0,
+    })
+    carrier.audit.carrierAuditStatus = 0
+    carrier.audit.certificationStatus = kind === 'personage' ? 1 : 0
+  } else {
+    profile.upgradeOperations = 2
+  }
+  return ok(null, '提交成功')
+}
+
+/** Sets the outcome of the audit of the carrier's registration; the reason goes with a refusal. */
+export function setAuditOutcome(
+  carrier: SeedCarrier,
+  outcome: 'passed' | 'refused',
+  reason = '',
+): string | undefined {
+  const registration = carrier.registration
+  if (!registration) return 'no registration to audit'
+  const profile = carrier.profile
+  if (registration.kind === 'personageToCompany' || registration.kind === 'fleetToCompany') {
+    profile.upgradeOperations = outcome === 'passed' ? 0 : 3
+    if (outcome === 'passed') profile.carrierType = 0
+  } else {
+    profile.auditStatus = outcome === 'passed' ? 1 : 2
+    carrier.audit.carrierAuditStatus = outcome === 'passed' ? 1 : 2
+    if (outcome === 'passed') profile.certIdentityCardId = `IC${profile.carrierNo.slice(2)}`
+  }
+  registration.auditReason = outcome === 'refused' ? reason || '资料不清晰，请重新提交' : undefined
+  return undefined
+}
+
+/** A new user who is not a carrier yet, for a registration from scratch. */
+export function addFreshCarrier(db: Db): SeedCarrier {
+  const serial = String(db.carriers.length + 1).padStart(4, '0') + String(Date.now() % 10000)
+  const carrier: SeedCarrier = {
+    label: '新注册用户',
+    profile: {
+      carrierNo: `CY2099${serial}`,
+      carrierNickName: '新用户',
+      userPhone: `166${serial.padStart(8, '0').slice(-8)}`,
+      idCard: '',
+      carrierType: 3,
+      carrierRole: 0,
+      joinTeamStatus: 0,
+      ifJoinTeam: 0,
+      openAccount: 0,
+      certIdentityCardId: null,
+      openAccountStatus: 0,
+      openAccountStatusDesc: '未开户',
+      auditStatus: 0,
+      certifiedDriver: 0,
+      carrierBusinessStatus: 0,
+      upgradeOperations: 0,
+      migrateUser: 0,
+      completenessStatus: 3,
+      payPasswordFlag: 0,
+      loginPasswordFlag: 0,
+      headPicture: '',
+      driverCount: 0,
+      vehicleCount: 0,
+      assignedTruck: 0,
+    },
+    audit: { carrierAuditStatus: null, vehicleAuditStatus: 3, certificationStatus: 1 },
+  }
+  db.carriers.push(carrier)
+  return carrier
+}
+
+const signingOf = (carrier: SeedCarrier) =>
+  (carrier.signing ??= { carrierProtocol: 0, companyProtocol: 0 })
+
+export const certificationOps: OpHandlers = {
+  postPersonalCarrier: { handle: (call) => register(call, 'personage') },
+  postFleetCarrier: { handle: (call) => register(call, 'fleet') },
+  postEnterpriseCarrier: { handle: (call) => register(call, 'company') },
+  personalUpgradingEnterpriseApp: { handle: (call) => register(call, 'personageToCompany') },
+  fleelUpgradingEnterpriseApp: { handle: (call) => register(call, 'fleetToCompany') },
+
+  electronicSignature: { handle: (call) => ok({ ...signingOf(call.carrier!) }) },
+  personalSignature: {
+    handle: (call) => {
+      const type = text(call.params.type)
+      if (type !== '1' && type !== '2') return fail(100310, '签约类型不正确')
+      const signing = signingOf(call.carrier!)
+      if (type === '2') signing.companyProtocol = 1
+      else signing.carrierProtocol = 1
+      return ok({
+        personalSignatureUrl: `https://sign.example.invalid/contract/${call.carrier!.profile.carrierNo}/${type}`,
+      })
+    },
+  },
+
+  accountUpgrade: {
+    handle: (call) => {
+      const carrier = call.carrier!
+      const profile = carrier.profile
+      if (!profile.certIdentityCardId) return fail(100071, '请先完成身份认证')
+      if (profile.openAccount) return fail(100072, '收款账户已开通，请勿重复开户')
+      const sent = ['carrierNickName', 'idCard', 'userPhone'] as const
+      const wrong = sent.find((key) => text(call.params[key]) !== text(profile[key]))
+      if (wrong) return fail(100073, '开户信息与实名信息不一致')
+      call.db.money.memberAccounts[profile.carrierNo] = {
+        memberNo: `RB${profile.carrierNo.slice(2)}`,
+        openAccountTime: now(),
+      }
+      Object.assign(profile, {
+        openAccount: 1,
+        openAccountStatus: 5,
+        openAccountStatusDesc: '已开户',
+      })
+      return ok(null, '开户成功')
+    },
+  },
+}
