@@ -53,6 +53,24 @@ type CarManageUploadImgData =
     }
   | { picture: string }
 
+/** One photo group's paths by slot key, with the group's `certificateInfoType`. */
+type PhotoEntry = Record<string, string | number> & { certificateInfoType: number }
+
+/**
+ * The registration wizard's state: the chosen carrier-type card (or only the `type` of an upgrade)
+ * and, once the photo step is done, its photo groups.
+ */
+export interface SelectCertification {
+  /** a certification kind; a missing one counts as the individual driver */
+  type?: string
+  color?: string
+  icon?: string
+  title?: string
+  content?: string
+  describe?: string
+  uploadData?: PhotoEntry[]
+}
+
 /** Every record pages hand to the next page through the shared hand-off object. */
 export interface HandOffs {
   // text recognition results; the upload component sets them to null when it is created
@@ -69,7 +87,7 @@ export interface HandOffs {
   carInfo: VehicleSummary | Record<string, never>
   carManageUploadImgData: CarManageUploadImgData
   /** the certification kind chosen (`type`) and later the photo groups (`uploadData`) */
-  selectCertification: unknown
+  selectCertification: SelectCertification
   /** the one photo group of a certificate update */
   certificationUpdateImageData: unknown
   /** certificate photo paths of the driver being added */
@@ -102,4 +120,12 @@ export function getHandOff<K extends HandOffKey>(key: K): HandOffs[K] | undefine
 export function setHandOff<K extends HandOffKey>(key: K, value: HandOffs[K]): void {
   const handOffs: Partial<HandOffs> = $globalData
   handOffs[key] = value
+}
+
+/**
+ * Drops every record handed between pages, and the storage values cached beside them (read again
+ * from storage when next asked for): nothing of one user may reach the next one's pages.
+ */
+export function clearHandOffs(): void {
+  for (const key of Object.keys($globalData)) delete $globalData[key]
 }

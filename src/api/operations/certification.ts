@@ -1,4 +1,12 @@
-import type { CarrierAuditData } from '../records/certification'
+import type {
+  CarrierAuditData,
+  EnterpriseCarrierBody,
+  FleetCarrierBody,
+  PersonalCarrierBody,
+  PersonalSignatureAnswer,
+  ProtocolSignInfo,
+  SignatureTypeQuery,
+} from '../records/certification'
 import type {
   OcrBusinessCardData,
   OcrDriverCardData,
@@ -15,16 +23,19 @@ import { op, typed } from '../operationEntry'
 export const postPersonalCarrier = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/personalCarrierApp',
+  types: typed<PersonalCarrierBody, null>(),
 })
 
 export const postFleetCarrier = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/fleetCarrierApp',
+  types: typed<FleetCarrierBody, null>(),
 })
 
 export const postEnterpriseCarrier = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/enterpriseCarrierApp',
+  types: typed<EnterpriseCarrierBody, null>(),
 })
 
 export const accountManagementInfo = /*#__PURE__*/ op({
@@ -76,11 +87,13 @@ export const personalUpgradeTeamApp = /*#__PURE__*/ op({
 export const personalUpgradingEnterpriseApp = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/personalUpgradingEnterpriseApp',
+  types: typed<EnterpriseCarrierBody, null>(),
 })
 
 export const fleelUpgradingEnterpriseApp = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/fleelUpgradingEnterpriseApp',
+  types: typed<EnterpriseCarrierBody, null>(),
 })
 
 export const accountManagementUpgrade = /*#__PURE__*/ op({
@@ -102,11 +115,13 @@ export const queryFastCarrierStatus = /*#__PURE__*/ op({
 export const electronicSignature = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/electronicSignature',
+  types: typed<object, ProtocolSignInfo | null>(),
 })
 
 export const personalSignature = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/personalSignature',
+  types: typed<SignatureTypeQuery, PersonalSignatureAnswer | null>(),
 })
 
 export const getLinkDetail = /*#__PURE__*/ op({

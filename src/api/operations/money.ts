@@ -1,6 +1,7 @@
 import type { AccountRow } from '../records/account'
 import type { PageQuery, Paged } from '../records/common'
 import type {
+  AccountUpgradeBody,
   BalanceRecord,
   BankHolderInfo,
   CardBinInfo,
@@ -160,6 +161,7 @@ export const accountUpgradeAuthCode = /*#__PURE__*/ op({
 export const accountUpgrade = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/accountUpgrade',
+  types: typed<AccountUpgradeBody, null>(),
 })
 
 export const queryOpenAccount = /*#__PURE__*/ op({

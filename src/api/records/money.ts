@@ -176,4 +176,9 @@ export interface InsertCompanyBankParams {
   enterpriseEmail?: string
   openingLicenseNo?: string
   openingLicensePicture?: string
+/** What the member-account opening sends: the carrier's own name, identity number and phone. */
+export interface AccountUpgradeBody {
+  carrierNickName: string
+  idCard: string
+  userPhone: string
 }
