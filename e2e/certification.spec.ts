@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { control, fault } from './controls'
+
+const browser = useBrowser()
+
+/** A new user of the stand-in who is not a carrier yet, logged in. */
+const newUser = () => control<{ token: string; carrierNo: string }>('newCarrier', {})
+
+/** Opens the chooser as the native shell does for a new user: a fresh web view with the token. */
+async function openChooser(token: string) {
+  const client = await browser.open(null)
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await client.page.goto(client.url(`#/pages/certification/certification?userToken=${token}`))
+  await client.page.getByText('请选择您要成为的承运商类型：').waitFor()
+  await client.page.waitForLoadState('networkidle')
+  return client
+}
+
+/** Taps a photo slot; the simulated shell answers with a sample photo. */
+async function photograph(page: Page, keyName: string) {
+  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+  const slot = page.locator(`[data-test="slot-${keyName}"]`)
+  await slot.locator('.halvo-upimage__frame').click()
+  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
+}
+
+const field = (page: Page, label: string) =>
+  page
+    .locator('.halvo-field')
+    .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('input, textarea')
+
+const submit = (page: Page) =>
+  page.locator('.information__footer').getByRole('button', { name: '确定' }).click()
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+type Logged = { operation: string | null; token: string | null; body: unknown; query: unknown }
+async function sent(token: string, operation: string) {
+  const { requests } = await control<{ requests: Logged[] }>('state')
+  return requests.filter((r) => r.token === token && r.operation === operation)
+}
+async function profileOf(carrierNo: string) {
+  const { carriers } = await control<{
+    carriers: { profile: Record<string, unknown>; audit: Record<string, unknown> }[]
+  }>('state')
+  return carriers.find((c) => c.profile.carrierNo === carrierNo)!
+}
+
+const photosOf = {
+  personage: ['legalCoverPicture', 'legalBackPicture', 'drivingPicture', 'transportPicture'],
+  fleet: ['legalCoverPicture', 'legalBackPicture'],
+  company: [
+    'legalCoverPicture',
+    'legalBackPicture',
+    'businessPicture',
+    'certRoadTransportBusinessPicture',
+  ],
+}
+
+/** Chooser and photo step for one kind; ends on the data step, prefilled by recognition. */
+async function photosFor(page: Page, card: string, kind: keyof typeof photosOf, title: string) {
+  await page.getByText(card, { exact: true }).click()
+  await page.locator('.halvo-navbar__title', { hasText: title }).waitFor()
+  const next = page.getByRole('button', { name: '下一步' })
+  for (const [i, key] of photosOf[kind].entries()) {
+    expect(await next.evaluate((b) => getComputedStyle(b).opacity)).toBe('0.7')
+    await photograph(page, key)
+    if (i === 0) await page.screenshot({ path: `.e2e-tmp/photos-${kind}.png` })
+  }
+  await page.waitForLoadState('networkidle')
+  await next.click()
+  await page.getByText('请核对并完善信息').waitFor()
+  await expect.poll(() => field(page, '所在地区').inputValue()).not.toBe('')
+}
+
+describe('registration from a new user to a certified carrier', () => {
+  it('an individual driver registers, is audited and opens the member account', async () => {
+    const { token, carrierNo } = await newUser()
+    const { page, url } = await openChooser(token)
+    await page.screenshot({ path: '.e2e-tmp/chooser.png' })
+    await photosFor(page, '我有车', 'personage', '个人承运商')
+    expect(await field(page, '身份证号').inputValue()).toBe('120104197604183312')
+    expect(await field(page, '驾照类型').inputValue()).toBe('A2')
+    expect(await field(page, '资格证号').inputValue()).toBe('120103198503151236')
+    await page.screenshot({ path: '.e2e-tmp/information-personage.png', fullPage: true })
+
+    // a field rule refuses bad input, keeps it and sends nothing
+    await field(page, '驾照类型').fill('A2-')
+    await submit(page)
+    await expect.poll(() => toast(page).textContent()).toBe('驾照类型格式只限：字母、数字')
+    expect(await field(page, '驾照类型').inputValue()).toBe('A2-')
+    expect(await sent(token, 'postPersonalCarrier')).toHaveLength(0)
+
+    // the first sending fails: everything stays, and the next tap sends it once
+    await fault(token, { operation: 'postPersonalCarrier', errorCode: 500001, message: '系统繁忙' })
+    await field(page, '驾照类型').fill('A2')
+    await submit(page)
+    await expect.poll(() => dialog(page).textContent()).toContain('系统繁忙')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    expect(await field(page, '驾照类型').inputValue()).toBe('A2')
+    await submit(page)
+    await page.getByText('提交成功！').waitFor()
+    const [, submitted] = await sent(token, 'postPersonalCarrier')
+    expect(await sent(token, 'postPersonalCarrier')).toHaveLength(2)
+    const record = (submitted.body as { carrierRegisteredPersonalAppRequests: object[] })
+      .carrierRegisteredPersonalAppRequests
+    expect(record).toHaveLength(1)
+    expect(record[0]).toMatchObject({
+      legalName: '陈立新',
+      identityCard: '120104197604183312',
+      vehicleClass: 'A2',
+      serialNo: '120103198503151236',
+      headerPicture: '',
+      certificateInfoType: 5,
+    })
+    expect(await page.getByText('以短信的形式通知您，您可以继续添加车辆').count()).toBe(1)
+    await page.screenshot({ path: '.e2e-tmp/succeed.png' })
+    expect((await profileOf(carrierNo)).profile).toMatchObject({ carrierType: 1, auditStatus: 0 })
+
+    // the progress page shows the audit waiting, and leads on to the opening page at once
+    await page.getByRole('button', { name: '完成' }).click()
+    await expect
+      .poll(() =>
+        page.locator('.progress-item__content', { hasText: '等待工作人员审核中…' }).count(),
+      )
+      .toBe(1)
+    await page.getByText('开通收款账户').waitFor()
+
+    // the audit passes: a new start leads the certified carrier to the opening page
+    await control('audit', { carrier: carrierNo, outcome: 'passed' })
+    await page.goto(url('#/pages/home/home'))
+    await page.reload()
+    await page.getByText('开通收款账户').waitFor()
+    await page.waitForLoadState('networkidle')
+    // shown for confirmation with the identity number masked
+    await page.getByText('120104**********12').waitFor()
+    await page.screenshot({ path: '.e2e-tmp/accountUpgrade.png' })
+    await page.getByRole('button', { name: '开通账户' }).click()
+    await expect.poll(() => toast(page).textContent()).toBe('请同意《融宝支付开户协议》')
+    expect(await sent(token, 'accountUpgrade')).toHaveLength(0)
+
+    // the documents open in the native shell, the sheet stays
+    await page.getByText('《融宝支付开户协议》', { exact: true }).click()
+    const popup = page.context().waitForEvent('page')
+    await page.getByText('《融宝支付服务协议》').click()
+    await (await popup).close()
+    await page.getByText('相关协议').waitFor()
+    const links = await page.evaluate(() =>
+      window.__nativeShell!.messages.filter((m) => m.type === 'pushLink'),
+    )
+    expect(links.map((m) => [m.title, new URL(String(m.link)).pathname])).toEqual([
+      ['', `/documents/agreement/${encodeURIComponent('融宝支付服务协议new.html')}`],
+    ])
+    await page.screenshot({ path: '.e2e-tmp/sheet.png' })
+    await page.getByRole('button', { name: '关闭' }).click()
+
+    // a slow answer and a second tap send one opening
+    await fault(token, { operation: 'accountUpgrade', delay: 800 })
+    await page.locator('[data-test="agree-tick"]').click()
+    const openButton = page.getByRole('button', { name: '开通账户' })
+    await openButton.click()
+    // a tap that slips past the loading mask
+    await page.locator('.opening .halvo-main-button').evaluate((b) => (b as HTMLElement).click())
+    // the page stack holds only the home tab then
+    await page.getByText('开通成功').waitFor()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/home/home')
+    await expect.poll(async () => (await sent(token, 'accountUpgrade')).length).toBe(1)
+    expect((await profileOf(carrierNo)).profile).toMatchObject({
+      openAccount: 1,
+      openAccountStatus: 5,
+    })
+
+    // the me tab's withdrawal checks see the account: the pay password is what is missing now
+    await page.goto(url('#/pages/me/me'))
+    await page.getByText('我要提现').click()
+    await expect.poll(() => dialog(page).textContent()).toContain('您未设置支付密码')
+  })
+})
