@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { control, fault } from './controls'
+import { control, fault, login } from './controls'
 
 const browser = useBrowser()
 
@@ -77,6 +77,29 @@ async function photosFor(page: Page, card: string, kind: keyof typeof photosOf, 
 }
 
 describe('registration from a new user to a certified carrier', () => {
+  it("a token of another user replaces the stored login only with the old user's data gone", async () => {
+    const previous = await login('CY202301050001')
+    const { token } = await newUser()
+    const client = await browser.open(null, {
+      stored: {
+        userToken: previous,
+        userInfo: { carrierNo: 'CY202301050001', carrierNickName: '张建国' },
+      },
+    })
+    const { page } = client
+    // the new user's profile is slow to come: the old one must not show meanwhile
+    await fault(token, { operation: 'queryMyVehicleTeamVO', delay: 1500, times: 2 })
+    await page.goto(client.url(`#/pages/certification/certification?userToken=${token}`))
+    await page.getByText('请选择您要成为的承运商类型：').waitFor()
+    expect(await page.evaluate(() => window.store!.userToken)).toBe(token)
+    expect(await page.evaluate(() => window.store!.profile?.carrierNickName)).toBeUndefined()
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).not.toContain('张建国')
+    await expect
+      .poll(() => page.evaluate(() => window.store!.profile?.carrierNickName), { timeout: 5000 })
+      .toBe('新用户')
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('新用户')
+  })
+
   it('an individual driver registers, is audited and opens the member account', async () => {
     const { token, carrierNo } = await newUser()
     const { page, url } = await openChooser(token)

@@ -213,6 +213,14 @@ interface PageQueryKeys {
   '/pages/waybill/waybillMark': 'waybillNo' | 'shipperName' | 'goodsName' | 'completionTime'
   '/pages/waybill/fieldGuide': 'waybillNo' | 'plateNumber' | 'insertTime'
   '/pages/me/phoneCheck': 'uuid'
+  '/pages/certification/certification': 'userToken'
+  '/pages/certification/certificationSucceed': 'hideSteps'
+  '/pages/protocol/privacyProtocol': 'isShowHead'
+  '/pages/protocol/userProtocol': 'isShowHead'
+  '/pages/protocol/tradingProtocol': 'isShowHead'
+  '/pages/protocol/cancellationProtocol': 'isShowHead'
+  '/pages/protocol/joinFleetProtocol': 'isShowHead'
+  '/pages/protocol/transportProtocol': 'type' | 'isShowHead'
 }
 
 declare module '@/platform/pageTable' {

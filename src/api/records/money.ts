@@ -176,6 +176,8 @@ export interface InsertCompanyBankParams {
   enterpriseEmail?: string
   openingLicenseNo?: string
   openingLicensePicture?: string
+}
+
 /** What the member-account opening sends: the carrier's own name, identity number and phone. */
 export interface AccountUpgradeBody {
   carrierNickName: string
