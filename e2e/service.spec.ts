@@ -110,6 +110,18 @@ describe('login-phone change', () => {
     expect(await storedToken(page)).not.toBe(token)
   })
 
+  it('the system back from the code check returns to the settings', async () => {
+    const { page } = await openFor(driver, '#/pages/me/me', '我的车队')
+    await page.getByText('软件设置', { exact: true }).click()
+    await page.getByText('登录手机号').click()
+    await page.getByText('更换手机号', { exact: true }).last().click()
+    await page.getByText('下一步', { exact: true }).click()
+    await page.getByText('请输入验证码').waitFor()
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/me/meSetting')
+    await page.getByText('退出账号').waitFor()
+  })
+
   it('opened directly, the new-phone step returns to the settings with a message', async () => {
     const { page } = await openFor(driver, '#/pages/me/newPhoneCheck', '请先验证当前登录手机号')
     await expect.poll(() => path(page)).toBe('/pages/me/meSetting')
