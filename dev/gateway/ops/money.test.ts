@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
 import { callAs, loginAs } from '../testing'
@@ -29,7 +29,6 @@ const lastCode = async () => (await control<{ code: string }[]>('sms')).at(-1)!.
 
 beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 
 async function preBind(token: string, bankCard = CARD, phone = '13212345610') {

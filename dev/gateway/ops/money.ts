@@ -3,6 +3,7 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/accounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
+import { announceCode } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const CARD = /^\d{12,21}$/
@@ -63,7 +64,7 @@ function sendSms(db: Db, phone: string, purpose: string) {
   const message = `【网络货运】您正在${purpose}，验证码${code}，5分钟内有效，请勿告诉他人。`
   db.money.sms.push({ phone, code, text: message, at: now() })
   if (db.money.sms.length > 50) db.money.sms.shift()
-  console.log(`[短信] ${phone}：${message}`)
+  announceCode(phone, code)
   return code
 }
 
