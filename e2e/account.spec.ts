@@ -355,3 +355,90 @@ describe('a company account', () => {
     await page.screenshot({ path: `${SHOTS}/account-company-hub.png` })
   })
 })
+
+describe('another person’s card', () => {
+  it('is added with the holder’s identity-card photos; a failed recognition leaves the fields to type', async () => {
+    const { page, token } = await openAs(NEW_DRIVER, '/pages/account/bankCarList')
+    await page.getByText('添加提现银行卡').waitFor()
+    await page.waitForLoadState('networkidle')
+    // no control links to the flow: its route is opened on top of the hub
+    await page.evaluate(() => (location.hash = '#/pages/account/createAccountUploadImage'))
+    await page.getByText('身份证人像面', { exact: true }).waitFor()
+    const next = page.getByRole('button', { name: '下一步' })
+    await photograph(page, 'slot-pictureCover')
+    expect(await next.isDisabled()).toBe(true)
+    await photograph(page, 'slot-pictureBack')
+    expect(await next.isDisabled()).toBe(false)
+    await page.screenshot({ path: `${SHOTS}/account-other-photos.png` })
+    const asked = await page.evaluate(() =>
+      window.__nativeShell!.messages.filter((m) => m.type === 'selectImage').map((m) => m.hintData),
+    )
+    expect(asked).toEqual([
+      { name: '身份证人像面示例', image: 'legal_cover_picture' },
+      { name: '身份证国徽面示例', image: 'legal_back_picture' },
+    ])
+    await page.waitForLoadState('networkidle')
+    await next.click()
+
+    await expect.poll(() => path(page)).toBe('/pages/account/createAccountUploadInfo')
+    // the picture beside the identity number is recognised into the two fields
+    await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+    await page.locator('[data-test="id-photo"]').click()
+    await expect.poll(() => field(page, '持卡人').inputValue()).toBe('吴振华')
+    expect(await field(page, '身份证号').inputValue()).toBe('120105199104273316')
+    const photoAsked = await page.evaluate(() => window.__nativeShell!.messages.at(-1))
+    expect(photoAsked).toEqual({ type: 'selectImage' })
+
+    // a blurred photo can't be read: the fields keep what they hold, to be typed over
+    await page.evaluate(() => window.__nativeShell!.setNext('selectImage', 'blurred'))
+    await page.locator('[data-test="id-photo"]').click()
+    await expect
+      .poll(() => dialogText(page).textContent())
+      .toBe('图片模糊，无法识别，请重新拍摄或手动填写')
+    await page.getByRole('button', { name: '确定' }).click()
+    expect(await field(page, '身份证号').inputValue()).toBe('120105199104273316')
+    await field(page, '持卡人').fill('张秀兰')
+    // the identity number is typed on its own keyboard, 18 characters at most
+    await field(page, '身份证号').click()
+    const keyboard = page.locator('.van-number-keyboard:visible')
+    for (let i = 0; i < 18; i++) await keyboard.locator('.van-key--delete').tap()
+    for (const key of '12010419760418331X9')
+      await keyboard.locator('.van-key', { hasText: key }).first().tap()
+    expect(await field(page, '身份证号').inputValue()).toBe('12010419760418331X')
+    await page.getByText('所支持银行').tap()
+    await expect.poll(() => path(page)).toBe('/pages/account/supportBank')
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/account/createAccountUploadInfo')
+    await field(page, '手机号').fill('13912340001')
+    await field(page, '银行卡号').pressSequentially('6228480402564890777')
+    await field(page, '手机号').click()
+    await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国农业银行')
+    await page.screenshot({ path: `${SHOTS}/account-other-info.png` })
+    await page.getByRole('button', { name: '提交' }).dblclick()
+
+    await page.getByText('添加收款账户成功！').waitFor()
+    const submissions = await sent(token, 'postInsertPersonOtherBank')
+    expect(submissions.length).toBe(1)
+    const { pictureCover, pictureBack, ...rest } = submissions[0].body
+    expect(rest).toEqual({
+      bankCard: '6228480402564890777',
+      bankName: '中国农业银行',
+      bankType: 'ABC',
+      phone: '13912340001',
+      idCard: '12010419760418331X',
+      message: '',
+      settlementName: '张秀兰',
+    })
+    expect([pictureCover, pictureBack]).toEqual([
+      expect.stringMatching(/^upload\//),
+      expect.stringMatching(/^upload\//),
+    ])
+    await page.screenshot({ path: `${SHOTS}/account-other-succeed.png` })
+    await page.getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => path(page)).toBe('/pages/account/bankCarList')
+    await page.locator('[data-test="account-row"]', { hasText: '张秀兰' }).waitFor()
+    expect(
+      await page.locator('[data-test="account-row"]', { hasText: '张秀兰' }).innerText(),
+    ).toContain('中国农业银行（0777）')
+  })
+})
