@@ -221,6 +221,7 @@ interface PageQueryKeys {
   '/pages/protocol/cancellationProtocol': 'isShowHead'
   '/pages/protocol/joinFleetProtocol': 'isShowHead'
   '/pages/protocol/transportProtocol': 'type' | 'isShowHead'
+  '/pages/carManage/carUploadImage': 'userToken'
 }
 
 declare module '@/platform/pageTable' {
