@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { hasAllRequired, hintOf, slotEntries } from '@/components/uploadImage/uploadRules'
-import { queryTokenStep, uploadImgDataOf, vehiclePhotoGroups } from './carUploadImage.rules'
+import { uploadImgDataOf, vehiclePhotoGroups } from './carUploadImage.rules'
 
 const BASE = 'https://img.test/'
 
@@ -108,18 +108,5 @@ describe('the photos handed to the data step', () => {
       vehiclePicture: '',
       insurancePolicy: '',
     })
-  })
-})
-
-describe('queryTokenStep', () => {
-  it.each([
-    [undefined, 'tok-a', 'none'],
-    ['', 'tok-a', 'none'],
-    ['tok a', 'tok-a', 'none'],
-    ['tok-a', 'tok-a', 'same'],
-    ['tok-b', 'tok-a', 'switch'],
-    ['tok-b', '', 'switch'],
-  ])('a query token %j with %j logged in: %s', (query, current, step) => {
-    expect(queryTokenStep(query, current)).toBe(step)
   })
 })

@@ -76,19 +76,3 @@ export function uploadImgDataOf(entries: readonly CertificateInfoEntry[]): Vehic
     insurancePolicy: pathOf(entries[3], 'insurancePolicy'),
   }
 }
-
-// a token travels as a header: visible ASCII only, of a sane length
-const TOKEN = /^[\x21-\x7e]{1,4096}$/
-
-/**
- * What the wizard does with the token of its query: nothing without one (or with one that can't
- * be a token), a log-in again for the current user's token, and for another user's token a log-in
- * that first drops the profile of the user before.
- */
-export function queryTokenStep(
-  queryToken: unknown,
-  currentToken: string,
-): 'none' | 'same' | 'switch' {
-  if (typeof queryToken !== 'string' || !TOKEN.test(queryToken)) return 'none'
-  return queryToken === currentToken ? 'same' : 'switch'
-}

@@ -8,7 +8,6 @@ import {
   submissionOf,
   succeedMode,
   titleOf,
-  tokenStep,
 } from './certification.rules'
 
 describe('carrier-type chooser', () => {
@@ -61,17 +60,6 @@ describe('carrier-type chooser', () => {
   ])('selection %j runs %s titled %s', (selection, kind, title) => {
     expect(kindOf(selection)).toBe(kind)
     expect(titleOf(kindOf(selection))).toBe(title)
-  })
-
-  it.each([
-    [undefined, 'old', 'none'],
-    ['', 'old', 'none'],
-    ['tok\nen', 'old', 'none'],
-    ['old', 'old', 'same'],
-    ['new', 'old', 'switch'],
-    ['new', '', 'switch'],
-  ])('query token %j over current %j: %s', (query, current, step) => {
-    expect(tokenStep(query, current)).toBe(step)
   })
 })
 

@@ -78,19 +78,6 @@ export function titleOf(kind: CertificationKind): string {
 
 const isUpgrade = (kind: CertificationKind) => !registrationTitles[kind]
 
-// a token travels as a header: visible ASCII only, of a sane length
-const TOKEN = /^[\x21-\x7e]{1,4096}$/
-
-/**
- * What the chooser does with the token of its query: nothing without one (or with one that can't
- * be a token), a plain log-in again for the current user's token, and for another user's token a
- * log-in that first clears everything of the user before.
- */
-export function tokenStep(queryToken: unknown, currentToken: string): 'none' | 'same' | 'switch' {
-  if (typeof queryToken !== 'string' || !TOKEN.test(queryToken)) return 'none'
-  return queryToken === currentToken ? 'same' : 'switch'
-}
-
 type Entry = Record<string, string | number>
 
 /**
