@@ -96,6 +96,8 @@ export default tseslint.config(
     },
   },
   ...layers,
+  // the one component that shows server HTML, through its sanitiser
+  { files: ['src/components/richText/index.vue'], rules: { 'vue/no-v-html': 'off' } },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,

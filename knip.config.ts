@@ -28,7 +28,6 @@ const config: KnipConfig = {
     '@fontsource/oswald',
     '@mdi/svg',
     // sanitises the server's HTML once the pages that show it are built
-    'dompurify',
   ],
 }
 

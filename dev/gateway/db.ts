@@ -9,6 +9,8 @@ import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
 import { seedMoney, type SeedMoney } from './fixtures/money'
 import { seedService, serviceCarriers, type SeedService } from './fixtures/service'
 import { seedVehicles, type SeedVehicles } from './fixtures/vehicles'
+import { seedMessages, type SeedMessage } from './fixtures/messages'
+import { seedHighways, seedNews, type SeedHighway } from './fixtures/news'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills, type WaybillSeed } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
@@ -42,6 +44,12 @@ export interface Db {
   service: SeedService
   /** The vehicle lists of every carrier, added vehicles among them. */
   vehicles: SeedVehicles
+  /** Change messages by carrier number. */
+  messages: Record<string, SeedMessage[]>
+  /** The three article streams by list operation, and the views counted by article id. */
+  news: typeof seedNews
+  newsViews: Record<string, number>
+  highways: SeedHighway[]
 }
 
 export function seedDb(): Db {
@@ -63,6 +71,10 @@ export function seedDb(): Db {
     money: seedMoney,
     service: seedService,
     vehicles: seedVehicles,
+    messages: seedMessages,
+    news: seedNews,
+    newsViews: {},
+    highways: seedHighways,
   })
 }
 

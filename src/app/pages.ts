@@ -222,6 +222,9 @@ interface PageQueryKeys {
   '/pages/protocol/joinFleetProtocol': 'isShowHead'
   '/pages/protocol/transportProtocol': 'type' | 'isShowHead'
   '/pages/carManage/carUploadImage': 'userToken'
+  '/pages/home/components/noticedeatil': 'id' | 'type' | 'handled'
+  '/pages/news/newDetail': 'title' | 'content'
+  '/pages/assistant/serveLocation': 'title' | 'placeSearchType'
 }
 
 declare module '@/platform/pageTable' {

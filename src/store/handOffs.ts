@@ -100,6 +100,8 @@ export interface HandOffs {
   transactionInfoData: unknown
   /** two identity-card photo paths of another person's card */
   createAccountInfo: { pictureCover: string; pictureBack: string }
+  /** the article a news row opens: its title and its HTML */
+  newsArticle: { title: string; content: string }
   /** the tapped question row of the service hub */
   feedbackItem: { name: string; content: string }
   /** the login phone whose SMS check passed, for the new phone of the same change; null once used */

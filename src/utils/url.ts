@@ -92,3 +92,8 @@ export function wellFormed(text: string): string {
 export function encodeComponent(text: string): string {
   return encodeURIComponent(wellFormed(text))
 }
+
+/** True for an http or https address with a valid host: the only links handed to the native shell. */
+export function isWebAddress(text: unknown): text is string {
+  return typeof text === 'string' && /^https?:\/\//i.test(text.trim()) && isUrl(text.trim())
+}

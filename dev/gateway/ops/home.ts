@@ -22,7 +22,6 @@ export const homeOps: OpHandlers = {
     },
   },
   appRollingList: { public: true, handle: ({ db }) => ok(db.home.settlements) },
-  messageReadCount: { handle: (call) => ok(mine(call)?.unread ?? 0) },
   getBalance: { handle: (call) => ok({ balance: mine(call)?.balance ?? 0 }) },
   belongAccount: { handle: (call) => ok(mine(call)?.totals ?? null) },
   waybillStatistics: { handle: (call) => ok(mine(call)?.counters ?? null) },

@@ -5,6 +5,7 @@ import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
 import { moneyOps } from './money'
+import { messageOps } from './messages'
 import { orderTakingOps } from './orderTaking'
 import { serviceOps } from './service'
 import { systemOps } from './system'
@@ -28,4 +29,5 @@ export const handlers: OpHandlers = {
   ...serviceOps,
   ...vehicleOps,
   ...certificationOps,
+  ...messageOps,
 }

@@ -1,4 +1,10 @@
 import type { SettlementRow } from '../records/home'
+import type {
+  MessageDetail,
+  MessageHandleQuery,
+  MessageListQuery,
+  MessagePage,
+} from '../records/message'
 import type { PendingWaybillMessage } from '../records/waybillConfirm'
 import { op, typed } from '../operationEntry'
 
@@ -7,6 +13,7 @@ import { op, typed } from '../operationEntry'
 export const messageList = /*#__PURE__*/ op({
   method: 'POST',
   path: '/logistics/app/waybill/message/list',
+  types: typed<MessageListQuery, MessagePage | null>(),
 })
 
 export const messageDetail = /*#__PURE__*/ op({
@@ -14,6 +21,7 @@ export const messageDetail = /*#__PURE__*/ op({
   path: '/logistics/app/waybill/message/detail',
   form: 'query',
   query: ['id'],
+  types: typed<object, MessageDetail | null>(),
 })
 
 export const messageHandle = /*#__PURE__*/ op({
@@ -21,6 +29,7 @@ export const messageHandle = /*#__PURE__*/ op({
   path: '/logistics/app/waybill/message/handle',
   form: 'record',
   query: ['handle', 'id'],
+  types: typed<MessageHandleQuery, unknown>(),
 })
 
 export const messageRead = /*#__PURE__*/ op({
@@ -28,6 +37,7 @@ export const messageRead = /*#__PURE__*/ op({
   path: '/logistics/app/waybill/message/read',
   form: 'list',
   query: ['idList'],
+  types: typed<object, unknown>(),
 })
 
 export const messageReadCount = /*#__PURE__*/ op({

@@ -1,3 +1,4 @@
+import type { HighwayInfo, NewsPage, NewsPageQuery } from '../records/news'
 import type { VersionRecord } from '../records/system'
 import { op, typed, type OnlineReport } from '../operationEntry'
 
@@ -12,21 +13,25 @@ export const checkOnline = /*#__PURE__*/ op({
 export const getNewList = /*#__PURE__*/ op({
   method: 'POST',
   path: '/mapper/system/AppNewsManagementDO/getAppzydtList',
+  types: typed<NewsPageQuery, NewsPage | null>(),
 })
 
 export const getApphyxwList = /*#__PURE__*/ op({
   method: 'POST',
   path: '/mapper/system/AppNewsManagementDO/getApphyxwList',
+  types: typed<NewsPageQuery, NewsPage | null>(),
 })
 
 export const getAppglzxList = /*#__PURE__*/ op({
   method: 'POST',
   path: '/mapper/system/AppNewsManagementDO/getAppglzxList',
+  types: typed<NewsPageQuery, NewsPage | null>(),
 })
 
 export const lookCount = /*#__PURE__*/ op({
   method: 'POST',
   path: '/mapper/system/AppNewsManagementDO/lookCount',
+  types: typed<{ id: number | string }, unknown>(),
 })
 
 export const pictureRotation = /*#__PURE__*/ op({
@@ -38,6 +43,7 @@ export const highwayList = /*#__PURE__*/ op({
   method: 'GET',
   path: '/mapper/system/message/highway/',
   form: 'append',
+  types: typed<object, HighwayInfo[] | null>(),
 })
 
 export const getAPPVersionInfo = /*#__PURE__*/ op({

@@ -1,0 +1,45 @@
+import type { WaybillMessage } from '@/api/records/message'
+import { isCode } from '@/utils/text'
+
+/** Rows per page of the message list. */
+export const MESSAGE_PAGE_SIZE = 20
+
+export interface Badge {
+  color: string
+  background: string
+}
+
+// by `handled`: awaiting the answer, agreed, refused
+const badges: Record<number, Badge> = {
+  0: { color: '#FFFFFF', background: '#FF7300' },
+  1: { color: '#30BF78', background: '#E6F7EE' },
+  2: { color: '#E30000', background: '#FDE0DB' },
+}
+
+/** The answer badge's colours; none for an answer state the list doesn't know. */
+export function badgeOf(handled: unknown): Badge | undefined {
+  const known = [0, 1, 2].find((code) => isCode(handled, code))
+  return known === undefined ? undefined : badges[known]
+}
+
+export const isUnread = (row: WaybillMessage) => isCode(row.readFlag, 0)
+
+/** The rows of an answer that can be shown: a row needs its id to be opened. */
+export function readableMessages(rows: readonly unknown[]): WaybillMessage[] {
+  return rows.filter(
+    (row): row is WaybillMessage =>
+      !!row &&
+      typeof row === 'object' &&
+      ['string', 'number'].includes(typeof (row as { id?: unknown }).id) &&
+      String((row as { id: unknown }).id) !== '',
+  )
+}
+
+/** The query that opens a row's detail, values as the row has them. */
+export function detailQuery(row: WaybillMessage) {
+  return {
+    type: String(row.type ?? ''),
+    id: String(row.id),
+    handled: String(row.handled ?? ''),
+  }
+}
