@@ -37,7 +37,12 @@ const submit = (page: Page) =>
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
-type Logged = { operation: string | null; token: string | null; body: unknown; query: unknown }
+type Logged = {
+  operation: string | null
+  token: string | null
+  body: unknown
+  query: Record<string, string>
+}
 async function sent(token: string, operation: string) {
   const { requests } = await control<{ requests: Logged[] }>('state')
   return requests.filter((r) => r.token === token && r.operation === operation)
@@ -73,7 +78,7 @@ async function photosFor(page: Page, card: string, kind: keyof typeof photosOf, 
   await page.waitForLoadState('networkidle')
   await next.click()
   await page.getByText('请核对并完善信息').waitFor()
-  await expect.poll(() => field(page, '所在地区').inputValue()).not.toBe('')
+  await expect.poll(() => field(page, '所在地区').first().inputValue()).not.toBe('')
 }
 
 describe('registration from a new user to a certified carrier', () => {
@@ -196,9 +201,89 @@ describe('registration from a new user to a certified carrier', () => {
       openAccountStatus: 5,
     })
 
+    // the home tab's certification shortcut now leads to a passed identity
+    await page.locator('.halvo-drag-button:visible').click()
+    await page.getByText('您的身份已通过认证').waitFor()
+    await page.screenshot({ path: '.e2e-tmp/progress-certified.png' })
+
     // the me tab's withdrawal checks see the account: the pay password is what is missing now
     await page.goto(url('#/pages/me/me'))
     await page.getByText('我要提现').click()
     await expect.poll(() => dialog(page).textContent()).toContain('您未设置支付密码')
+  })
+
+  /** Opens the picker of a row and takes what it offers first. */
+  async function pickFirst(page: Page, label: string, nth = 0) {
+    await page
+      .locator('.van-field__label', { hasText: new RegExp(`^${label}$`) })
+      .nth(nth)
+      .click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await expect.poll(() => field(page, label).nth(nth).inputValue()).not.toBe('')
+  }
+
+  it('a fleet captain registers; the fleet name rule refuses two characters; the audit refuses', async () => {
+    const { token, carrierNo } = await newUser()
+    const { page, url } = await openChooser(token)
+    await photosFor(page, '我是车队管理', 'fleet', '车队承运商')
+    await page.getByPlaceholder('请输入车队名称').fill('顺达')
+    await pickFirst(page, '办公驻地')
+    await submit(page)
+    await expect
+      .poll(() => dialog(page).textContent())
+      .toContain('车队名称不能少于3个字，请重新输入')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    expect(await sent(token, 'postFleetCarrier')).toHaveLength(0)
+    await page.getByPlaceholder('请输入车队名称').fill('顺达车队')
+    await submit(page)
+    await page.getByText('提交成功！').waitFor()
+    const [request] = await sent(token, 'postFleetCarrier')
+    expect(request.body).toEqual({
+      carrierRegisteredFleetAppRequestList: [
+        expect.objectContaining({
+          carNames: '顺达车队',
+          province: '110000',
+          certificateInfoType: 0,
+        }),
+      ],
+    })
+    expect((await profileOf(carrierNo)).profile).toMatchObject({ carrierType: 2, auditStatus: 0 })
+
+    await control('audit', { carrier: carrierNo, outcome: 'refused', reason: '身份证照片不清晰' })
+    await page.goto(url('#/pages/home/certificationProcess'))
+    await expect
+      .poll(() => page.locator('.progress-item__content', { hasText: '您的认证信息有误' }).count())
+      .toBe(1)
+  })
+
+  it('a carrier company registers after agreeing to the company agreement, and signing starts', async () => {
+    const { token, carrierNo } = await newUser()
+    const { page } = await openChooser(token)
+    await photosFor(page, '我是企业', 'company', '企业承运商')
+    expect(await field(page, '社会信用代码').inputValue()).toBe('91120116MA05K3XQ2T')
+    await page.getByPlaceholder('请输入许可证号').fill('120116000123')
+    await pickFirst(page, '有效期至')
+    await page.getByPlaceholder('请输入车队名称').fill('顺达物流车队')
+    await pickFirst(page, '办公驻地')
+    await page.getByPlaceholder('请输入联系人').fill('陈立新')
+    const confirm = page.locator('.information__footer .halvo-main-button')
+    // complete, but the agreement is not ticked yet
+    expect(await confirm.evaluate((b) => getComputedStyle(b).opacity)).toBe('0.7')
+    await page.getByText('《Marvent运输服务协议(企业)》').click()
+    await page.getByText('您尚未签署平台运输协议').waitFor()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: '.e2e-tmp/company-agreement.png' })
+    await page.locator('.agreement-dialog').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => confirm.evaluate((b) => getComputedStyle(b).opacity)).toBe('1')
+    await page.screenshot({ path: '.e2e-tmp/information-company.png', fullPage: true })
+    await submit(page)
+    await expect
+      .poll(() => dialog(page).textContent())
+      .toContain('签约中，签约结果请在个人信息中查看。')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await page.getByText('提交成功！').waitFor()
+    expect(await page.locator('.halvo-navbar__title').last().textContent()).toBe('企业承运商')
+    expect((await sent(token, 'personalSignature')).map((r) => r.query)).toEqual([{ type: '2' }])
+    expect((await profileOf(carrierNo)).profile).toMatchObject({ carrierType: 0 })
   })
 })
