@@ -298,4 +298,27 @@ describe('vehicles', () => {
     expect(stored[0]).toBe(JSON.stringify(after))
     expect(stored[1] ?? '').not.toContain(kinds.captain)
   })
+  it("a fleet member sees its own and its fleet's vehicles, adds none, and opens one", async () => {
+    const { page, token } = await openAs(kinds.member, '/pages/carManage/carList')
+    await cards(page).first().waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('.switch-type-head').textContent()).toBe('我的车辆车队分配车辆')
+    expect(await page.getByText('添加我的车辆').count()).toBe(0)
+    expect(await page.getByLabel('添加车辆').count()).toBe(0)
+
+    await page.getByText('车队分配车辆').click()
+    await expect.poll(() => plates(page)).toEqual(['冀A88990'])
+    const tag = page.locator('[data-test="car-tag"]')
+    expect(await tag.textContent()).toContain('即将到期')
+    expect(await tag.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(91, 143, 249)',
+    )
+    expect((await requests(token, 'queryMyVehicleDistributionPage')).length).toBe(1)
+    await page.screenshot({ path: `${SHOTS}/vehicles-member.png` })
+
+    await cards(page).first().click()
+    await expect
+      .poll(() => decodeURIComponent(new URL(page.url()).hash))
+      .toBe('#/pages/carManage/carInfo?carId=CL202302110022')
+  })
 })
