@@ -127,7 +127,7 @@ describe('dialogs keep their answer', () => {
     await expect.poll(() => shownDialogs(page)).toEqual(['模拟的失败'])
     await page.waitForTimeout(400)
     expect(await page.locator('.halvo-loading-mask').count()).toBe(1)
-    await page.screenshot({ path: '/tmp/h1-dialog-above-mask.png' })
+    await page.screenshot({ path: '.e2e-tmp/h1-dialog-above-mask.png' })
     const confirm = button(page, '确定')
     const box = (await confirm.boundingBox())!
     const topmost = await page.evaluate(
@@ -189,7 +189,7 @@ describe('dialogs keep their answer', () => {
     await fault(token, lossFault)
     await page.getByText('查询资料').click()
     await expect.poll(() => shownDialogs(page)).toEqual(['请重新登录'])
-    await page.screenshot({ path: '/tmp/h1-plain-dialog.png' })
+    await page.screenshot({ path: '.e2e-tmp/h1-plain-dialog.png' })
     await button(page, '登录').click()
     await expect.poll(() => sentTypes(page)).toContain('Login')
     await expect.poll(() => shownDialogs(page)).toEqual([])

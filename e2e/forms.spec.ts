@@ -58,7 +58,7 @@ describe('certificate forms in the browser', () => {
       { name: '身份证国徽面示例', image: 'legal_back_picture' },
       { name: '身份证人像面示例', image: 'legal_cover_picture' },
     ])
-    await page.screenshot({ path: '/tmp/h6-forms-photos.png' })
+    await page.screenshot({ path: '.e2e-tmp/h6-forms-photos.png' })
     await page.waitForLoadState('networkidle')
     await next.click()
     await page.getByText('证件信息').waitFor()
@@ -71,7 +71,7 @@ describe('certificate forms in the browser', () => {
       所在地区: '天津市天津市河西区',
       详细地址: '天津市河西区友谊路32号',
     })
-    await page.screenshot({ path: '/tmp/h6-forms-prefilled.png', fullPage: true })
+    await page.screenshot({ path: '.e2e-tmp/h6-forms-prefilled.png', fullPage: true })
 
     // the fleet's own rows are typed and picked by hand; then the form is complete
     await page.getByPlaceholder('请输入车队名称').fill('顺达车队')
@@ -105,7 +105,7 @@ describe('certificate forms in the browser', () => {
     await expect.poll(() => dialog.textContent()).toBe('图片模糊，无法识别，请重新拍摄或手动填写')
     // let the dialog's fade end
     await page.waitForTimeout(400)
-    await page.screenshot({ path: '/tmp/h6-forms-blurred.png' })
+    await page.screenshot({ path: '.e2e-tmp/h6-forms-blurred.png' })
     await page.getByRole('button', { name: '确定' }).click()
     await photograph(page, 'legalBackPicture')
     await page.waitForLoadState('networkidle')
@@ -138,7 +138,7 @@ describe('certificate forms in the browser', () => {
       keyboard.locator('.halvo-keyboard__key', { hasText: new RegExp(`^${text}$`) })
     await key('津').tap()
     for (const k of 'A12345') await key(k).tap()
-    await page.screenshot({ path: '/tmp/h6-forms-plate.png' })
+    await page.screenshot({ path: '.e2e-tmp/h6-forms-plate.png' })
     await key('6').tap()
     await key('7').tap()
     expect(await rowValue(page, '车牌号')).toBe('津A123456')

@@ -64,7 +64,7 @@ describe('a burst of scans', () => {
     await page.goBack()
     await expect.poll(() => route(page).path).toBe('/dev/scan')
     await page.getByText('扫码测试').waitFor()
-    await page.screenshot({ path: '/tmp/h2-scan-burst.png' })
+    await page.screenshot({ path: '.e2e-tmp/h2-scan-burst.png' })
   })
 })
 
@@ -88,6 +88,6 @@ describe('text and step colours in the browser', () => {
     expect(await colours('.van-step__title', 'color')).toEqual([grey, orange, grey])
     expect(await colours('.steps__num', 'backgroundColor')).toEqual([grey, orange, grey])
     expect(await colours('.van-step__line', 'backgroundColor')).toEqual([grey, grey, grey])
-    await steps.screenshot({ path: '/tmp/h2-steps.png' })
+    await steps.screenshot({ path: '.e2e-tmp/h2-steps.png' })
   })
 })

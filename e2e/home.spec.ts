@@ -60,7 +60,7 @@ describe('home tab by carrier kind', () => {
     // the floating shortcut waits for certification, so only the fully approved do not see it
     const shortcut = page.locator('.halvo-drag-button')
     expect(await shortcut.isVisible()).toBe(kind !== 'driver' && kind !== 'captain')
-    await page.screenshot({ path: `/tmp/h8-home-${kind}.png` })
+    await page.screenshot({ path: `.e2e-tmp/h8-home-${kind}.png` })
   })
 
   it.each([
@@ -200,7 +200,7 @@ describe('certification progress', () => {
         '如果您也需要参与抢单请认证为司机如果您也参与抢单运输，请先认证为司机，否则您只能管理名下司机。认证为司机',
       ])
     expect(await page.getByText('以下“必须”内容为已完成时，才能抢单！').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/h8-progress-company.png' })
+    await page.screenshot({ path: '.e2e-tmp/h8-progress-company.png' })
     await page.getByText('认证为司机', { exact: true }).click()
     await expect
       .poll(() => hash(page))
@@ -338,7 +338,7 @@ describe('quick operations', () => {
         { type: 'pushWeb', webPath: `/pages/certification/certification?userToken=${token}` },
         { type: 'setLoginPassword', phoneNumber: '15012345674' },
       ])
-    await page.screenshot({ path: '/tmp/h8-quick-fresh.png' })
+    await page.screenshot({ path: '.e2e-tmp/h8-quick-fresh.png' })
   })
 
   it('a captain withdraws its balance and reaches its fleet', async () => {
@@ -364,7 +364,7 @@ describe('upgrade notice of a migrated carrier', () => {
   it('leads to the vehicle completion and stays over the home tab', async () => {
     const { page } = await openHome('migrated')
     await notice(page).waitFor()
-    await page.screenshot({ path: '/tmp/h8-home-notice.png' })
+    await page.screenshot({ path: '.e2e-tmp/h8-home-notice.png' })
     await page.getByText('立即完善资料').click()
     await expect.poll(() => hash(page)).toBe('/pages/certification/completeInformationCarList')
     await page.goBack()

@@ -51,7 +51,7 @@ describe('map on the offline layer', () => {
       expect(box.y).toBeGreaterThanOrEqual(area.y - box.height)
       expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height)
     }
-    await page.screenshot({ path: '/tmp/map-overlays.png' })
+    await page.screenshot({ path: '.e2e-tmp/map-overlays.png' })
   })
 
   it('moves the own marker and centres on it when the page changes the position', async () => {
@@ -85,7 +85,7 @@ describe('map on the offline layer', () => {
       .poll(async () => (await markerPictures(page)).at(-1))
       .toBe('location_petrol_select_icon')
     await expect.poll(() => page.getByText(/^\d+米 \|$/).count()).toBe(1)
-    await page.screenshot({ path: '/tmp/map-place.png' })
+    await page.screenshot({ path: '.e2e-tmp/map-place.png' })
     await page.getByText('导航').click()
     const sent = await page.evaluate(() =>
       window.__nativeShell!.messages.filter((m) => m.type === 'mapNavigation'),

@@ -114,7 +114,7 @@ describe('me tab by carrier kind', () => {
       expect(await page.locator('.halvo-card__more .halvo-h5').nth(1).innerText()).toBe(link)
       expect(await fleetTiles(page)).toEqual(tiles)
       if (!tiles.length) expect(await page.getByText('您还未加入任何车队').isVisible()).toBe(true)
-      await page.screenshot({ path: `/tmp/h8-me-${kind}.png`, fullPage: true })
+      await page.screenshot({ path: `.e2e-tmp/h8-me-${kind}.png`, fullPage: true })
     },
   )
 })

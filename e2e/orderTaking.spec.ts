@@ -67,7 +67,7 @@ describe('order detail', () => {
     await page.getByText('动力煤').waitFor()
     await page.getByText('抢单范围：--').first().waitFor()
     await expect.poll(() => page.getByText(/^距车辆[\d.]+km$/).isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/w2-order-info.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-order-info.png' })
 
     // scrolled to 450 px: no bar; past 550 px the bar "订单详情" comes back
     const scroller = page.locator('.page-view__scroll:visible')
@@ -77,7 +77,7 @@ describe('order detail', () => {
     await page.getByText('订单详情').waitFor()
     await scroller.evaluate((el) => el.scrollTo(0, 0))
     await expect.poll(() => page.getByText('订单详情').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/w2-order-map.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-order-map.png' })
   })
 })
 
@@ -106,7 +106,7 @@ describe('from the cargo hall to a waybill', () => {
     await grabToConfirmation(page)
     await page.getByText('津A12345 (国六)').waitFor()
     await page.getByText('张建国 (4567)').waitFor()
-    await page.screenshot({ path: '/tmp/w2-affirm.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-affirm.png' })
 
     // the agreement must be ticked first
     expect(await confirmButton(page).isDisabled()).toBe(true)
@@ -117,7 +117,7 @@ describe('from the cargo hall to a waybill', () => {
     await setNext(page, 'faceSignContract', 'sign')
     await confirmButton(page).click()
     await page.getByText('抢单成功！').waitFor()
-    await page.screenshot({ path: '/tmp/w2-succeed.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-succeed.png' })
 
     const [made] = await waybillsOf(driver, orderNo)
     expect(made.carrierProtocol).toBe(2)
@@ -266,7 +266,7 @@ describe('a password order', () => {
     // a fifth digit is not taken
     await digitKey(page, '5').tap()
     await expect.poll(() => page.locator('.van-number-keyboard').isVisible()).toBe(true)
-    await page.screenshot({ path: '/tmp/w2-password.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-password.png' })
     await page.locator('.van-key--delete').tap()
     await expect.poll(() => page.getByText('密码错误').count()).toBe(0)
     await expect.poll(() => page.locator('.cargo-check__box', { hasText: '·' }).count()).toBe(3)
@@ -423,7 +423,7 @@ describe('the detail without a position', () => {
     await page.getByText('开启定位').click()
     await expect.poll(() => sentTypes(page)).toContain('openLocation')
     expect(await sentTypes(page)).not.toContain('queryVehiclePullInfo')
-    await page.screenshot({ path: '/tmp/w2-no-location.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-no-location.png' })
   })
 })
 
@@ -433,7 +433,7 @@ describe('shipper pages', () => {
     await page.getByText('天津港煤炭码头有限公司').first().waitFor()
     await page.getByText('编号：KH202201010002').waitFor()
     await page.locator('.cargo-item').first().waitFor()
-    await page.screenshot({ path: '/tmp/w2-client.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-client.png' })
     const reply = (await page.evaluate(() => window.__nativeShell!.calls)).find(
       (c: { name: string }) => c.name === 'location',
     )
@@ -466,7 +466,7 @@ describe('shipper pages', () => {
     const client = await browser.open('#/pages/cargo/clientInfo?customerNo=KH202201010002')
     const page = client.page
     await page.locator('.cargo-item').first().waitFor()
-    await page.screenshot({ path: '/tmp/w2-guest.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-guest.png' })
     await page.locator('.cargo-item').first().click()
     await expect.poll(() => sentTypes(page)).toContain('Login')
     expect(path(page)).toBe('/pages/cargo/clientInfo')
@@ -476,7 +476,7 @@ describe('shipper pages', () => {
     const { page } = await openAs(driver, '/pages/cargo/customerInfo')
     await page.getByText('编号：456789').waitFor()
     expect(await page.locator('.cargo-item').count()).toBe(3)
-    await page.screenshot({ path: '/tmp/w2-customer.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-customer.png' })
   })
 })
 
@@ -495,6 +495,6 @@ describe('the signing page', () => {
     const { page } = await openAs(driver, `/pages/cargo/blank?url=${encodeURIComponent(url)}`)
     await page.getByText('电子签章', { exact: true }).waitFor()
     expect(await page.locator('iframe').getAttribute('src')).toBe(url)
-    await page.screenshot({ path: '/tmp/w2-blank.png' })
+    await page.screenshot({ path: '.e2e-tmp/w2-blank.png' })
   })
 })

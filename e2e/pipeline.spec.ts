@@ -31,7 +31,7 @@ describe('request pipeline in the browser', () => {
     await page.getByText('结果：失败 100021').waitFor()
     // let the dialog's fade end
     await page.waitForTimeout(400)
-    await page.screenshot({ path: '/tmp/pipeline-failure.png' })
+    await page.screenshot({ path: '.e2e-tmp/pipeline-failure.png' })
     await page.getByRole('button', { name: '确定' }).click()
     await page.getByText('模拟的失败').waitFor({ state: 'hidden' })
     // the mask is gone: the button takes taps again

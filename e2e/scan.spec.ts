@@ -69,7 +69,7 @@ describe('scanning codes in the simulated shell', () => {
     await page.getByText(text).waitFor()
     expect(route(page).path).toBe(path)
     await expect.poll(() => page.getByText(title, { exact: true }).isVisible()).toBe(true)
-    await page.screenshot({ path: `/tmp/scan-result-${path.split('/').pop()}.png` })
+    await page.screenshot({ path: `.e2e-tmp/scan-result-${path.split('/').pop()}.png` })
     // going back returns to the page where the scan started
     await page.goBack()
     await page.getByText('扫码测试').waitFor()

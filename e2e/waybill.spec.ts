@@ -78,7 +78,7 @@ describe('waybill tab and list', () => {
     expect(await cardButtons(page, waybillNo)).toEqual(['更多信息', '确认发货'])
     // a driver sees no plate and no badge
     expect(await card(page, waybillNo).locator('.waybill-item__plate').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/w1-tab.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-tab.png' })
 
     await card(page, waybillNo).locator('.waybill-item__button', { hasText: '确认发货' }).click()
     await expect
@@ -182,7 +182,7 @@ describe('waybill tab and list', () => {
     )
     expect(await card(page, other).locator('.waybill-item__badge').count()).toBe(0)
     expect(await card(page, other).locator('.waybill-item__plate').innerText()).toBe('津A D12345')
-    await page.screenshot({ path: '/tmp/w1-fleet-tab.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-fleet-tab.png' })
 
     await card(page, other).locator('.waybill-item__button', { hasText: '确认发货' }).click()
     await page.getByText('该订单不是您的，无法操作').waitFor()
@@ -209,7 +209,7 @@ describe('waybill tab and list', () => {
     const { page } = await open(TAB)
     await page.getByText('前往登录/注册').waitFor()
     expect(await page.locator('.waybill-item').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/w1-guest.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-guest.png' })
     await page.getByText('前往登录/注册').click()
     await expect.poll(async () => (await sent(page)).map((m) => m.type)).toContain('Login')
     const state = await control<{ requests: { operation: string; token: string | null }[] }>(
@@ -266,7 +266,7 @@ describe('waybill tab and list', () => {
       pageSize: '10',
     })
     await state.click()
-    await page.screenshot({ path: '/tmp/w1-filter.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-filter.png' })
     await page.locator('.filtrate-head__option:visible', { hasText: '全部状态' }).click()
     await card(page, 'YD202405200101').waitFor()
 
@@ -276,7 +276,7 @@ describe('waybill tab and list', () => {
     await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
     await search.click()
     await page.locator('.search-history__pill', { hasText: '螺纹钢' }).waitFor()
-    await page.screenshot({ path: '/tmp/w1-history.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-history.png' })
     const stored = await page.evaluate(() => localStorage.getItem('wabillListHistory13812345671'))
     expect(JSON.parse(stored!)).toEqual(['螺纹钢'])
   })
@@ -407,11 +407,11 @@ describe('waybill detail', () => {
     ])
       await page.getByText(text, { exact: false }).first().waitFor()
     expect(await page.locator('.waybill-info__change').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/w1-detail-top.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-detail-top.png' })
     await page
       .locator('.page-view__scroll:visible')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.screenshot({ path: '/tmp/w1-detail-bottom.png' })
+    await page.screenshot({ path: '.e2e-tmp/w1-detail-bottom.png' })
 
     await page.getByText('运费信息').click()
     await expect.poll(() => page.getByText('运费30%').count()).toBe(0)

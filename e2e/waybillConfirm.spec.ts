@@ -150,7 +150,7 @@ describe('the road of one order', () => {
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillSendConfirm')
     await confirmPage(page).getByText('发货地址：').waitFor()
     await confirmPage(page).getByText('实际装运(吨)').waitFor()
-    await page.screenshot({ path: '/tmp/w5-send-empty.png' })
+    await page.screenshot({ path: '.e2e-tmp/w5-send-empty.png' })
     // out of range: kept as typed, with the message
     await typeQuantity(page, '150')
     expect(await confirmPage(page).locator('.pound-confirm__input').inputValue()).toBe('150')
@@ -163,7 +163,7 @@ describe('the road of one order', () => {
     await confirmPage(page).getByText('《Marvent运输服务协议》').waitFor()
     expect(await submitButton(page).isDisabled()).toBe(true)
     await confirmPage(page).locator('[data-test="agree-tick"]').click()
-    await page.screenshot({ path: '/tmp/w5-send-confirm.png' })
+    await page.screenshot({ path: '.e2e-tmp/w5-send-confirm.png' })
 
     await setNext(page, 'faceSignContract', 'sign')
     await submitButton(page).click()
@@ -245,7 +245,7 @@ describe('the road of one order', () => {
     await confirmPage(page).getByText('收货地址：').waitFor()
     await typeQuantity(page, '19.5')
     await addPhoto(page)
-    await page.screenshot({ path: '/tmp/w5-receive-confirm.png' })
+    await page.screenshot({ path: '.e2e-tmp/w5-receive-confirm.png' })
     await submitButton(page).click()
     // both confirmation pages close
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybill')
@@ -350,10 +350,10 @@ describe('pound lists and change requests', () => {
     await expect.poll(() => codeButton.textContent()).toMatch(/^\d+s$/)
     await codeButton.click()
     expect(await operations(token, 'sendAuthCode')).toHaveLength(1)
-    await page.screenshot({ path: '/tmp/w5-create-change.png' })
+    await page.screenshot({ path: '.e2e-tmp/w5-create-change.png' })
     await page.locator('.create-change__button .halvo-main-button').click()
     await page.getByText('提交成功！').waitFor()
-    await page.screenshot({ path: '/tmp/w5-change-succeed.png' })
+    await page.screenshot({ path: '.e2e-tmp/w5-change-succeed.png' })
     const [ended] = await sent(page, 'endWaybillNo')
     expect(ended.value.waybillData[0].shippingNoteNumber).toBe(waybill.waybillNo)
     const [filed] = await operations(token, 'waybillExceptionSubmit')
@@ -391,7 +391,7 @@ describe('pound lists and change requests', () => {
     await row('我要取消运单').getByText('处理中').waitFor()
     await row('我要变更目的地').getByText('已处理').waitFor()
     expect(await row('我要更换车辆').locator('.halvo-h5').count()).toBe(0)
-    await page.screenshot({ path: '/tmp/w5-change-menu.png' })
+    await page.screenshot({ path: '.e2e-tmp/w5-change-menu.png' })
 
     await row('我要更换车辆').click()
     await page.getByText('当前正在变更运单,不能发起其他变更').waitFor()

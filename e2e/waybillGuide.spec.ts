@@ -135,7 +135,7 @@ describe('in-plant guidance', () => {
     await page.clock.fastForward(60000)
     await page.waitForTimeout(200)
     expect((await sent(page, 'getLocation')).length).toBe(before)
-    await page.screenshot({ path: '/tmp/w4-fieldGuide-done.png' })
+    await page.screenshot({ path: '.e2e-tmp/w4-fieldGuide-done.png' })
   })
 
   it('outside the geofence the button stays grey and sends nothing until the plant allows it', async () => {
@@ -144,7 +144,7 @@ describe('in-plant guidance', () => {
     await page.getByText('请到达目的地1公里内再进行签到').waitFor()
     await page.waitForLoadState('networkidle')
     expect(await background(page)).toBe('rgb(221, 221, 221)')
-    await page.screenshot({ path: '/tmp/w4-fieldGuide-outside.png' })
+    await page.screenshot({ path: '.e2e-tmp/w4-fieldGuide-outside.png' })
     await page.getByText('签到', { exact: true }).click()
     await page.waitForTimeout(300)
     expect(await requests(token, 'checkVASKGoWight')).toEqual([])
@@ -260,7 +260,7 @@ describe('in-plant guidance', () => {
       return [[...g.getImageData(1, 1, 1, 1).data], c.getBoundingClientRect().width]
     })
     expect(colours).toEqual([[255, 255, 255, 255], 170])
-    await page.screenshot({ path: '/tmp/w4-fieldGuide.png' })
+    await page.screenshot({ path: '.e2e-tmp/w4-fieldGuide.png' })
   })
 })
 
@@ -308,7 +308,7 @@ describe('waybill maps', () => {
     expect(Number(mileage)).toBeGreaterThan(70)
     await page.getByText('2024-05-08 08:12:40 - 2024-05-08 15:47:05').waitFor()
     await page.getByText('(*运输里程及时间由系统推算仅供参考)').waitFor()
-    await page.screenshot({ path: '/tmp/w4-track.png' })
+    await page.screenshot({ path: '.e2e-tmp/w4-track.png' })
   })
 
   it('fits the track to the part of the map that shows, clear of the bar and the panel', async () => {
@@ -379,7 +379,7 @@ describe('waybill maps', () => {
     await expect
       .poll(() => sent(page, 'mapNavigation'))
       .toEqual([{ type: 'mapNavigation', location }])
-    if (location.lat === 0) await page.screenshot({ path: '/tmp/w4-location.png' })
+    if (location.lat === 0) await page.screenshot({ path: '.e2e-tmp/w4-location.png' })
   })
 })
 
@@ -416,7 +416,7 @@ describe('rating the shipper', () => {
       '联系方便\n3',
       '及时结算\n4',
     ])
-    await page.screenshot({ path: '/tmp/w4-mark.png' })
+    await page.screenshot({ path: '.e2e-tmp/w4-mark.png' })
     await page.locator('.mark__footer').getByText('提交').click()
     await page.getByText('已评分').waitFor()
     expect(new URL(page.url()).hash).toContain('/pages/waybill/waybillInfo')

@@ -1,9 +1,11 @@
 // One command for a person: install, build, and serve the client with the stand-in back end and native shell.
-import { execSync, spawn } from 'node:child_process'
+// The stand-in runs in this process, so ending it by any signal frees its port.
+import { execSync } from 'node:child_process'
 import { ensurePackages } from './ensure.mjs'
+import { endWithStarters } from './lifetime.mjs'
 
+endWithStarters()
 ensurePackages()
 execSync('node scripts/build-standin.mjs', { stdio: 'inherit' })
-const child = spawn('npx', ['tsx', 'dev/gateway/main.ts'], { stdio: 'inherit' })
-child.on('exit', (code) => process.exit(code ?? 0))
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig))
+const { tsImport } = await import('tsx/esm/api')
+await tsImport('../dev/gateway/main.ts', import.meta.url)

@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
-import { providerSecret } from '../signingProvider'
+import { providerSecret } from '../signingProvider.ts'
 
 // The simulated native shell is its own script, never part of the client's bundle.
 export default defineConfig({

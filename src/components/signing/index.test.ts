@@ -124,8 +124,13 @@ describe('signing as the order confirmation does', () => {
 
   it('a refused start writes the note and the rejection, and can be tried again', async () => {
     api.personalSignatureFace.mockReturnValueOnce(refusal(100110, '运单不存在'))
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const s = signing({ failureNote: '签约失败' })
     expect(await s.sign(waybill)).toBe(false)
+    expect(printed.mock.calls).toEqual([
+      ['签约失败'],
+      [JSON.stringify({ code: 100110, errorMsg: '运单不存在' })],
+    ])
     const logged = shell.messages.filter((m) => m.type === 'log').map((m) => m.value)
     expect(logged).toEqual(['签约失败', JSON.stringify({ code: 100110, errorMsg: '运单不存在' })])
     expect(s.state.value).toBe('idle')

@@ -241,10 +241,14 @@ describe('uploadImage', () => {
   })
 
   it('refuses a photo address outside the image store', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const { w, tap } = mountUpload({ type: 'fleet' })
     await tap('legalCoverPicture')
     expect(shell.call('imageURL', 'https://elsewhere.example/images/x.png')).toBeUndefined()
     await flushPromises()
+    expect(printed).toHaveBeenCalledWith(
+      'refused a photo outside the image store: https://elsewhere.example/images/x.png',
+    )
     expect(w.find('[data-test="slot-legalCoverPicture"]').text()).toContain('去上传')
     expect(ocr.ocrIdCard).not.toHaveBeenCalled()
     w.unmount()
@@ -262,9 +266,11 @@ describe('uploadImage', () => {
     ocr.ocrIdCard.mockImplementation(() =>
       Promise.reject(Object.assign(new Error('图片模糊'), { code: 100201, errorMsg: '图片模糊' })),
     )
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     const { w, photo } = mountUpload({ type: 'fleet' })
     await photo('legalCoverPicture')
     expect($globalData.ocrIdCardData).toBeNull()
+    expect(printed).toHaveBeenCalledWith('ocrIdCard', expect.objectContaining({ code: 100201 }))
     expect(w.find('[data-test="slot-legalCoverPicture"] img').attributes('src')).toBe(
       '/images/upload/legalCoverPicture.png',
     )

@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPages } from '@/test/pages'
@@ -16,6 +17,8 @@ const provider = 'https://esign.halvo56.com/face/sign?contactNo=HT1'
 beforeEach(() => {
   testStore()
   vi.mocked(showToast).mockClear()
+  // the test DOM loads no framed page, and says so on the process's own console for each one
+  vi.spyOn(nodeConsole, 'error').mockImplementation(() => undefined)
 })
 
 describe('the signing page', () => {

@@ -119,6 +119,7 @@ describe('the order confirmation', () => {
   it('a failed signing keeps the waybill: "确认" again signs it and creates nothing', async () => {
     const { pages, button } = await open({ carrierType: 1 })
     await pages.wrapper.find('[data-test="consent"]').trigger('click')
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     vi.mocked(api.personalSignatureFace).mockReturnValueOnce(
       // the pipeline rejects with a plain record
       // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
@@ -127,6 +128,7 @@ describe('the order confirmation', () => {
     await button().trigger('click')
     await flushPromises()
     expect(pages.text()).not.toBe('抢单成功！')
+    expect(printed).toHaveBeenCalledWith('签约失败')
     await button().trigger('click')
     await flushPromises()
     expect(api.postOrderCreate).toHaveBeenCalledTimes(1)
