@@ -241,6 +241,8 @@ describe('vehicles', () => {
     await expect.poll(() => page.getByText('长期有效').count()).toBe(1)
     await page.screenshot({ path: `${SHOTS}/vehicles-captain.png` })
 
+    // a text typed but not searched leaves the list's later pages as they were
+    await page.getByPlaceholder('请输入车牌号').fill('冀A55667')
     await fault(token, {
       operation: 'queryFleetVehiclePage',
       times: 1,
@@ -254,8 +256,15 @@ describe('vehicles', () => {
     await page.getByText('加载失败，点击重试').click()
     await expect.poll(() => cards(page).count()).toBe(25)
     await page.getByText('没有更多了').waitFor()
-    const asked = (await requests(token, 'queryFleetVehiclePage')).map((r) => r.body?.pageNum)
-    expect(asked).toEqual([1, 2, 2])
+    const asked = (await requests(token, 'queryFleetVehiclePage')).map((r) => [
+      r.body?.pageNum,
+      r.body?.platNum,
+    ])
+    expect(asked).toEqual([
+      [1, ''],
+      [2, ''],
+      [2, ''],
+    ])
   })
 
   it('shows only the newest search when an older, slower answer comes after it', async () => {
