@@ -254,6 +254,14 @@ describe('registration from a new user to a certified carrier', () => {
     await expect
       .poll(() => page.locator('.progress-item__content', { hasText: '您的认证信息有误' }).count())
       .toBe(1)
+
+    // the progress page leads on to the opening page; leaving it by its back arrow logs out
+    await page.getByText('开通收款账户').waitFor()
+    await page.locator('[data-test="navbar-back"]:visible').click()
+    await expect.poll(() => page.evaluate(() => window.store!.userToken)).toBe('')
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
+    const types = await page.evaluate(() => window.__nativeShell!.messages.map((m) => m.type))
+    expect(types).toContain('logout')
   })
 
   it('a carrier company registers after agreeing to the company agreement, and signing starts', async () => {

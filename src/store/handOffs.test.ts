@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
-import { getHandOff, setHandOff } from './handOffs'
-import { $globalData } from './storage'
+import { clearHandOffs, getHandOff, setHandOff } from './handOffs'
+import { $globalData, getStorageSync, setStorageSync } from './storage'
 
 it('hands a record to the next page as the very instance, through the shared object', () => {
   expect(getHandOff('sendWaybillData')).toBeUndefined()
@@ -11,4 +11,13 @@ it('hands a record to the next page as the very instance, through the shared obj
   expect($globalData.createAccountInfo).toBe(photos)
   setHandOff('ocrIdCardData', null)
   expect(getHandOff('ocrIdCardData')).toBeNull()
+})
+
+it('a change of user drops every hand-off, and stored values are read again from storage', () => {
+  setHandOff('selectCertification', { type: 'fleet' })
+  setStorageSync('statusHeight', 24)
+  clearHandOffs()
+  expect(getHandOff('selectCertification')).toBeUndefined()
+  expect($globalData.statusHeight).toBeUndefined()
+  expect(getStorageSync('statusHeight')).toBe(24)
 })
