@@ -155,3 +155,48 @@ describe('the loading confirmation when the shell does not answer the report', (
     expect(await operations(token, 'uploadShipment')).toHaveLength(1)
   })
 })
+
+/** A waybill of the driver's own for one test, copied from a seeded one. */
+const copyWaybill = (from: string, waybillNo: string) => control('waybill', { from, waybillNo })
+
+describe('an answer lost after the server took the call', () => {
+  it('a change request sent again finds the request the server holds and shows the success', async () => {
+    await copyWaybill('YD202405200104', 'YD209901010001')
+    const { page, token } = await openAs(
+      driver,
+      '/pages/waybill/waybillCreateChange?waybillNo=YD209901010001&exceptionType=2&waybillStatus=1',
+    )
+    await page.locator('[data-test="code-button"]').click()
+    await page.getByPlaceholder('请输入短信验证码').fill('123456')
+    await fault(token, { operation: 'waybillExceptionSubmit', dropAfter: true })
+    const apply = page.locator('.create-change__button .halvo-main-button')
+    await apply.click()
+    await page.getByText('网络异常').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+    await apply.click()
+    await page.getByText('提交成功！').waitFor()
+    expect(await operations(token, 'waybillExceptionSubmit')).toHaveLength(1)
+  })
+
+  it('a rating sent again finds the rating the server holds and returns to the detail', async () => {
+    await copyWaybill('YD202405200109', 'YD209901010002')
+    const { page, token } = await openAs(
+      driver,
+      '/pages/waybill/waybillInfo?waybillNo=YD209901010002',
+    )
+    await page.getByText('给货主评分').waitFor()
+    await go(page, '/pages/waybill/waybillMark?waybillNo=YD209901010002')
+    const mark = page.locator('[data-page="pages/waybill/waybillMark"]')
+    const rates = mark.locator('.van-rate')
+    await rates.first().waitFor()
+    for (let i = 0; i < 3; i++) await rates.nth(i).locator('.van-rate__item').nth(4).click()
+    await fault(token, { operation: 'customer', dropAfter: true })
+    await mark.getByText('提交', { exact: true }).click()
+    await page.getByText('网络异常').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+    await mark.getByText('提交', { exact: true }).click()
+    await expect.poll(() => path(page)).toBe('/pages/waybill/waybillInfo')
+    expect(await operations(token, 'customer')).toHaveLength(1)
+    expect(await page.getByText('已评分，请勿重复提交').count()).toBe(0)
+  })
+})

@@ -45,16 +45,18 @@ export function resolveOperation(method: string, path: string): Resolved {
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 /** The answer a fault puts in place of the operation's, or undefined to answer normally. */
+// Cut off inside the answer: a connection closed before any byte would be retried by the browser.
+function cutOff(c: Context<Env>): Promise<Response> {
+  const socket = c.env.incoming.socket
+  socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 512\r\n\r\n{"succ',
+  )
+  return new Promise<Response>(() => undefined)
+}
+
 function faultAnswer(c: Context<Env>, fault: Fault): Response | Promise<Response> | undefined {
   const status = (fault.status ?? 200) as 200
-  if (fault.drop) {
-    // Cut off inside the answer: a connection closed before any byte would be retried by the browser.
-    const socket = c.env.incoming.socket
-    socket.end(
-      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 512\r\n\r\n{"succ',
-    )
-    return new Promise<Response>(() => undefined)
-  }
+  if (fault.drop) return cutOff(c)
   if (fault.empty) return c.body(null, status)
   if (fault.malformed)
     return c.body('{"success":true,"data":{', status, { 'Content-Type': 'application/json' })
@@ -131,6 +133,8 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
         sampleOf: (p) => state.images.get(p)?.sample,
       },
     }
-    return c.json(await handler.handle(call), status)
+    const answer = await handler.handle(call)
+    if (fault?.dropAfter) return cutOff(c)
+    return c.json(answer, status)
   })
 }

@@ -19,6 +19,7 @@ const FAULT_KEYS: (keyof Fault)[] = [
   'errorCode',
   'message',
   'drop',
+  'dropAfter',
 ]
 
 const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/
@@ -154,6 +155,18 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       return c.json({ error: 'outcome is approved or rejected' }, 400)
     const error = auditVehicle(state.db, found.profile.carrierNo, String(plateNo), outcome)
     return error ? c.json({ error }, 404) : c.json({ ok: true })
+  })
+
+  // Adds a copy of a waybill under another number, e.g. `{ "from": "YD...", "waybillNo": "YD..." }`:
+  // a test gets a waybill of its own without touching the ones other test files read.
+  app.post('/__test/waybill', async (c) => {
+    const { from, ...fields } = await readJson(c.req)
+    const source = state.db.waybills.find((w) => w.waybillNo === from)
+    if (!source || typeof fields.waybillNo !== 'string')
+      return c.json({ error: 'from must name a waybill and waybillNo the new number' }, 400)
+    const copy = { ...structuredClone(source), ...fields } as typeof source
+    state.db.waybills.push(copy)
+    return c.json(copy)
   })
 
   // Replaces whole top-level parts of the data, e.g. `{ "version": {...} }`.

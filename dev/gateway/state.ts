@@ -16,6 +16,8 @@ export interface Fault {
   errorCode?: number | string
   message?: string
   drop?: true
+  /** The call is carried out, then its answer is cut off on the way. */
+  dropAfter?: true
 }
 
 export interface LoggedRequest {

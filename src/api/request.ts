@@ -29,6 +29,14 @@ export interface RequestFailure {
   errorMsg: string
 }
 
+/**
+ * Whether a call failed without an answer (a dropped connection, a time-out, an unreadable body):
+ * the server may have carried it out, so a retry first asks what it holds.
+ */
+export function isNoAnswer(error: unknown): boolean {
+  return !(error && typeof error === 'object' && 'errorMsg' in error)
+}
+
 /** A request without an answer within this time fails like a dropped connection. */
 export const REQUEST_TIMEOUT = 60000
 

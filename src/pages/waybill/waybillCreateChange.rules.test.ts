@@ -3,6 +3,7 @@ import {
   canApply,
   changeParagraphs,
   changeSteps,
+  holdsOpenRequest,
   codeRequestStop,
   submitStop,
 } from './waybillCreateChange.rules'
@@ -46,5 +47,20 @@ describe('change request form', () => {
     ['', '123456', false],
   ])('phone %j and code %j enable the button: %j', (phone, code, enabled) => {
     expect(canApply(phone, code)).toBe(enabled)
+  })
+})
+
+describe('after a lost answer', () => {
+  it.each([
+    [[{ exceptionType: 2, treatmentResult: 0 }], '2', true],
+    [[{ exceptionType: '2', treatmentResult: '1' }], '2', true],
+    [[{ exceptionType: 2, treatmentResult: 3 }], '2', false],
+    [[{ exceptionType: 2, treatmentResult: 2 }], '2', false],
+    [[{ exceptionType: 0, treatmentResult: 0 }], '2', false],
+    [[null, { exceptionType: 2, treatmentResult: 1 }], '2', true],
+    [null, '2', false],
+    [[{ exceptionType: 2, treatmentResult: 0 }], '', false],
+  ])('the requests %j hold an open one of kind %j: %s', (requests, kind, held) => {
+    expect(holdsOpenRequest(requests, kind)).toBe(held)
   })
 })

@@ -1,5 +1,8 @@
 // The change request form: its explanation and the checks before a code and before the submit.
+import type { WaybillExceptionRow } from '@/api/records/waybill'
+import { readableRows } from '@/utils/readable'
 import { validatePhone } from '@/utils/validators'
+import { codeOf, exceptionStateOf } from './waybillStates'
 
 /** The four steps of a change, as the strip shows them. */
 export const changeSteps = ['申请变更', '平台核实', '处理/驳回', '完成'] as const
@@ -27,3 +30,17 @@ export const submitStop = (uuid: string | undefined) => (uuid ? '' : '请获取�
 
 /** The submit button is enabled once there is a phone and a typed code. */
 export const canApply = (phone: string, code: string) => phone !== '' && code !== ''
+
+/**
+ * Whether the server holds an open change request of this kind (waiting or being handled): after
+ * a lost answer, the one sent.
+ */
+export function holdsOpenRequest(requests: unknown, exceptionType: unknown): boolean {
+  const kind = codeOf(exceptionType)
+  return readableRows<WaybillExceptionRow>(requests).some((request) => {
+    const state = exceptionStateOf(request.treatmentResult)?.status
+    return (
+      kind !== undefined && codeOf(request.exceptionType) === kind && (state === 0 || state === 1)
+    )
+  })
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canSubmit, navbarOpaque, ratingQuery, ratingRows } from './waybillMark.rules'
+import { canSubmit, isRated, navbarOpaque, ratingQuery, ratingRows } from './waybillMark.rules'
 
 describe('rating the shipper', () => {
   it('rates three points in this order', () => {
@@ -33,5 +33,19 @@ describe('rating the shipper', () => {
     [0, false, false],
   ])('scrolled to %d px with the bar opaque %s: opaque %s', (scrollTop, before, after) => {
     expect(navbarOpaque(scrollTop, before)).toBe(after)
+  })
+})
+
+describe('after a lost answer', () => {
+  it.each([
+    [{ base: { valuationDriver: 1 } }, true],
+    [{ base: { valuationDriver: '1' } }, true],
+    [{ base: { valuationDriver: 0 } }, false],
+    [{ base: { valuationDriver: null } }, false],
+    [{ base: {} }, false],
+    [{ base: null }, false],
+    [null, false],
+  ])('the detail %j shows the shipper rated: %s', (detail, rated) => {
+    expect(isRated(detail)).toBe(rated)
   })
 })

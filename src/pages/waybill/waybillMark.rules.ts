@@ -1,4 +1,7 @@
 // Rating the shipper: when the rating can be sent, and when the bar over the header turns opaque.
+import { isRecord, readableRecord } from '@/utils/readable'
+import { isCode } from '@/utils/text'
+import { codeOf } from './waybillStates'
 
 /** The three ratings, in the order of the card. */
 export const ratingRows = [
@@ -30,4 +33,12 @@ export function navbarOpaque(scrollTop: number, opaque: boolean): boolean {
   if (!opaque && scrollTop > OPAQUE_AFTER) return true
   if (opaque && scrollTop < OPAQUE_AFTER) return false
   return opaque
+}
+
+/** Whether a waybill detail answer shows the shipper rated: after a lost answer, the rating sent. */
+export function isRated(detail: unknown): boolean {
+  const base = readableRecord<{ base?: unknown }>(detail)?.base
+  if (!isRecord(base)) return false
+  const rated = base.valuationDriver
+  return codeOf(rated) !== undefined && !isCode(rated, 0)
 }
