@@ -3,7 +3,9 @@
 // Ports are settings: DEV_PORT (hot reload, default 5173) and GATEWAY_PORT (default 5174).
 import { createServer as createNetServer } from 'node:net'
 import { ensurePackages } from './ensure.mjs'
+import { endWithStarters } from './lifetime.mjs'
 
+endWithStarters()
 ensurePackages()
 const { build, createServer } = await import('vite')
 const { tsImport } = await import('tsx/esm/api')
