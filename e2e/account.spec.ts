@@ -163,8 +163,18 @@ describe('a personal bank card', () => {
     expect(await field(page, '银行卡号').inputValue()).toBe('6217 0012 3456 7890')
     expect(await field(page, '短信验证码').inputValue()).toBe(wrong)
 
-    // corrected, the same pre-binding binds
+    // the code belongs to the card it was asked for: another number sends no binding
     await field(page, '短信验证码').fill(right)
+    await field(page, '银行卡号').fill('')
+    await typeCard(page, '6217001234567899')
+    await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国建设银行')
+    await page.getByText('提交', { exact: true }).click()
+    await toast(page).filter({ hasText: '验证码失效，请重新获取' }).waitFor()
+    expect((await sent(token, 'postInsertPersonSelfBank')).length).toBe(1)
+
+    // back on the card it was asked for, the same pre-binding binds
+    await field(page, '银行卡号').fill('')
+    await typeCard(page, '6217001234567890')
     await page.getByText('提交', { exact: true }).click()
     await toast(page).filter({ hasText: '添加成功' }).waitFor()
     expect((await sent(token, 'postInsertPersonSelfBank')).length).toBe(2)

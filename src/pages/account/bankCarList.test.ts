@@ -47,6 +47,7 @@ async function open(profile: CarrierProfile) {
     '/pages/account/bankCarList': Hub,
     '/pages/account/accountTransactionDetail': Other,
     '/pages/account/bindingCar': Other,
+    '/pages/account/accountUpgrade': Other,
   })
   await flushPromises()
   const rows = () => pages.wrapper.findAll('[data-test="account-row"]')
@@ -107,6 +108,7 @@ describe('what the hub shows each carrier', () => {
     )
     const { pages, rows } = await open({ carrierType: 1, carrierRole: 1 })
     expect(pages.text()).toContain('会员编号：RB1')
+    expect(pages.text()).not.toContain('开通收款账户')
     await tapText(pages.wrapper, '车队收款账户')
     await flushPromises()
     expect(rows().length).toBe(0)
@@ -144,6 +146,10 @@ describe('what the hub shows each carrier', () => {
     await flushPromises()
     expect(pages.top.path).toBe('/pages/account/bindingCar')
     expect(pages.text()).toBe('other page')
+    await pages.back()
+    await tapText(pages.wrapper, '开通收款账户')
+    await flushPromises()
+    expect(pages.top.path).toBe('/pages/account/accountUpgrade')
   })
 
   it('a company never asks for the member account, shows its opening state and the add guard', async () => {
