@@ -50,6 +50,18 @@ describe('hand-over amount', () => {
       { caption: '需上缴金额', amount: '0.00' },
     ],
     [
+      'a fleet member owed money back',
+      member(2),
+      { turnInMoney: -1234.5 },
+      { caption: '需上缴金额', amount: '-1,234.50' },
+    ],
+    [
+      'a captain owing back',
+      { carrierType: 2 },
+      { takeOverMoney: '-0.5' },
+      { caption: '需收缴金额', amount: '-0.50' },
+    ],
+    [
       'a fleet member without totals',
       member(2),
       undefined,

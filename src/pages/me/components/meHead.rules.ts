@@ -40,7 +40,8 @@ export function handOverAmount(
   if (!shown) return undefined
   return {
     caption: shown.caption,
-    amount: positive(shown.value) ? formatCurrency(shown.value as number) : '0.00',
+    // a negative amount keeps its sign; only a missing or zero one reads "0.00"
+    amount: formatCurrency(shown.value as number | string | null | undefined),
   }
 }
 
