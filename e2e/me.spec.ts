@@ -302,6 +302,59 @@ describe('fleet tours', () => {
     await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
   })
 
+  it.each([
+    ['driver', 812, 'guidePersonage', '加入车队'],
+    ['driver', 667, 'guidePersonage', '加入车队'],
+    ['captain', 812, 'guideFleet', '司机数量'],
+    ['captain', 667, 'guideFleet', '司机数量'],
+  ] as const)(
+    'the %s tour’s first step frames what it names on a 375×%i screen',
+    async (kind, height, key, named) => {
+      const token = await login(kinds[kind])
+      const { page, url } = await browser.open(null, { stored: { userToken: token } })
+      await page.setViewportSize({ width: 375, height })
+      await page.goto(url(`#/pages/me/me?showGuide=${key}`))
+      await guide(page).waitFor()
+      await page.waitForLoadState('networkidle')
+      // the fleet card's row that holds what the step names
+      const target = page
+        .locator('.page-view:visible .halvo-card', { hasText: '我的车队' })
+        .locator('.halvo-card__head, .me__fleet-tiles')
+        .filter({ hasText: named })
+      await expect
+        .poll(async () => {
+          const box = (await target.boundingBox())!
+          // the dashed frame drawn in the step's picture: its rows of mostly opaque pixels
+          const frame = await guide(page)
+            .locator('img')
+            .first()
+            .evaluate(async (img: HTMLImageElement) => {
+              await img.decode()
+              const canvas = document.createElement('canvas')
+              canvas.width = img.naturalWidth
+              canvas.height = img.naturalHeight
+              const g = canvas.getContext('2d')!
+              g.drawImage(img, 0, 0)
+              const { data } = g.getImageData(0, 0, canvas.width, canvas.height)
+              const rows: number[] = []
+              for (let y = 0; y < canvas.height; y++) {
+                let opaque = 0
+                for (let x = 0; x < canvas.width; x++)
+                  if (data[(y * canvas.width + x) * 4 + 3] > 128) opaque++
+                if (opaque > canvas.width * 0.4) rows.push(y)
+              }
+              const rect = img.getBoundingClientRect()
+              const scale = rect.height / canvas.height
+              return { top: rect.top + rows[0] * scale, bottom: rect.top + rows.at(-1)! * scale }
+            })
+          // centred over the element, and on the screen
+          const offCentre = (frame.top + frame.bottom) / 2 - (box.y + box.height / 2)
+          return Math.abs(offCentre) <= 3 && frame.top >= 0 && frame.bottom <= height
+        })
+        .toBe(true)
+    },
+  )
+
   it('fetches the tours only once the shell raises one, which then shows and hands over', async () => {
     const { page } = await openMe('captain')
     const tours = () =>

@@ -1,3 +1,4 @@
+import type { Rows as FrameRows } from './framePlace'
 import type { GuideStep, GuideType } from './types'
 import cargo1 from './images/cargo1.png'
 import cargo2 from './images/cargo2.png'
@@ -28,6 +29,16 @@ const step = (
   buttonImg: string,
   buttonImgPoint: GuideStep['buttonImgPoint'],
 ): GuideStep => ({ img, point, buttonImg, buttonImgPoint: { left: '264rpx', ...buttonImgPoint } })
+
+/**
+ * The dashed frame drawn in a step picture that frames one element of the page, rows in rpx from
+ * the picture's top. A page that names the element (the guide's `targets`) gets the picture moved
+ * so that the frame lies over it, whatever the screen's height.
+ */
+export const pictureFrames: Partial<Record<GuideType, Partial<Record<number, FrameRows>>>> = {
+  personage: { 0: { top: 228, bottom: 342 } },
+  fleet: { 0: { top: 328, bottom: 462 } },
+}
 
 /** The steps of each guide, in order. Lengths in rpx. */
 export const guideData: Record<GuideType, GuideStep[]> = {
