@@ -72,11 +72,13 @@ describe('in-plant guidance', () => {
     await page.locator('.send-num').getByText('确定').click()
     expect(await requests(token, 'clockInAndGoWight')).toEqual([])
     await input.fill('')
-    await input.pressSequentially('32.5')
+    // the tons go as the input rule leaves their text: four digits become two decimals
+    await input.pressSequentially('0050')
+    expect(await input.inputValue()).toBe('50.00')
     await page.locator('.send-num').getByText('确定').click()
     await page.getByText('排队').waitFor()
     expect((await requests(token, 'clockInAndGoWight')).map((r) => r.body)).toEqual([
-      { plateNumber: '冀B12345', waybillNo, shipmentWeight: 32.5 },
+      { plateNumber: '冀B12345', waybillNo, shipmentWeight: '50.00' },
     ])
     await expect.poll(() => page.locator('[data-test="queue-place"]').innerText()).toBe('第 1 位')
     expect(await page.getByText('等待进厂').isVisible()).toBe(true)
