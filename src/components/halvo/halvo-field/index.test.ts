@@ -24,6 +24,15 @@ describe('halvo-field', () => {
     expect(w.emitted('update:value')).toEqual([['陈立新']])
   })
 
+  it('rewrites each typed text with its formatter and hands back the rewritten text', async () => {
+    const group = (text: string) => text.replace(/(\d{4})(?=\d)/g, '$1 ')
+    const w = mount(HalvoField, { props: { label: '银行卡号', formatter: group } })
+    const input = w.find('input')
+    await input.setValue('622202123')
+    expect(input.element.value).toBe('6222 0212 3')
+    expect(w.emitted('update:value')).toEqual([['6222 0212 3']])
+  })
+
   it.each([
     ['disabled', true, false, { disabled: true }],
     ['read-only', true, true, { readonly: true }],
