@@ -8,16 +8,13 @@ import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 
 // What each layer of src/ must not import: a layer imports only what lies below it. Tests may
-// reach any layer to set the scene.
-const appBut = '@/app/(?!settings$)'
-const upper = ['@/composables', '@/components', '@/pages', appBut]
+// reach any layer to set the scene. The settings and the utilities are the leaves every layer
+// may read.
+const upper = ['@/composables', '@/components', '@/pages', '@/app']
 const apiBut = '@/api(?!/records/)'
 const layers = [
-  [
-    ['src/utils/**', 'src/app/settings.ts'],
-    ['@/(?!utils/)'],
-    'utilities and settings import nothing of the app',
-  ],
+  [['src/settings/**'], ['@/', '^\\.\\./'], 'the settings are a leaf: they import nothing'],
+  [['src/utils/**'], ['@/(?!utils/)'], 'utilities import nothing of the app'],
   [['src/api/records/**'], ['@/(?!api/records/)'], 'records import only records'],
   [
     ['src/platform/**'],
@@ -31,11 +28,11 @@ const layers = [
   ],
   [['src/store/**'], [apiBut, '@/map', ...upper], 'the store lies below this'],
   [['src/api/**', 'src/map/**'], upper, 'the api and the map lie below this'],
-  [['src/composables/**'], ['@/components', '@/pages', appBut], 'composables lie below this'],
-  [['src/components/**'], ['@/pages', appBut], 'components import no page'],
+  [['src/composables/**'], ['@/components', '@/pages', '@/app'], 'composables lie below this'],
+  [['src/components/**'], ['@/pages', '@/app'], 'components import no page'],
   [
     ['src/pages/**'],
-    ['^@/pages/[^/]+/[^/]+\\.vue$', '^\\./[^/]+\\.vue$', '^\\.\\./[^/]+/[^/]+\\.vue$', appBut],
+    ['^@/pages/[^/]+/[^/]+\\.vue$', '^\\./[^/]+\\.vue$', '^\\.\\./[^/]+/[^/]+\\.vue$', '@/app'],
     "a page imports no other page: an area's shared pieces go in its components/",
   ],
 ].map(([files, banned, message]) => ({
@@ -89,7 +86,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'import-x/no-cycle': 'error',
+      // type imports too: a circle of types is still a circle the next change trips over
+      'import-x/no-cycle': ['error', { includeTypes: true }],
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'error',
       'vue/require-default-prop': 'off',

@@ -2,7 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { catalogue, formOf, type OperationName } from '../../src/api/catalogue'
-import { API_BASE, API_IMAGE_BASE } from '../../src/app/settings'
+import { API_BASE, API_IMAGE_BASE } from '../../src/settings'
 import { resolveOperation } from './api'
 import { API_PREFIX, createGateway, IMAGE_PREFIX } from './server'
 import { loginAs, type Answer } from './testing'

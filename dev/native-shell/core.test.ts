@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { API_IMAGE_BASE } from '../../src/app/settings'
+import { API_IMAGE_BASE } from '../../src/settings'
 import { createShell, NO_ANSWER, type ShellScreens } from './core'
 
 let screens: ShellScreens

@@ -1,6 +1,6 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
 import { catalogue } from '../../src/api/catalogue'
-import { API_BASE, API_IMAGE_BASE } from '../../src/app/settings'
+import { API_BASE, API_IMAGE_BASE } from '../../src/settings'
 import { providerSecret, signReport, type SigningReport } from '../signingProvider'
 import { samplePhotoKey, samplePhotos } from './samples'
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { QR_HOST } from '@/app/settings'
+import { QR_HOST } from '@/settings'
 import { parseScannedText } from '@/components/halvo/halvo-scan/scanRoute'
 import { SAMPLE_QR_HOST, sampleCodes } from './samples'
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { catalogue, formOf, type OperationName, type ParamForm } from './catalogue'
-import * as settings from '@/app/settings'
+import * as settings from '@/settings'
 import * as api from './index'
 import { apiGET, apiPOST } from './request'
 
 vi.mock('./request', () => ({ apiGET: vi.fn(), apiPOST: vi.fn() }))
-vi.mock('@/app/settings', async (actual) => ({
+vi.mock('@/settings', async (actual) => ({
   ...(await actual<object>()),
   API_BASE: 'https://gw.test',
 }))

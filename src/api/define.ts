@@ -1,4 +1,4 @@
-import { API_BASE } from '@/app/settings'
+import { API_BASE } from '@/settings'
 import { apiGET, apiPOST } from './request'
 import type { catalogue, OperationName } from './catalogue'
 import { setSender, type EntryData } from './operationEntry'

@@ -1,5 +1,5 @@
 // One module for pages: every operation and the error codes. The fixed settings live in
-// `@/app/settings`.
+// `@/settings`.
 import './define'
 
 export * from './operations/certification'

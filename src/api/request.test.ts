@@ -34,7 +34,8 @@ import { apiGET, apiPOST, REQUEST_TIMEOUT } from './request'
 import { showModal } from './modal'
 import { useAppStore } from '@/store'
 import { installSession } from '@/app/session'
-import { $globalData, setStorageSync } from '@/store/storage'
+import { $globalData } from '@/store/handOffs'
+import { setStorageSync } from '@/store/storage'
 
 type Reply = { status: number; text: string } | Error | 'hang'
 let replies: Reply[] = []

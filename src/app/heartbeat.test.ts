@@ -38,7 +38,7 @@ vi.mock('@/platform/storage', () => ({
 vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
 
 import { checkForUpdate, startHeartbeat } from './heartbeat'
-import { UPDATE_HOSTS } from './settings'
+import { UPDATE_HOSTS } from '@/settings'
 import { useAppStore } from '@/store'
 
 beforeEach(() => {

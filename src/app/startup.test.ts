@@ -39,9 +39,9 @@ import {
   readLaunchOptions,
   type LaunchOptions,
 } from './startup'
-import { versions } from './settings'
+import { versions } from '@/settings'
 import { useAppStore } from '@/store'
-import { $globalData } from '@/store/storage'
+import { $globalData } from '@/store/handOffs'
 
 type Handler = (data: unknown, reply: (answer: unknown) => void) => void
 const native = new Map<string, Handler>()

@@ -3,10 +3,11 @@ import type { Pinia } from 'pinia'
 import { createClient } from '@/app/createClient'
 import { checkForUpdate, startHeartbeat } from '@/app/heartbeat'
 import { installSession } from '@/app/session'
-import { versions } from '@/app/settings'
+import { versions } from '@/settings'
 import { $console, installBridge, registerhandler } from '@/bridge'
 import { guideKeys, useAppStore, type CarrierProfile } from '@/store'
-import { $globalData, getStorageSync } from '@/store/storage'
+import { $globalData } from '@/store/handOffs'
+import { getStorageSync } from '@/store/storage'
 
 /** What the web view was opened with. */
 export interface LaunchOptions {

@@ -5,7 +5,7 @@ vi.mock('@/platform/storage', () => ({
   writeStorage: () => undefined,
   removeStorage: () => undefined,
 }))
-import { UPDATE_HOSTS } from '@/app/settings'
+import { UPDATE_HOSTS } from '@/settings'
 import type { BridgeMessage } from './messages'
 
 // the hosts of the real settings

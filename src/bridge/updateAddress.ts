@@ -1,4 +1,4 @@
-import { APP_STORE_HOSTS, UPDATE_HOSTS } from '@/app/settings'
+import { APP_STORE_HOSTS, UPDATE_HOSTS } from '@/settings'
 import { isAllowedHttpsAddress, isStoreAddress } from '@/utils/url'
 
 /**

@@ -1,4 +1,4 @@
-import { MAP_KEYS, MAP_LOADER_URL, MAP_SCRIPT_VERSION } from '@/app/settings'
+import { MAP_KEYS, MAP_LOADER_URL, MAP_SCRIPT_VERSION } from '@/settings'
 import { createOfflineEngine } from './offline'
 import { createServiceEngine, loadServiceScript, scriptAddress } from './service'
 import type { MapEngine } from './types'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createServiceEngine, loadServiceScript, scriptAddress } from './service'
-import { MAP_SCRIPT_NAMESPACE } from '@/app/settings'
+import { MAP_SCRIPT_NAMESPACE } from '@/settings'
 
 // A stand-in for the service's script interface that records what the adapter builds.
 function fakeNamespace(pois: unknown[] = [], status = 'complete') {

@@ -1,4 +1,4 @@
-import { MAP_SCRIPT_NAMESPACE } from '@/app/settings'
+import { MAP_SCRIPT_NAMESPACE } from '@/settings'
 import type { LngLat, MapEngine, MapMarker, MapOverlay, NearbyPlace, WebMap } from './types'
 
 const NAMESPACE = MAP_SCRIPT_NAMESPACE

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
-import { clearHandOffs, getHandOff, setHandOff } from './handOffs'
-import { $globalData, getStorageSync, setStorageSync } from './storage'
+import { $globalData, clearHandOffs, getHandOff, setHandOff } from './handOffs'
+import { getStorageSync, setStorageSync } from './storage'
 
 it('hands a record to the next page as the very instance, through the shared object', () => {
   expect(getHandOff('sendWaybillData')).toBeUndefined()

@@ -7,7 +7,6 @@ import type {
 } from '@/api/records/ocr'
 import type { VehicleBasicDetail } from '@/api/records/orderTaking'
 import type { VehicleSummary } from '@/api/records/vehicle'
-import { $globalData } from './storage'
 
 type Code = number | string
 
@@ -111,6 +110,12 @@ export interface HandOffs {
 }
 
 export type HandOffKey = keyof HandOffs
+
+/**
+ * The shared hand-off object of this web view: pages put a record under a fixed key before
+ * opening the next page, and the storage functions cache the persistent keys read so far in it.
+ */
+export const $globalData: Partial<HandOffs> & Record<string, unknown> = {}
 
 /** The record handed over under `key`, or undefined when none was. */
 export function getHandOff<K extends HandOffKey>(key: K): HandOffs[K] | undefined {

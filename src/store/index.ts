@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { versions } from '@/app/settings'
+import { versions } from '@/settings'
 import { hideInLog } from '@/bridge/redact'
 import { setStatusBarHeight } from '@/platform/screen'
 import type { CarrierProfile } from '@/api/records/profile'

@@ -1,12 +1,6 @@
 import { readStorage, removeStorage, writeStorage } from '@/platform/storage'
-import type { HandOffs } from './handOffs'
+import { $globalData } from './handOffs'
 import type { StorageKey } from './storageKeys'
-
-/**
- * The shared hand-off object of this web view: pages put a record under a fixed key before
- * opening the next page, and it caches the persistent storage keys read so far.
- */
-export const $globalData: Partial<HandOffs> & Record<string, unknown> = {}
 
 /**
  * The value stored under `key`, or undefined. Falsy values are never cached nor returned.

@@ -34,7 +34,8 @@ vi.mock('@/api', () => ({
 import { useAppStore } from './index'
 import { installSession } from '@/app/session'
 import { loginTokens, redact } from '@/bridge/redact'
-import { $globalData, getStorageSync, removeStorageSync, setStorageSync } from './storage'
+import { $globalData } from './handOffs'
+import { getStorageSync, removeStorageSync, setStorageSync } from './storage'
 
 const flush = () => new Promise((done) => setTimeout(done, 0))
 const restart = () => {

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore, type CarrierProfile } from '@/store'
-import { $globalData } from '@/store/storage'
+import { $globalData } from '@/store/handOffs'
 
 type AppStore = ReturnType<typeof useAppStore>
 type StoreState = Partial<AppStore['$state']>

@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/app/settings', () => ({ API_IMAGE_BASE: 'https://img.example/' }))
+vi.mock('@/settings', () => ({ API_IMAGE_BASE: 'https://img.example/' }))
 
 import DriverItem from './index.vue'
 

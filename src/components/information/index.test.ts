@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { NumberKeyboard } from 'vant'
-import { $globalData } from '@/store/storage'
+import { $globalData } from '@/store/handOffs'
 import type { InfoFormGroup } from './types'
 
 vi.mock('./regions', async () => {

@@ -1,7 +1,7 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { backUrl } from '@/app/settings'
+import { backUrl } from '@/settings'
 import { fakeShell, type FakeShell } from '@/test/shell'
 import {
   signingLink,

@@ -6,7 +6,7 @@ import {
   personalSignatureFace,
   personalSignatureFaceSignFinish,
 } from '@/api'
-import { backUrl } from '@/app/settings'
+import { backUrl } from '@/settings'
 import { $console, appMessage, registerhandler } from '@/bridge'
 import type { BridgeMessage, InboundHandler } from '@/bridge'
 import { onUnload } from '@/platform/lifecycle'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { registerhandler } from '@/bridge'
-import { $globalData } from '@/store/storage'
+import { $globalData } from '@/store/handOffs'
 import { fakeShell } from '@/test/shell'
 import type { UploadImageGroup } from './types'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { API_DELEGATEDPAY_PROTOCOL, API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/app/settings'
+import { API_DELEGATEDPAY_PROTOCOL, API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
 import { agreementAction, agreements, tutorialMessage, tutorials } from './courseList.rules'
 
 describe('tutorials', () => {

@@ -1,4 +1,4 @@
-import { API_DELEGATEDPAY_PROTOCOL, API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/app/settings'
+import { API_DELEGATEDPAY_PROTOCOL, API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
 import type { BridgeMessage } from '@/bridge'
 import type { RouteUrl } from '@/platform/navigation'
 import type { GuideKey } from '@/store'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CUSTOMER_SERVICE_PHONE } from '@/app/settings'
+import { CUSTOMER_SERVICE_PHONE } from '@/settings'
 import { entryAction, serviceEntries } from './feedback.rules'
 import { feedbackList } from './feedbackHelp'
 

@@ -1,7 +1,7 @@
 import type { BridgeMessage } from '@/bridge'
 import { gateStop } from '@/store/gates'
 import type { RouteUrl } from '@/platform/navigation'
-import { CUSTOMER_SERVICE_PHONE } from '@/app/settings'
+import { CUSTOMER_SERVICE_PHONE } from '@/settings'
 import complainIcon from '@/static/feedback/complain_icon.svg'
 import serviceIcon from '@/static/feedback/service_icon.svg'
 import protocolIcon from '@/static/feedback/protocol_icon.svg'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GEOFENCE_CENTER, GEOFENCE_RADIUS, INPLANT_CIPHER_KEY } from '@/app/settings'
+import { GEOFENCE_CENTER, GEOFENCE_RADIUS, INPLANT_CIPHER_KEY } from '@/settings'
 import { desCbcHexDecrypt } from '@/utils/cipher'
 import {
   applyPosition,

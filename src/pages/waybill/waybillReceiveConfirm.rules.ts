@@ -1,6 +1,6 @@
 // The unloading confirmation's own rules; the rest it shares with the loading confirmation.
 import type { ShortHaulSubmit } from '@/api/records/waybillConfirm'
-import { storedImagePath } from '@/app/settings'
+import { storedImagePath } from '@/settings'
 import type { WaybillSendInfo } from '@/store/handOffs'
 
 /** The short-haul loading step's record, when it left a usable one. */

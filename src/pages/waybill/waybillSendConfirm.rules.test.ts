@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { API_IMAGE_BASE } from '@/app/settings'
+import { API_IMAGE_BASE } from '@/settings'
 import {
   agreementPreset,
   canSubmit,

@@ -2,7 +2,7 @@
 import type { BridgeMessage } from '@/bridge'
 import type { WaybillCode, WaybillContractInfo } from '@/api/records/waybill'
 import type { PoundUpload, WaybillSendInfoAnswer } from '@/api/records/waybillConfirm'
-import { storedImagePath } from '@/app/settings'
+import { storedImagePath } from '@/settings'
 import { isCode } from '@/utils/text'
 import type { WaybillSendInfo } from '@/store/handOffs'
 

@@ -4,7 +4,7 @@ import { appMessage, registerhandler } from '@/bridge'
 import { getAppQRCodeCheck } from '@/api'
 import { showModal } from '@/api/modal'
 import { navigateTo } from '@/platform/navigation'
-import { QR_HOST } from '@/app/settings'
+import { QR_HOST } from '@/settings'
 import Scan from './index.vue'
 
 vi.mock('@/bridge', () => ({ appMessage: vi.fn(), registerhandler: vi.fn() }))

@@ -1,6 +1,6 @@
 import { getAppQRCodeCheck } from '@/api'
 import { showModal } from '@/api/modal'
-import { QR_HOST } from '@/app/settings'
+import { QR_HOST } from '@/settings'
 import { navigateTo } from '@/platform/navigation'
 import { createScanRouter } from './scanRoute'
 

@@ -1,6 +1,6 @@
 // Rules the collection-account pages share: card-number typing, the agreement list of the add
 // pages, and the reload of the hub once an account was added.
-import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/app/settings'
+import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
 import { getCurrentPages } from '@/platform/navigation'
 import { removeAllSpace } from '@/utils/validators'
 

@@ -15,7 +15,7 @@ import { showModal } from '@/api/modal'
 import type { RequestFailure } from '@/api/request'
 import type { WaybillAddress, WaybillContractInfo } from '@/api/records/waybill'
 import type { PendingWaybillMessage, WaybillSendInfoAnswer } from '@/api/records/waybillConfirm'
-import { storedImagePath } from '@/app/settings'
+import { storedImagePath } from '@/settings'
 import { $console, appMessage } from '@/bridge'
 import {
   listenForImages,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import * as settings from './settings'
+import * as settings from './index'
 
 describe('settings', () => {
   it('turns an image address into its stored path and back without change', () => {
