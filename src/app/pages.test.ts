@@ -261,7 +261,7 @@ describe('page queries', () => {
     for (const [file, source] of Object.entries(sources)) {
       const route = file.replace(/^\.\./, '').replace(/\.(vue|ts)$/, '')
       for (const named of loadQueries(source)) {
-        if (!named) wrong.push(`${file}: untyped`)
+        if (!named) wrong.push(`${file}: reads a query not typed PageQuery<'${route}'>`)
         else if (file.endsWith('.vue') && !named.includes(route)) wrong.push(`${file}: ${named}`)
         else for (const path of named) if (!paths.has(path)) wrong.push(`${file}: ${path}`)
       }

@@ -23,12 +23,12 @@ describe('lifecycle hooks', () => {
   it('bind to the enclosing page, also from a nested component', () => {
     const calls: string[] = []
     const Inner = defineComponent(() => {
-      onLoad((q) => calls.push(`inner load ${q.id}`))
+      onLoad((q: Record<string, string>) => calls.push(`inner load ${q.id}`))
       onShow(() => calls.push('inner show'))
       return () => h('i')
     })
     const Page = defineComponent(() => {
-      onLoad((q) => calls.push(`page load ${q.id}`))
+      onLoad((q: Record<string, string>) => calls.push(`page load ${q.id}`))
       onHide(() => calls.push('page hide'))
       onUnload(() => calls.push('page unload'))
       return () => h(Inner)
@@ -51,7 +51,7 @@ describe('lifecycle hooks', () => {
   it('stop calling a component that has gone, and hand the query to one that comes later', async () => {
     const calls: string[] = []
     const Late = defineComponent(() => {
-      onLoad((q) => calls.push(`late load ${q.id}`))
+      onLoad((q: Record<string, string>) => calls.push(`late load ${q.id}`))
       onShow(() => calls.push('late show'))
       return () => h('i')
     })

@@ -14,10 +14,15 @@ function register<K extends HookName>(
   return page
 }
 
-/** Runs once with the page's decoded query; a component created later gets it at once. */
-export function onLoad(listener: (query: Record<string, string>) => void): void {
-  const page = register('load', listener)
-  if (page?.loaded && !page.unloaded) listener({ ...page.options })
+/**
+ * Runs once with the page's decoded query; a component created later gets it at once. The
+ * listener names the query it reads by its page's route, `(query: PageQuery<'/pages/a/b'>) =>`:
+ * a query it leaves unnamed has nothing to read.
+ */
+export function onLoad(listener: (query: never) => void): void {
+  const withQuery = listener as (query: Record<string, string>) => void
+  const page = register('load', withQuery)
+  if (page?.loaded && !page.unloaded) withQuery({ ...page.options })
 }
 
 /** Runs when the page comes on screen: first show, every return to it, every tab switch to it. */
