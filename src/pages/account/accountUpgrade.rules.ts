@@ -1,4 +1,4 @@
-import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/app/settings'
+import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
 import type { AccountUpgradeBody } from '@/api/records/money'
 import type { CarrierProfile } from '@/api/records/profile'
 
