@@ -1,17 +1,8 @@
 import type { Db } from '../db'
-import type { SeedCarrier } from '../fixtures/carriers'
+import type { RegistrationKind, SeedCarrier } from '../fixtures/carriers'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
-/** A registration or upgrade as the stand-in keeps it for the audit. */
-export interface Registration {
-  kind: Kind
-  record: Record<string, unknown>
-  submittedAt: string
-  /** why the audit refused it */
-  auditReason?: string
-}
-
-type Kind = 'personage' | 'fleet' | 'company' | 'personageToCompany' | 'fleetToCompany'
+type Kind = RegistrationKind
 
 const identity = [
   'legalCoverPicture',
