@@ -120,3 +120,25 @@ describe('a detail that cannot be read', () => {
     expect(await view.getByText('内容暂时无法显示，请稍后重试').count()).toBe(0)
   })
 })
+
+describe('a link from the server', () => {
+  it.each(['javascript:alert(document.cookie)', ''])(
+    'a contract address %j goes nowhere and says so',
+    async (link) => {
+      const p = await openSpoiled('/pages/waybill/waybillInfo?waybillNo=YD202405200104', (p) =>
+        spoil(
+          p,
+          '/queryContract',
+          (body) => {
+            body.data = { carrierProtocol: 2, personalSignatureUrl: link }
+          },
+          9,
+        ),
+      )
+      await p.getByText('查看合同').click()
+      await p.getByText('链接地址无效，无法打开').waitFor()
+      const sent = await p.evaluate(() => window.__nativeShell!.messages.map((m) => m.type))
+      expect(sent).not.toContain('pushLink')
+    },
+  )
+})

@@ -89,9 +89,13 @@ describe('waybill tab and list', () => {
   it('gives each state of a card its action', async () => {
     const { page } = await open(LIST, 'CY202301050001')
     await card(page, 'YD202405200101').waitFor()
-    // every row in: three pages of ten at most
-    for (let i = 0; i < 3; i++) await toBottom(page)
-    await page.getByText('没有更多了').waitFor()
+    // every row in: other test files add waybills of this driver while this one runs
+    const noMore = page.getByText('没有更多了')
+    for (let i = 0; i < 8 && !(await noMore.isVisible()); i++) {
+      await toBottom(page)
+      await page.waitForTimeout(300)
+    }
+    await noMore.waitFor()
     const expected: [string, string[]][] = [
       ['YD202405200101', ['更多信息', '确认发货']],
       ['YD202405200102', ['更多信息', '重新上传磅单']],

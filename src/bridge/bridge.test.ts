@@ -149,6 +149,26 @@ describe('messages and handlers', () => {
   })
 })
 
+describe('links handed to the native shell', () => {
+  it.each([
+    ['https://esign.example.com/sign?id=1', true],
+    ['http://news.example.com/a', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+    ['&backUrl=https%3A%2F%2Fadmin.example.com%2F', false],
+    ['file:///etc/passwd', false],
+  ])('sends %j only when it is an http(s) address: %s', async (link, sent) => {
+    const native = fakeNative()
+    window.WebViewJavascriptBridge = native.bridge
+    const { appMessage } = await load()
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    appMessage({ type: 'pushLink', title: '', link })
+    appMessage({ type: 'openURL', title: '', url: link })
+    const types = native.sent.map((m) => (m.data as { type: string }).type)
+    expect(types).toEqual(sent ? ['pushLink', 'openURL'] : ['log', 'log'])
+  })
+})
+
 describe('$console', () => {
   it('forwards each value to the console and the native log with login tokens hidden', async () => {
     const native = fakeNative()

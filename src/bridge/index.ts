@@ -1,6 +1,8 @@
 import type { App } from 'vue'
 import { asInbound, whileOpenCall } from '@/platform/pageGuard'
+import { showToast } from '@/platform/ui'
 import { getStorageSync } from '@/store/storage'
+import { isWebAddress } from '@/utils/url'
 import type { BridgeMessage, InboundHandler, InboundHandlerName } from './messages'
 import { hideInLog, loginTokens, redact } from './redact'
 import { withBridge } from './transport'
@@ -72,9 +74,27 @@ function refusedUpdate(message: BridgeMessage): boolean {
   return true
 }
 
-/** Sends `message` to the native shell; `callback`, when given, gets the native answer. */
+/** What a page is told when a link it was given is not a web address. */
+export const badLinkText = '链接地址无效，无法打开'
+
+// the native shell opens a link as a page: only http and https addresses, whoever sends one
+function refusedLink(message: BridgeMessage): boolean {
+  let address: unknown
+  if (message.type === 'pushLink' || message.type === 'signContract') address = message.link
+  else if (message.type === 'openURL') address = message.url
+  else return false
+  if (isWebAddress(address)) return false
+  $console.log(`refused ${message.type}: not a web address: ${String(address)}`)
+  showToast(badLinkText)
+  return true
+}
+
+/**
+ * Sends `message` to the native shell; `callback`, when given, gets the native answer. A link that
+ * is not an http(s) address is not sent: the user is told instead.
+ */
 export function appMessage(message: BridgeMessage, callback?: (answer: unknown) => void): void {
-  if (refusedUpdate(message)) return
+  if (refusedUpdate(message) || refusedLink(message)) return
   callhandler(NATIVE_HANDLER, message, callback)
 }
 

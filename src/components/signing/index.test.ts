@@ -152,6 +152,20 @@ describe('signing as the waybill confirmations do', () => {
     expect(faceMessages()).toHaveLength(1)
   })
 
+  it.each(['', 'javascript:alert(1)', null])(
+    'a signing address %j that is no web address opens nothing and can be tried again',
+    async (address) => {
+      api.getContract.mockReturnValueOnce(
+        envelope({ contactNo: 'HT0', personalSignatureUrl: address }),
+      )
+      const s = signing({ faceStart: 'getContract' })
+      expect(await s.sign(waybill)).toBe(false)
+      expect(faceMessages()).toHaveLength(0)
+      expect(await s.sign(waybill)).toBe(true)
+      expect(faceMessages()).toHaveLength(1)
+    },
+  )
+
   it('by the back end with faceRecognition 0', async () => {
     const s = signing({ faceStart: 'getContract', startMode: 0 })
     await s.sign(waybill)

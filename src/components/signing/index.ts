@@ -7,10 +7,12 @@ import {
   personalSignatureFaceSignFinish,
 } from '@/api'
 import { backUrl } from '@/settings'
-import { $console, appMessage, registerhandler } from '@/bridge'
+import { $console, appMessage, badLinkText, registerhandler } from '@/bridge'
 import type { BridgeMessage, InboundHandler } from '@/bridge'
 import { onUnload } from '@/platform/lifecycle'
 import { pageKey } from '@/platform/pageContext'
+import { showToast } from '@/platform/ui'
+import { isWebAddress } from '@/utils/url'
 
 /** The waybill whose transport contract is signed, and its two ends. */
 export interface SigningWaybill {
@@ -205,9 +207,16 @@ export function useContractSigning(
     $console.log(failureNote ? rejectionText(error) : error)
   }
 
-  function openProvider(url: string | null | undefined) {
+  /** Opens the provider's page; a signing address that is no web address is refused. */
+  function openProvider(url: string | null | undefined): boolean {
+    if (!isWebAddress(url)) {
+      $console.log(`refused faceSignContract: not a web address: ${String(url)}`)
+      showToast(badLinkText)
+      return false
+    }
     wait()
-    bridge.appMessage({ type: 'faceSignContract', title: '', link: signingLink(url ?? '') })
+    bridge.appMessage({ type: 'faceSignContract', title: '', link: signingLink(url) })
+    return true
   }
 
   async function sign(waybill: SigningWaybill): Promise<boolean> {
@@ -223,15 +232,11 @@ export function useContractSigning(
           faceRecognition: faceStart === 'personalSignatureFace' ? mode.value : 0,
         })
         if (faceStart === 'personalSignatureFace') contactNo.value = data?.contactNo ?? ''
-        if (face) {
-          openProvider(data?.personalSignatureUrl)
-          return true
-        }
+        if (face) return openProvider(data?.personalSignatureUrl)
       } else {
         const { data } = await api.getContract({ waybillNo, driverName })
         contactNo.value = data?.contactNo ?? ''
-        openProvider(data?.personalSignatureUrl)
-        return true
+        return openProvider(data?.personalSignatureUrl)
       }
     } catch (error) {
       logFailure(error)
