@@ -142,3 +142,28 @@ describe('a link from the server', () => {
     },
   )
 })
+
+describe('a photo the shell never uploaded', () => {
+  it('is not taken by the loading confirmation; the uploaded one is', async () => {
+    const p = await openSpoiled('/pages/waybill/waybillSendConfirm?waybillNo=YD202405200101', () =>
+      Promise.resolve(),
+    )
+    const confirm = p.locator('.pound-confirm')
+    await confirm.getByText('发货地址：').waitFor()
+    await confirm.locator('.pound-confirm__input').pressSequentially('30')
+    const call = (name: string, payload: unknown) =>
+      p.evaluate(([n, d]) => window.__nativeShell!.call(n, d), [name, payload] as const)
+    // the request goes out, but the shell's answer names an address of its own
+    await p.evaluate(() => window.__nativeShell!.setNext('selectImage', 'cancel'))
+    await confirm.locator('[data-test="pound-photo"] .halvo-upimage__frame').click()
+    await call('imageURL', 'https://evil.example.net/pound.png')
+    await p.getByText('图片上传失败，请重新上传').waitFor()
+    const button = confirm.locator('.pound-confirm__bar .halvo-main-button')
+    expect(await button.isDisabled()).toBe(true)
+    expect(await confirm.locator('img[src*="evil"]').count()).toBe(0)
+    await p.evaluate(() => window.__nativeShell!.setNext('selectImage', 'pound'))
+    await confirm.locator('[data-test="pound-photo"] .halvo-upimage__frame').click()
+    await p.getByText('上传成功').waitFor()
+    await expect.poll(() => button.isDisabled()).toBe(false)
+  })
+})

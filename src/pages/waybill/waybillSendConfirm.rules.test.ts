@@ -16,6 +16,7 @@ import {
   sendAgreementRow,
   sendInfoHandOff,
   tonnageIssue,
+  uploadedPhotoPath,
 } from './waybillSendConfirm.rules'
 
 describe('quantity input', () => {
@@ -203,5 +204,21 @@ it('has the texts of both pages', () => {
       timeLabel: '计划送达时间：',
       photoTitle: '收货磅单',
     },
+  })
+})
+
+describe('the photo the shell delivers', () => {
+  it.each([
+    [`${API_IMAGE_BASE}upload/7f3a.jpg`, 'upload/7f3a.jpg'],
+    [`${API_IMAGE_BASE}fixture/pound.png`, 'fixture/pound.png'],
+    [`${API_IMAGE_BASE}`, undefined],
+    [`${API_IMAGE_BASE}../secret.png`, undefined],
+    [`${API_IMAGE_BASE}a/../../b.png`, undefined],
+    ['https://evil.example.net/pound.png', undefined],
+    ['javascript:alert(1)', undefined],
+    [`x${API_IMAGE_BASE}upload/a.jpg`, undefined],
+    [42, undefined],
+  ])('%o is taken as the stored path %o', (address, path) => {
+    expect(uploadedPhotoPath(address)).toBe(path)
   })
 })

@@ -2,7 +2,7 @@
 import type { BridgeMessage } from '@/bridge'
 import type { WaybillCode, WaybillContractInfo } from '@/api/records/waybill'
 import type { PoundUpload, WaybillSendInfoAnswer } from '@/api/records/waybillConfirm'
-import { storedImagePath } from '@/settings'
+import { API_IMAGE_BASE, storedImagePath } from '@/settings'
 import { isCode } from '@/utils/text'
 import type { WaybillSendInfo } from '@/store/handOffs'
 
@@ -126,6 +126,19 @@ export function photoRequest(
 export function poundUpload(quantity: number, image: string): PoundUpload {
   return { realCargoWeight: Math.abs(quantity), file: storedImagePath(image) }
 }
+
+/**
+ * The stored path of a photo the native shell uploaded: its address under the image store, cut to
+ * the path; undefined for any other address, which is then not taken.
+ */
+export function uploadedPhotoPath(address: unknown): string | undefined {
+  if (typeof address !== 'string' || !address.startsWith(API_IMAGE_BASE)) return undefined
+  const path = address.slice(API_IMAGE_BASE.length)
+  return /^\w[\w./-]*$/.test(path) && !path.includes('..') ? path : undefined
+}
+
+/** What a page tells the user of a photo address it did not take. */
+export const badPhotoToast = '图片上传失败，请重新上传'
 
 /** What the short-haul loading step leaves for its unloading step. */
 export function sendInfoHandOff(quantity: number, image: string): WaybillSendInfo {

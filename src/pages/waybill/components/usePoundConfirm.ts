@@ -48,6 +48,7 @@ import {
 } from '../waybillReceiveConfirm.rules'
 import {
   agreementPreset,
+  badPhotoToast,
   canSubmit,
   isSigned,
   limitToast,
@@ -62,6 +63,7 @@ import {
   sendAgreementRow,
   sendInfoHandOff,
   tonnageIssue,
+  uploadedPhotoPath,
   type PoundEnd,
   type TonnageEntry,
 } from '../waybillSendConfirm.rules'
@@ -180,9 +182,11 @@ export function usePoundConfirm(end: PoundEnd) {
       owner,
       photoRequest(end, record.value.distanceType, sendData.value),
       (url, reply) => {
+        reply(`收到图片：${url}`)
+        // only a photo of the image store, as the shell's upload leaves it, is sent on
+        if (!uploadedPhotoPath(url)) return showToast(badPhotoToast)
         image.value = url
         showToast('上传成功')
-        reply(`收到图片：${url}`)
       },
     )
   }
