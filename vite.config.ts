@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { firstScreenPagesOnly } from './scripts/vite-first-screen-pages.ts'
 import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
 import { tabBar } from './src/app/pages.ts'
@@ -47,13 +48,16 @@ export default defineConfig(({ mode }) => {
     (mode === 'standin' && !process.env.STANDIN_WITHOUT_TEST_PAGES) ||
     mode === 'development' ||
     mode === 'test'
+  const tabPages = tabBar.list.map(({ pagePath }) => pagePath)
   return {
     base: './',
     plugins: [
       vantIconFontAsFile(),
       mode === 'development' && injectSimulatedShell(),
       vue(),
-      preloadFirstTab(tabBar.list.map(({ pagePath }) => pagePath)),
+      preloadFirstTab(tabPages),
+      // the tabs, and the account opening the start may open
+      firstScreenPagesOnly([...tabPages, 'pages/account/accountUpgrade']),
       Components({
         // only the stand-in build sees every component (test pages included)
         dts: mode === 'standin' && testPages ? 'components.d.ts' : false,

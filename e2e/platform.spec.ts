@@ -253,18 +253,33 @@ describe('loading pages on demand', () => {
   })
 
   it.each([
-    ['its own chunk', /slowProbe-[^/]*\.js/],
-    ['a chunk it shares with other pages', /\/probe-[^/]*\.js/],
-  ])('shows the error view when %s fails and loads on the next try', async (_, chunk) => {
-    const { page, url } = await browser.open(null)
-    let failing = true
-    await page.route(chunk, (route) => (failing ? route.abort() : route.continue()))
-    await page.goto(url('#/dev/slowProbe?name=S'))
-    await page.getByText('页面加载失败').waitFor()
-    failing = false
-    await page.getByText('重新加载').click()
-    await page.getByText('测试页 S').waitFor()
-  })
+    ['its own chunk', /slowProbe-[^/]*\.js/, '#/dev/slowProbe?name=S', '测试页 S'],
+    [
+      'a chunk it shares with other pages',
+      /\/probe-[^/]*\.js/,
+      '#/dev/slowProbe?name=S',
+      '测试页 S',
+    ],
+    // the loaders of the pages off the first screen come in a chunk of their own
+    [
+      'the table of the other pages',
+      /pageFiles-[^/]*\.js/,
+      '#/pages/fleet/fleetSet',
+      '页面暂未开放',
+    ],
+  ])(
+    'shows the error view when %s fails and loads on the next try',
+    async (_, chunk, address, shown) => {
+      const { page, url } = await browser.open(null)
+      let failing = true
+      await page.route(chunk, (route) => (failing ? route.abort() : route.continue()))
+      await page.goto(url(address))
+      await page.getByText('页面加载失败').waitFor()
+      failing = false
+      await page.getByText('重新加载').click()
+      await page.getByText(shown).waitFor()
+    },
+  )
 })
 
 describe('UI services', () => {

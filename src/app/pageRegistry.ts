@@ -1,12 +1,24 @@
 import type { PageLoader as Loader, PageModule, PageTable, RouteEntry } from '@/platform/pageTable'
+import { retryingImport } from '@/utils/lazy'
 import { globalWindow, makeEntry, routes, tabBar } from './pages'
 
-// Each page file is a chunk of its own, fetched the first time the page is shown.
-const pageFiles: Record<string, Loader> = import.meta.glob<PageModule>([
-  '../pages/*/*.vue',
-  '../pages/home/components/noticelist.vue',
-  '../pages/home/components/noticedeatil.vue',
+// The loaders the entry carries: the tabs, and the account opening the start may open. A page
+// added here makes the first screen heavier, and the build fails for any page of another kind.
+const firstScreenFiles: Record<string, Loader> = import.meta.glob<PageModule>([
+  '../pages/home/home.vue',
+  '../pages/cargo/cargo.vue',
+  '../pages/waybill/waybill.vue',
+  '../pages/me/me.vue',
+  '../pages/account/accountUpgrade.vue',
 ])
+
+// every other page's loader comes with the first opening of such a page, or once the start is idle
+const fetchPageFiles = retryingImport(() => import('./pageFiles'))
+
+/** Fetches the loaders of the pages off the first screen ahead of their first opening. */
+export function prefetchPageFiles(): void {
+  fetchPageFiles().catch(() => undefined)
+}
 
 // Test-only pages, at "/dev/<name>"; the production and benchmark builds have none.
 const testPageFiles: Record<string, Loader> = __TEST_PAGES__
@@ -39,11 +51,12 @@ export function findRoute(path: string): RouteEntry | undefined {
 }
 
 /** The loader of a page's code; undefined while the page is not built yet. */
-function pageLoader(entry: RouteEntry): Loader | undefined {
+function pageLoader(entry: RouteEntry): Loader | undefined | Promise<Loader | undefined> {
   if (entry.pagePath.startsWith('dev/')) {
     return testPageFiles[`../../dev/test-pages/${entry.pagePath.slice(4)}.vue`]
   }
-  return pageFiles[`../${entry.pagePath}.vue`]
+  const file = `../${entry.pagePath}.vue`
+  return firstScreenFiles[file] ?? fetchPageFiles().then(({ pageFiles }) => pageFiles[file])
 }
 
 /** The page table as the page framework receives it. */

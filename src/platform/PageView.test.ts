@@ -7,7 +7,7 @@ import { installPageTable } from './pageTable'
 import { PageController } from './pageContext'
 import PageView from './PageView.vue'
 
-const loader = vi.hoisted(() => ({ loadPage: vi.fn(), isBuilt: vi.fn(() => true) }))
+const loader = vi.hoisted(() => ({ loadPage: vi.fn() }))
 vi.mock('./pageLoader', () => loader)
 
 const entry = routes.find((r) => r.path === '/pages/waybill/waybillInfo')!
@@ -20,8 +20,9 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
-function show() {
+function show(hooks: string[] = []) {
   const page = new PageController(entry, entry.path, {})
+  for (const hook of ['load', 'show', 'ready'] as const) page.on(hook, () => hooks.push(hook))
   page.show()
   return mount(PageView, { props: { page } })
 }
@@ -73,8 +74,17 @@ describe('page view', () => {
     expect(view.text()).toBe('运单详情')
   })
 
-  it('says a page that is not built yet is not available', () => {
-    loader.isBuilt.mockReturnValueOnce(false)
-    expect(show().text()).toContain('页面暂未开放')
+  it('says a page that is not built yet is not available, once the table has answered', async () => {
+    const answer = deferred<undefined>()
+    loader.loadPage.mockReturnValue(answer.promise)
+    const hooks: string[] = []
+    const view = show(hooks)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(view.text()).toContain('加载中')
+    answer.resolve(undefined)
+    await flushPromises()
+    expect(view.text()).toContain('页面暂未开放')
+    // the page runs its hooks as a built one does, so the stack around it goes on
+    expect(hooks).toEqual(['load', 'show', 'ready'])
   })
 })

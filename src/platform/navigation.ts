@@ -1,5 +1,5 @@
 import type { PageRecord } from './pageContext'
-import { isBuilt, loadPage } from './pageLoader'
+import { loadPage } from './pageLoader'
 import { guardTopPage, mayNavigate } from './pageGuard'
 import type { PageStack } from './pageStack'
 import { pageTable, type RoutePath, type RouteUrl } from './pageTable'
@@ -67,7 +67,7 @@ export function navigateBack(delta = 1): Promise<void> {
  */
 export function preloadPage(path: RoutePath): void {
   const entry = pageTable().findRoute(path)
-  if (entry && isBuilt(entry)) loadPage(entry).catch(() => undefined)
+  if (entry) loadPage(entry).catch(() => undefined)
 }
 
 /** The open pages, bottom to top. */

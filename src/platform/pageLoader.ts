@@ -1,56 +1,35 @@
 import type { Component } from 'vue'
-import { pageTable, type RouteEntry } from './pageTable'
+import { retryingImport } from '@/utils/lazy'
+import { pageTable, type PageModule, type RouteEntry } from './pageTable'
 
-const pageLoader = (entry: RouteEntry) => pageTable().pageLoader(entry)
+const arrived = new Map<string, Promise<Component | undefined>>()
+const imports = new Map<string, () => Promise<PageModule>>()
 
-const arrived = new Map<string, Promise<Component>>()
-const failedAt = new Map<string, string>()
-
-/** The address of the chunk named in a failed dynamic import, where the browser names it. */
-function chunkAddress(error: unknown): string | undefined {
-  const text = error instanceof Error ? error.message : String(error)
-  return /(https?:\/\/[^\s'"]+?\.m?js)\b/.exec(text)?.[1]
-}
-
-async function fetchPage(entry: RouteEntry): Promise<Component> {
-  const load = pageLoader(entry)
-  if (!load) throw new Error(`page not built: ${entry.path}`)
-  try {
-    return (await load()).default
-  } catch (error) {
-    // browsers keep a failed module for its address: the next try asks under a fresh one
-    const address = chunkAddress(error) ?? failedAt.get(entry.pagePath)
-    if (!address || !failedAt.has(entry.pagePath)) {
-      if (address) failedAt.set(entry.pagePath, address)
-      throw error
-    }
-    const fresh = `${address}${address.includes('?') ? '&' : '?'}t=${Date.now()}`
-    const module = (await import(/* @vite-ignore */ fresh)) as { default: Component }
-    return module.default
+async function fetchPage(entry: RouteEntry): Promise<Component | undefined> {
+  // the table may have to fetch the part that knows this page first
+  const load = await pageTable().pageLoader(entry)
+  if (!load) return undefined
+  let fetchCode = imports.get(entry.pagePath)
+  if (!fetchCode) {
+    fetchCode = retryingImport(load)
+    imports.set(entry.pagePath, fetchCode)
   }
+  return (await fetchCode()).default
 }
 
 /**
- * Fetches a page's code once; pages that arrive are kept, a failed fetch is forgotten so the
- * next request fetches anew.
+ * Fetches a page's code once, undefined when the page is not built; pages that arrive are kept, a
+ * failed fetch is forgotten so the next request fetches anew.
  */
-export function loadPage(entry: RouteEntry): Promise<Component> {
+export function loadPage(entry: RouteEntry): Promise<Component | undefined> {
   let pending = arrived.get(entry.pagePath)
   if (!pending) {
     pending = fetchPage(entry)
     arrived.set(entry.pagePath, pending)
-    pending.then(
-      () => failedAt.delete(entry.pagePath),
-      (error) => {
-        arrived.delete(entry.pagePath)
-        console.error(error)
-      },
-    )
+    pending.catch((error: unknown) => {
+      arrived.delete(entry.pagePath)
+      console.error(error)
+    })
   }
   return pending
-}
-
-/** Whether the page has code in this build. */
-export function isBuilt(entry: RouteEntry): boolean {
-  return pageLoader(entry) !== undefined
 }

@@ -57,8 +57,11 @@ export type PageLoader = () => Promise<PageModule>
 export interface PageTable {
   /** The entry for a path ("/" and the home alias name the same entry). */
   findRoute: (path: string) => RouteEntry | undefined
-  /** The loader of a page's code; undefined while the page is not built. */
-  pageLoader: (entry: RouteEntry) => PageLoader | undefined
+  /**
+   * The loader of a page's code; undefined while the page is not built. A promise of either while
+   * the part of the table that knows the page is being fetched (a failed fetch rejects it).
+   */
+  pageLoader: (entry: RouteEntry) => PageLoader | undefined | Promise<PageLoader | undefined>
   tabBar: TabBarSettings
   globalWindow: WindowSettings
 }
