@@ -1,5 +1,10 @@
 import type {
+  AccountManagementInfo,
+  AutoSettleAnswer,
   CarrierAuditData,
+  CertificateAuditInfo,
+  CertificateQuery,
+  CertificateUpdateRequest,
   EnterpriseCarrierBody,
   FleetCarrierBody,
   PersonalCarrierBody,
@@ -41,22 +46,26 @@ export const postEnterpriseCarrier = /*#__PURE__*/ op({
 export const accountManagementInfo = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementInfo',
+  types: typed<object, AccountManagementInfo | null>(),
 })
 
 export const toggleAutoSettle = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/toggleAutoSettle',
   form: 'none',
+  types: typed<object, AutoSettleAnswer | null>(),
 })
 
 export const accountManagementAuditCertificateInfo = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementAuditCertificateInfo',
+  types: typed<CertificateQuery, CertificateAuditInfo | null>(),
 })
 
 export const accountManagementUpdateCert = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/accountManagementUpdateCert',
+  types: typed<CertificateUpdateRequest, unknown>(),
 })
 
 export const accountManagementUpgradeButton = /*#__PURE__*/ op({
@@ -82,6 +91,7 @@ export const accountManagementUpdateButton = /*#__PURE__*/ op({
 export const personalUpgradeTeamApp = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/personalUpgradeTeamApp',
+  types: typed<CertificateUpdateRequest, unknown>(),
 })
 
 export const personalUpgradingEnterpriseApp = /*#__PURE__*/ op({
@@ -127,11 +137,13 @@ export const personalSignature = /*#__PURE__*/ op({
 export const getLinkDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/getLinkDetail',
+  types: typed<SignatureTypeQuery, PersonalSignatureAnswer | null>(),
 })
 
 export const signatureStatus = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/signatureStatus',
+  types: typed<SignatureTypeQuery, unknown>(),
 })
 
 export const getDataMigrationIdCardInfo = /*#__PURE__*/ op({

@@ -1,4 +1,10 @@
-import { op } from '../operationEntry'
+import type {
+  DriverCertificate,
+  DriverIdCardQuery,
+  DriverLicenseQuery,
+  DriverQualificationQuery,
+} from '../records/certification'
+import { op, typed } from '../operationEntry'
 
 // Fleets, their drivers, applications and driver certificates.
 
@@ -81,16 +87,19 @@ export const confirmUntieVehicle = /*#__PURE__*/ op({
 export const queryDriverCertificatesIdCard = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierDriver/queryDriverCertificatesIdCard',
+  types: typed<DriverIdCardQuery, DriverCertificate | null>(),
 })
 
 export const queryDrivingLicense = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierDriver/queryDrivingLicense',
+  types: typed<DriverLicenseQuery, DriverCertificate | null>(),
 })
 
 export const queryTransportQualification = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierDriver/queryTransportQualification',
+  types: typed<DriverQualificationQuery, DriverCertificate | null>(),
 })
 
 export const updateDriverCertificatesIdCard = /*#__PURE__*/ op({

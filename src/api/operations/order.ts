@@ -1,3 +1,4 @@
+import type { CarrierQrCode } from '../records/certification'
 import type { Paged } from '../records/common'
 import type { HighQualityOrder } from '../records/home'
 import type {
@@ -48,6 +49,7 @@ export const appShipperInfo = /*#__PURE__*/ op({
 export const getCarrierQRCode = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/shipper/code/getCarrierQRCode',
+  types: typed<object, CarrierQrCode | null>(),
 })
 
 export const postAppointOrder = /*#__PURE__*/ op({

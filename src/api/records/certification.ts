@@ -36,3 +36,147 @@ export interface ProtocolSignInfo {
   carrierProtocol?: number | string | null
   companyProtocol?: number | string | null
 }
+
+/** A code or text as the server may send it: a number, its text, or nothing. */
+type Code = number | string | null
+
+/** One certificate's state on the account-management hub: its audit code and expiry date. */
+export interface AccountCertificatePart {
+  auditStatus?: Code
+  identityCardExpireDate?: string | null
+  drivingLicenseNotAfter?: string | null
+  transportQualificationNotAfter?: string | null
+  businessLicenseNotAfter?: string | null
+  roadTransportBusinessNotAfterDate?: string | null
+}
+
+/** The account-management hub's record (`accountManagementInfo`). */
+export interface AccountManagementInfo {
+  /** 0 carrier company, 1 individual driver, 2 fleet captain */
+  carrierType?: Code
+  carrierNo?: string | null
+  /** 0 normal, anything else paused */
+  carrierBusinessStatus?: Code
+  /** audit code of the carrier's registration */
+  auditStatus?: Code
+  /** 1: automatic withdrawal on */
+  autoSettle?: Code
+  carrierAccountManagementIdentityCardDetailInfoVO?: AccountCertificatePart | null
+  carrierAccountManagementDrivingLicenseDetailInfoVO?: AccountCertificatePart | null
+  carrierAccountManagementTransportQualificationDetailInfoVO?: AccountCertificatePart | null
+  carrierAccountManagementBusinessLicenseDetailInfoVO?: AccountCertificatePart | null
+  carrierAccountManagementRoadTransportBusinessDetailInfoVO?: AccountCertificatePart | null
+}
+
+/** The kind of one certificate: 0 avatar or fleet information, 1 identity card, 2 business
+ * licence, 3 road-transport business permit, 4 driving licence, 5 qualification certificate. */
+export type CertificateKind = 0 | 1 | 2 | 3 | 4 | 5
+
+export interface CertificateQuery {
+  certificateInfoType: CertificateKind
+  /** 2: the part of a pending upgrade application, 0: the carrier's own */
+  type: 0 | 2
+}
+
+/** One certificate of the carrier with its audit (`accountManagementAuditCertificateInfo`). */
+export interface CertificateAuditInfo {
+  /** 0 awaiting audit, 1 approved, 2 rejected, 99 normal */
+  auditStatus?: Code
+  /** looked up in the certificate status table to colour numbers and dates */
+  basicStatus?: Code
+  submissionTime?: string | null
+  gmtModified?: string | null
+  message?: string | null
+  // identity card
+  legalName?: string | null
+  legalNameCard?: string | null
+  legalCardBigenDate?: string | null
+  legalNameExpireDate?: string | null
+  legalNameCardPictureCover?: string | null
+  legalNameCardPictureBack?: string | null
+  // business licence
+  businessLicenseCompanyName?: string | null
+  businessLicenseLegalMan?: string | null
+  businessLicenseSerial?: string | null
+  businessLicenseNotAfter?: string | null
+  businessLicensePicture?: string | null
+  // road-transport business permit
+  certRoadTransportBusinessSerialCode?: string | null
+  certRoadTransportBusinessNotAfterDate?: string | null
+  certRoadTransportBusinessPicture?: string | null
+  // driving licence
+  drivingLicenseVehicleClass?: string | null
+  drivingLicenseNotAfter?: string | null
+  drivingLicensePicture?: string | null
+  // qualification certificate
+  transportQualificationSerialNo?: string | null
+  transportQualificationNotAfter?: string | null
+  transportQualificationPicture?: string | null
+  // avatar and fleet information
+  headerPicture?: string | null
+  carName?: string | null
+  provinceName?: string | null
+  cityName?: string | null
+  contactPerson?: string | null
+  /** the picture fields of a fleet driver's certificate, copied as they came */
+  picture?: string | null
+  pictureCover?: string | null
+  pictureBack?: string | null
+}
+
+/** A member driver's certificate as the fleet queries answer it. */
+export interface DriverCertificate {
+  basicStatus?: Code
+  /** shown both as audit time and as submission time */
+  basicDate?: string | null
+  message?: string | null
+  // identity card
+  name?: string | null
+  serial?: string | null
+  legalCardBigenDate?: string | null
+  expireDate?: string | null
+  pictureCover?: string | null
+  pictureBack?: string | null
+  // driving licence
+  vehicleClass?: string | null
+  // driving licence and qualification certificate
+  notAfter?: string | null
+  picture?: string | null
+  // qualification certificate
+  serialNo?: string | null
+}
+
+export interface DriverIdCardQuery {
+  driverNo: string
+  certificatesIdCardStatusDesc: string
+}
+export interface DriverLicenseQuery {
+  certificatesDrivingLicenseStatusDesc: string
+  driverNo: string
+}
+export interface DriverQualificationQuery {
+  driverNo: string
+  qualificationStatusDesc: string
+}
+
+/** A change of the avatar and fleet information, sent for audit or as an upgrade application. */
+export interface CertificateUpdateRequest {
+  /** path without the image base; "" when no picture was chosen */
+  headerPicture: string
+  certificateInfoType: 0
+  carNames?: string
+  /** division codes as text */
+  province?: string
+  city?: string
+  contactPerson?: string
+}
+
+/** The answer of the automatic-withdrawal switch: 1 on. */
+export interface AutoSettleAnswer {
+  autoSettle?: Code
+}
+
+export interface CarrierQrCode {
+  /** an image address or inline image data */
+  qrCodeImage?: string | null
+}

@@ -1,0 +1,29 @@
+/** A row of the certificate status table. */
+export interface CertificationStatusRow {
+  title: string
+  color: string
+}
+
+/**
+ * The certificate status table: exactly these codes have a row; 1 (approved) and every other code
+ * have none, and each reader falls back to its own default.
+ */
+export const certificationStatus: Readonly<Record<number, CertificationStatusRow>> = Object.freeze({
+  0: { title: '待审核', color: '#FF7400' },
+  2: { title: '审核驳回', color: '#E30000' },
+  3: { title: '即将到期', color: '#5B8FF9' },
+  4: { title: '已过期', color: '#999999' },
+})
+
+/** The row of a code as the server may send it (a number or its text); none for any other. */
+export function statusRow(code: unknown): CertificationStatusRow | undefined {
+  const number = codeOf(code)
+  return number === undefined ? undefined : certificationStatus[number]
+}
+
+/** A code sent as a number or its digits; undefined for anything else (absent, empty, a record). */
+export function codeOf(code: unknown): number | undefined {
+  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined
+  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) return Number(code)
+  return undefined
+}
