@@ -4,6 +4,7 @@ import { findCarrier, type Db } from './db'
 import { auditOpening } from './ops/money'
 import { auditVehicle } from './ops/vehicle'
 import { addFreshCarrier, setAuditOutcome } from './ops/certification'
+import { auditCertificate, setSigning } from './ops/certificates'
 import type { Fault, StandInState } from './state'
 
 const FAULT_KEYS: (keyof Fault)[] = [
@@ -120,6 +121,38 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
       return c.json({ error: 'outcome is passed or refused' }, 400)
     const error = setAuditOutcome(found, outcome, typeof reason === 'string' ? reason : '')
     if (error) return c.json({ error }, 409)
+    return c.json({ ok: true })
+  })
+
+  // The audit of a certificate change: `{ carrier, certificateInfoType, outcome, reason? }`, with
+  // `certificateInfoType` "upgrade" for an individual driver's application to lead a fleet.
+  app.post('/__test/certificateAudit', async (c) => {
+    const { carrier, certificateInfoType, outcome, reason } = await readJson(c.req)
+    const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
+    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    const kind = certificateInfoType === 'upgrade' ? 'upgrade' : Number(certificateInfoType)
+    if (kind !== 'upgrade' && ![0, 1, 2, 3, 4, 5].includes(kind))
+      return c.json({ error: 'certificateInfoType is 0 to 5 or "upgrade"' }, 400)
+    if (outcome !== 'passed' && outcome !== 'refused')
+      return c.json({ error: 'outcome is passed or refused' }, 400)
+    const error = auditCertificate(
+      state.db,
+      found,
+      kind as Parameters<typeof auditCertificate>[2],
+      outcome,
+      typeof reason === 'string' ? reason : '',
+    )
+    return error ? c.json({ error }, 409) : c.json({ ok: true })
+  })
+
+  // The signing provider moves an agreement signing on: `{ carrier, edition: 1 | 2, state }`.
+  app.post('/__test/signing', async (c) => {
+    const { carrier, edition, state: code } = await readJson(c.req)
+    const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
+    if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
+    if ((edition !== 1 && edition !== 2) || ![0, 1, 2, 3, 4].includes(Number(code)))
+      return c.json({ error: 'edition is 1 or 2, state 0 to 4' }, 400)
+    setSigning(found, edition, Number(code))
     return c.json({ ok: true })
   })
 

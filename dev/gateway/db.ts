@@ -2,6 +2,7 @@ import type { CollectionAddressInfo } from '../../src/api/records/order'
 import { seedAccounts, type SeedAccount } from './fixtures/accounts'
 import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
+import { seedCertification, type SeedCertification } from './fixtures/certificates'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
@@ -50,6 +51,8 @@ export interface Db {
   news: typeof seedNews
   newsViews: Record<string, number>
   highways: SeedHighway[]
+  /** Certificates by carrier, the upgrade to fleet captain's applications, automatic withdrawal. */
+  certification: SeedCertification
 }
 
 export function seedDb(): Db {
@@ -75,6 +78,7 @@ export function seedDb(): Db {
     news: seedNews,
     newsViews: {},
     highways: seedHighways,
+    certification: seedCertification(),
   })
 }
 

@@ -1,5 +1,6 @@
 import { accountOps } from './account'
 import { cargoOps } from './cargo'
+import { certificateOps } from './certificates'
 import { certificationOps } from './certification'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
@@ -29,5 +30,6 @@ export const handlers: OpHandlers = {
   ...serviceOps,
   ...vehicleOps,
   ...certificationOps,
+  ...certificateOps,
   ...messageOps,
 }

@@ -195,7 +195,7 @@ export function openingOf(page: DetailPage, query: Partial<Record<string, string
  * drives the banner, the control and the colours. Every received field is kept.
  */
 export function fromDriver(data: DriverCertificate): CertificateAuditInfo {
-  const record: CertificateAuditInfo = { ...data } as CertificateAuditInfo
+  const record: CertificateAuditInfo = { ...data }
   const rename: [keyof DriverCertificate, Field][] = [
     ['basicStatus', 'auditStatus'],
     ['basicDate', 'gmtModified'],
