@@ -86,7 +86,7 @@ function mapped(kind: Kind, record: Record<string, unknown>): Record<string, str
 }
 
 /** A carrier's certificates; one registered through the client gets them from its registration. */
-export function certificatesOf(db: Db, carrier: SeedCarrier): CertificateSet {
+function certificatesOf(db: Db, carrier: SeedCarrier): CertificateSet {
   const key = carrier.profile.carrierNo
   const set = (db.certification.byCarrier[key] ??= {})
   const registration = carrier.registration

@@ -41,7 +41,7 @@ export interface ProtocolSignInfo {
 type Code = number | string | null
 
 /** One certificate's state on the account-management hub: its audit code and expiry date. */
-export interface AccountCertificatePart {
+interface AccountCertificatePart {
   auditStatus?: Code
   identityCardExpireDate?: string | null
   drivingLicenseNotAfter?: string | null
