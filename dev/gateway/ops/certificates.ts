@@ -328,7 +328,10 @@ export const certificateOps: OpHandlers = {
       const type = carrier.profile.carrierType
       if (type !== 0 && type !== 1 && type !== 2) return fail(100321, '请先完成承运商认证')
       if (text(call.body.certificateInfoType) !== '0')
-        return fail('NOT_PROVIDED', '模拟后端未提供：证件更新')
+        return fail(
+          'NOT_PROVIDED',
+          `模拟后端未提供：accountManagementUpdateCert（证件类型 ${text(call.body.certificateInfoType)}）`,
+        )
       const set = certificatesOf(call.db, carrier)
       if (set[0]?.audit === 0) return fail(100322, '信息审核中，请勿重复提交')
       const fields = readFleetInfo(call, type !== 1)
