@@ -1,9 +1,10 @@
-// One sample of one side in Chromium: a phone-sized page with the CPU slowed 4×.
+// One sample of one side in Chromium: a phone-sized page with the CPU slowed 4×, on loopback or
+// on an emulated phone network.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
-import type { Sample } from './report'
+import type { Sample, TimedKey } from './report'
 
 const probeSource = readFileSync(new URL('./probe.js', import.meta.url), 'utf8')
 
@@ -30,6 +31,29 @@ const WAIT = 30_000
 const SETTLE = 1500
 const PAUSE = 300
 
+/** A network the pages are measured on; `conditions` are Chromium's emulation (none: loopback). */
+export interface BenchNetwork {
+  name: 'loopback' | 'phone'
+  conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number }
+  /** round trips after the first tap (the heap is read only on loopback) */
+  trips: number
+}
+
+export const NETWORKS: BenchNetwork[] = [
+  { name: 'loopback', trips: WARM_UP + ROUND_TRIPS },
+  {
+    name: 'phone',
+    // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (bytes per second)
+    conditions: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+    trips: 6,
+  },
+]
+
+/** The key of a timing on a network: loopback's are the plain names. */
+function timed(network: BenchNetwork, key: TimedKey): keyof Sample {
+  return network.name === 'loopback' ? key : `${network.name}.${key}`
+}
+
 export function phoneContext(browser: Browser) {
   return browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -40,13 +64,18 @@ export function phoneContext(browser: Browser) {
   })
 }
 
-async function slowPage(context: BrowserContext, selectors: string[]) {
+async function slowPage(context: BrowserContext, selectors: string[], network: BenchNetwork) {
   const page = await context.newPage()
   await page.addInitScript({
     content: `${probeSource}\ninstallProbe(${JSON.stringify(selectors)})`,
   })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (network.conditions) {
+    // every request of the page: documents, code and the stand-in's answers alike
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions })
+  }
   return { page, cdp }
 }
 
@@ -103,12 +132,14 @@ async function firstScreen(
   side: Side,
   run: SideRun,
   notes: string[],
+  network: BenchNetwork,
   traceDir?: string,
 ) {
   const { sample } = run
   const context = await phoneContext(browser)
+  const tag = network.name === 'loopback' ? '' : `-${network.name}`
   try {
-    const { page } = await slowPage(context, [side.home.selector])
+    const { page } = await slowPage(context, [side.home.selector], network)
     const asked: {
       url: string
       kind: string
@@ -129,12 +160,17 @@ async function firstScreen(
       })
     })
     if (traceDir)
-      await browser.startTracing(page, { path: join(traceDir, `${side.name}-first-screen.json`) })
+      await browser.startTracing(page, {
+        path: join(traceDir, `${side.name}${tag}-first-screen.json`),
+      })
     await page.goto(side.home.url)
-    sample.homeVisible = await seen(page, side.home.selector)
+    const homeVisible = await seen(page, side.home.selector)
+    sample[timed(network, 'homeVisible')] = homeVisible
     if (traceDir) await browser.stopTracing()
+    // the files are the same on every network: their sizes are taken on loopback
+    if (network.conditions) return
     // what was asked for up to the frame the content showed in (the poll notices it later)
-    const shownAt = (await page.evaluate(() => performance.timeOrigin)) + sample.homeVisible
+    const shownAt = (await page.evaluate(() => performance.timeOrigin)) + homeVisible
     const loaded = asked.filter((file) => file.startedAt <= shownAt)
     let js = 0
     let css = 0
@@ -149,7 +185,7 @@ async function firstScreen(
     sample.firstJs = js
     sample.firstCss = css
   } catch (error) {
-    notes.push(`${side.name} first screen: ${String(error).split('\n')[0]}`)
+    notes.push(`${side.name} first screen (${network.name}): ${String(error).split('\n')[0]}`)
   } finally {
     await context.close()
   }
@@ -164,22 +200,26 @@ async function listAndDetail(
   side: Side,
   sample: Sample,
   notes: string[],
+  network: BenchNetwork,
   traceDir?: string,
 ) {
   const context = await phoneContext(browser)
   const card = side.list.selector
+  const heap = !network.conditions
+  const tag = network.name === 'loopback' ? '' : `-${network.name}`
   try {
-    const { page, cdp } = await slowPage(context, [card])
+    const { page, cdp } = await slowPage(context, [card], network)
     const trace = (what: string) =>
-      traceDir && browser.startTracing(page, { path: join(traceDir, `${side.name}-${what}.json`) })
+      traceDir &&
+      browser.startTracing(page, { path: join(traceDir, `${side.name}${tag}-${what}.json`) })
     await trace('list')
     await page.goto(side.list.url)
-    sample.cargoFirstCard = await seen(page, card)
+    sample[timed(network, 'cargoFirstCard')] = await seen(page, card)
     if (traceDir) await browser.stopTracing()
     await page.waitForTimeout(SETTLE)
-    sample.heapAtStart = await heapAfterGc(page, cdp)
+    if (heap) sample.heapAtStart = await heapAfterGc(page, cdp)
     const repeats: number[] = []
-    for (let trip = 0; trip < WARM_UP + ROUND_TRIPS; trip++) {
+    for (let trip = 0; trip < network.trips; trip++) {
       await watch(page, side.detailSelector)
       if (trip === 0) await trace('first-tap')
       await page.tap(card)
@@ -188,31 +228,32 @@ async function listAndDetail(
       const tapAt = await page.evaluate(
         () => (window as unknown as { __probe: { tapAt: number } }).__probe.tapAt,
       )
-      if (trip === 0) sample.tapFirst = shown - tapAt
+      if (trip === 0) sample[timed(network, 'tapFirst')] = shown - tapAt
       else repeats.push(shown - tapAt)
       await page.waitForTimeout(trip === 0 ? SETTLE : PAUSE)
       await watch(page, card)
       await page.evaluate(() => history.back())
       await seen(page, card)
       await page.waitForTimeout(trip === 0 ? SETTLE : PAUSE)
-      if (trip === WARM_UP - 1) sample.heapStart = await heapAfterGc(page, cdp)
+      if (heap && trip === WARM_UP - 1) sample.heapStart = await heapAfterGc(page, cdp)
     }
     repeats.sort((a, b) => a - b)
-    sample.tapRepeat = repeats[repeats.length >> 1]
+    sample[timed(network, 'tapRepeat')] = repeats[repeats.length >> 1]
+    if (!heap) return
     await page.waitForTimeout(SETTLE)
     sample.heapEnd = await heapAfterGc(page, cdp)
     sample.heapGrowth = ((sample.heapEnd - sample.heapStart!) / sample.heapStart!) * 100
   } catch (error) {
-    notes.push(`${side.name} list and detail: ${String(error).split('\n')[0]}`)
+    notes.push(`${side.name} list and detail (${network.name}): ${String(error).split('\n')[0]}`)
   } finally {
     await context.close()
   }
 }
 
 /**
- * One sample of one side; figures it could not take are absent and said why in `notes`. With
- * `traceDir`, Chromium's performance traces of the first screen, the list and the first tap are
- * written there (the figures of such a sample carry the tracing's cost).
+ * One sample of one side on each network; figures it could not take are absent and said why in
+ * `notes`. With `traceDir`, Chromium's performance traces of the first screen, the list and the
+ * first tap are written there (the figures of such a sample carry the tracing's cost).
  */
 export async function measureSide(
   browser: Browser,
@@ -221,7 +262,9 @@ export async function measureSide(
   traceDir?: string,
 ): Promise<SideRun> {
   const run: SideRun = { sample: {}, files: [] }
-  await firstScreen(browser, side, run, notes, traceDir)
-  await listAndDetail(browser, side, run.sample, notes, traceDir)
+  for (const network of NETWORKS) {
+    await firstScreen(browser, side, run, notes, network, traceDir)
+    await listAndDetail(browser, side, run.sample, notes, network, traceDir)
+  }
   return run
 }

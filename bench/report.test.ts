@@ -39,6 +39,17 @@ describe('summarise', () => {
     expect(row(rows, 'lh.me.score')).toMatchObject({ client: 90, baseline: 100, met: false })
   })
 
+  it('compares the phone network’s timings with the baseline’s on the phone network only', () => {
+    const phone: Sample[] = [{ 'phone.cargoFirstCard': 2000, 'phone.tapFirst': 800, tapFirst: 50 }]
+    const rows = summarise(
+      [{ 'phone.homeVisible': 2600, 'phone.tapFirst': 1300, tapFirst: 60 }],
+      phone,
+    )
+    expect(row(rows, 'phone.homeVisible')).toMatchObject({ baseline: 2000, ratio: 1.3, met: true })
+    expect(row(rows, 'phone.tapFirst')).toMatchObject({ baseline: 800, ratio: 1.625, met: false })
+    expect(row(rows, 'tapFirst')).toMatchObject({ baseline: 50, ratio: 1.2, met: true })
+  })
+
   it.each([
     ['tapFirst', 165, true],
     ['tapFirst', 166, false],
@@ -68,6 +79,10 @@ describe('the table', () => {
       ['cargoFirstCard', { ratio: 1.5 }],
       ['tapFirst', { ratio: 1.5 }],
       ['tapRepeat', { ratio: 1.5 }],
+      ['phone.homeVisible', { ratio: 1.5 }],
+      ['phone.cargoFirstCard', { ratio: 1.5 }],
+      ['phone.tapFirst', { ratio: 1.5 }],
+      ['phone.tapRepeat', { ratio: 1.5 }],
       ['heapAtStart', null],
       ['heapStart', null],
       ['heapEnd', null],
@@ -99,6 +114,7 @@ describe('the table', () => {
     const lines = formatTable(rows).split('\n')
     expect(lines[0]).toBe('| metric | client | baseline | ratio | target | met |')
     expect(lines).toContain('| cargo hall first card | 800 ms | 500 ms | 1.60× | ≤ 1.5× | NO |')
+    expect(lines).toContain('| cargo hall first card, phone network | — | — | — | ≤ 1.5× |  |')
     expect(lines).toContain('| first screen JS (gzip) | 70.0 KB | — | — | ≤ 60.0 KB | NO |')
     expect(lines).toContain('| Lighthouse me: LCP | — | — | — |  |  |')
     expect(lines).toHaveLength(2 + metricRows.length)

@@ -3,11 +3,12 @@
 /** One side's figures from one interleaved sample; a figure the run could not take is absent. */
 export type Sample = Partial<Record<MetricKey, number>>
 
+/** The timings that are taken on each network. */
+export type TimedKey = 'homeVisible' | 'cargoFirstCard' | 'tapFirst' | 'tapRepeat'
+
 type MetricKey =
-  | 'homeVisible'
-  | 'cargoFirstCard'
-  | 'tapFirst'
-  | 'tapRepeat'
+  | TimedKey
+  | `phone.${TimedKey}`
   | 'heapAtStart'
   | 'heapStart'
   | 'heapEnd'
@@ -35,17 +36,30 @@ export interface MetricRow {
 
 export const TABS = ['home', 'cargo', 'waybill', 'me'] as const
 
+const timings: [TimedKey, string][] = [
+  ['homeVisible', 'home tab content visible'],
+  ['cargoFirstCard', 'cargo hall first card'],
+  ['tapFirst', 'tap → detail visible (first)'],
+  ['tapRepeat', 'tap → detail visible (repeat)'],
+]
+
+/** The networks of the timings: their key prefix and the label's suffix. */
+const networks = [
+  { prefix: '', label: '' },
+  { prefix: 'phone.', label: ', phone network' },
+] as const
+
 export const metricRows: MetricRow[] = [
-  {
-    key: 'homeVisible',
-    label: 'home tab content visible',
-    unit: 'ms',
-    baselineKey: 'cargoFirstCard',
-    target: { ratio: 1.5 },
-  },
-  { key: 'cargoFirstCard', label: 'cargo hall first card', unit: 'ms', target: { ratio: 1.5 } },
-  { key: 'tapFirst', label: 'tap → detail visible (first)', unit: 'ms', target: { ratio: 1.5 } },
-  { key: 'tapRepeat', label: 'tap → detail visible (repeat)', unit: 'ms', target: { ratio: 1.5 } },
+  ...networks.flatMap(({ prefix, label }) =>
+    timings.map(([key, text]): MetricRow => ({
+      key: `${prefix}${key}`,
+      label: `${text}${label}`,
+      unit: 'ms',
+      // the baseline's home is its list
+      baselineKey: key === 'homeVisible' ? `${prefix}cargoFirstCard` : undefined,
+      target: { ratio: 1.5 },
+    })),
+  ),
   { key: 'heapAtStart', label: 'JS heap at start (list shown)', unit: 'MB' },
   { key: 'heapStart', label: 'JS heap after 5 warm-up round trips', unit: 'MB' },
   { key: 'heapEnd', label: 'JS heap after 20 more round trips', unit: 'MB' },
