@@ -167,3 +167,52 @@ describe('a photo the shell never uploaded', () => {
     await expect.poll(() => button.isDisabled()).toBe(false)
   })
 })
+
+describe('a full storage', () => {
+  /** Fills the page's storage until it takes nothing more. */
+  const fillStorage = (p: Page) =>
+    p.evaluate(() => {
+      let size = 1024 * 1024
+      let n = 0
+      while (size >= 1) {
+        try {
+          localStorage.setItem(`filler${n++}`, 'x'.repeat(size))
+        } catch {
+          size = Math.floor(size / 4)
+        }
+      }
+    })
+
+  it('a login from the shell goes on from memory and says the storage is full; the cargo search too', async () => {
+    const client = await browser.open('#/pages/me/me')
+    const p = client.page
+    const failures: string[] = []
+    p.on('pageerror', (error) => failures.push(error.message))
+    await p.setViewportSize({ width: 375, height: 812 })
+    await p.waitForLoadState('networkidle')
+    await fillStorage(p)
+    await p.evaluate(() => window.__nativeShell!.login('CY202301050001'))
+    await p.getByText('手机存储空间不足，部分内容未能保存，本次使用不受影响').waitFor()
+    await p.getByText('张建国').first().waitFor()
+    expect(await p.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
+
+    const searches: string[] = []
+    p.on('request', (request) => {
+      if (request.url().includes('/listAppointOrder'))
+        searches.push(
+          (request.postDataJSON() as { condition: { searchContent: string } }).condition
+            .searchContent,
+        )
+    })
+    await p.evaluate(() => {
+      location.hash = '#/pages/cargo/cargo'
+    })
+    await p.locator('.cargo-item').first().waitFor()
+    const box = p.getByPlaceholder('快速识别码、订单编号、货主名称')
+    await box.fill('唐山分公司')
+    await box.press('Enter')
+    await expect.poll(() => searches.at(-1)).toBe('唐山分公司')
+    await p.getByText('河北钢铁集团唐山分公司').first().waitFor()
+    expect(failures).toEqual([])
+  })
+})

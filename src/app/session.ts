@@ -38,12 +38,8 @@ async function fetchProfile(redirect: boolean) {
   const fetched = answer?.data
   // an answer without a profile must not wipe the stored one, pages read its fields
   if (fetched === undefined || fetched === null) return
-  try {
-    store.setUserInfo(fetched)
-  } catch {
-    // not stored: the profile held so far stays
-    return
-  }
+  // a full storage keeps it in memory for this run and tells the user
+  store.setUserInfo(fetched)
   profileApplied = request
   if (redirect) openAccountUpgrade(profileOf(fetched))
 }

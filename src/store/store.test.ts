@@ -7,6 +7,10 @@ const fake = vi.hoisted(() => ({
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   answers: [] as { settle: (profile: object | Error) => void; params: unknown }[],
   full: false,
+  toasts: [] as string[],
+}))
+vi.mock('@/platform/ui', () => ({
+  showToast: (text: string) => fake.toasts.push(text),
 }))
 
 vi.mock('@/platform/storage', () => ({
@@ -35,7 +39,7 @@ import { useAppStore } from './index'
 import { installSession } from '@/app/session'
 import { loginTokens, redact } from '@/bridge/redact'
 import { $globalData } from './handOffs'
-import { getStorageSync, removeStorageSync, setStorageSync } from './storage'
+import { getStorageSync, removeStorageSync, setStorageSync, storageFullToast } from './storage'
 
 const flush = () => new Promise((done) => setTimeout(done, 0))
 const restart = () => {
@@ -80,17 +84,19 @@ describe('storage cache', () => {
     expect(getStorageSync('userToken')).toBe('theirs')
   })
 
-  it('hands a write error to the caller and keeps what was stored before', () => {
+  it('a full storage: the work goes on from memory, the stale value is gone, the user is told once', () => {
     setStorageSync('userToken', 'old')
     fake.full = true
-    expect(() => setStorageSync('userToken', 'new')).toThrow('quota')
-    expect(() => setStorageSync('fleetListHistory', ['a'])).toThrow('quota')
+    expect(setStorageSync('userToken', 'new')).toBe(false)
+    expect(setStorageSync('userToken', 'newer')).toBe(false)
+    expect(setStorageSync('fleetListHistory', ['a'])).toBe(false)
     expect([getStorageSync('userToken'), getStorageSync('fleetListHistory')]).toEqual([
-      'old',
-      undefined,
+      'newer',
+      ['a'],
     ])
+    expect(fake.toasts).toEqual([storageFullToast, storageFullToast])
     restart()
-    expect(getStorageSync('userToken')).toBe('old')
+    expect(getStorageSync('userToken')).toBeUndefined()
   })
 
   it('removes from cache and storage; removing a missing key does nothing', () => {
@@ -177,11 +183,12 @@ describe('setUserToken', () => {
     expect(fake.answers).toHaveLength(0)
   })
 
-  it('does not log in with a token that could not be stored', () => {
+  it('logs in from memory with a token that could not be stored', () => {
     const store = useAppStore()
     fake.full = true
-    expect(() => store.setUserToken('tok')).toThrow('quota')
-    expect([store.isLogin, store.userToken, fake.answers.length]).toEqual([false, '', 0])
+    store.setUserToken('tok')
+    expect([store.isLogin, store.userToken, fake.answers.length]).toEqual([true, 'tok', 1])
+    expect(getStorageSync('userToken')).toBe('tok')
   })
 
   it.each([
@@ -206,15 +213,16 @@ describe('setUserToken', () => {
     },
   )
 
-  it('keeps the profile held so far when the fetched one cannot be stored', async () => {
+  it('goes on from memory with a fetched profile that cannot be stored', async () => {
     const store = useAppStore()
     store.setUserInfo({ carrierNo: 'C1' })
     store.setUserToken('tok')
     fake.full = true
     fake.answers[0].settle(needsAccount)
     await flush()
-    expect(store.userInfo).toEqual({ carrierNo: 'C1' })
-    expect(fake.navigateTo).not.toHaveBeenCalled()
+    expect(store.userInfo).toEqual(needsAccount)
+    expect(fake.storage.has('userInfo')).toBe(false)
+    expect(fake.navigateTo).toHaveBeenCalledTimes(1)
   })
 
   it.each([
