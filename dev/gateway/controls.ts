@@ -3,6 +3,7 @@ import { catalogue } from '../../src/api/catalogue'
 import { findCarrier, type Db } from './db'
 import { auditOpening } from './ops/money'
 import { auditVehicle } from './ops/vehicle'
+import { auditVehicleUpdate, type VehiclePart } from './ops/vehicleDetail'
 import { addFreshCarrier, setAuditOutcome } from './ops/certification'
 import { auditCertificate, setSigning } from './ops/certificates'
 import type { Fault, StandInState } from './state'
@@ -77,7 +78,7 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
   app.get('/__test/carriers', (c) =>
     c.json(
       state.db.carriers
-        .filter((carrier) => !carrier.cancelled)
+        .filter((carrier) => !carrier.cancelled && !carrier.unlisted)
         .map(({ label, profile }) => ({
           label,
           carrierNo: profile.carrierNo,
@@ -179,15 +180,47 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
     return c.json({ ok: true })
   })
 
-  // The platform's audit of a vehicle a carrier added: `{ carrier, plateNo, outcome }`.
+  // The platform's audit of a vehicle a carrier added: `{ carrier, plateNo, outcome }`; with
+  // `part` ("basic", "licence", "road" or "all") the audit of its updates awaiting audit, refused
+  // with `message` when given.
   app.post('/__test/vehicleAudit', async (c) => {
-    const { carrier, plateNo, outcome } = await readJson(c.req)
+    const { carrier, plateNo, outcome, part, message } = await readJson(c.req)
     const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
     if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
     if (outcome !== 'approved' && outcome !== 'rejected')
       return c.json({ error: 'outcome is approved or rejected' }, 400)
-    const error = auditVehicle(state.db, found.profile.carrierNo, String(plateNo), outcome)
+    const carrierNo = found.profile.carrierNo
+    const plate = String(plateNo)
+    if (
+      part !== undefined &&
+      !(typeof part === 'string' && ['basic', 'licence', 'road', 'all'].includes(part))
+    )
+      return c.json({ error: 'part is basic, licence, road or all' }, 400)
+    const error =
+      part === undefined
+        ? auditVehicle(state.db, carrierNo, plate, outcome)
+        : auditVehicleUpdate(
+            state.db,
+            carrierNo,
+            plate,
+            outcome,
+            part === 'all' ? undefined : (part as VehiclePart),
+            typeof message === 'string' && message ? message : undefined,
+          )
     return error ? c.json({ error }, 404) : c.json({ ok: true })
+  })
+
+  // Where a vehicle reports itself: `{ carNo, lat, lng }`.
+  app.post('/__test/vehiclePosition', async (c) => {
+    const { carNo, lat, lng } = await readJson(c.req)
+    const vehicles = Object.values(state.db.orderTaking.vehicles)
+      .flat()
+      .filter((v) => v.carNo === carNo)
+    if (!vehicles.length) return c.json({ error: `no vehicle ${JSON.stringify(carNo)}` }, 404)
+    if (!Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng)))
+      return c.json({ error: 'lat and lng are numbers' }, 400)
+    for (const v of vehicles) v.position = { lat: Number(lat), lng: Number(lng) }
+    return c.json({ ok: true })
   })
 
   // Adds a copy of a waybill under another number, e.g. `{ "from": "YD...", "waybillNo": "YD..." }`:

@@ -3,6 +3,7 @@ import { seedAccounts, type SeedAccount } from './fixtures/accounts'
 import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { seedCertification, type SeedCertification } from './fixtures/certificates'
+import { fleetMembers } from './fixtures/fleetMembers'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
@@ -57,7 +58,7 @@ export interface Db {
 
 export function seedDb(): Db {
   return structuredClone({
-    carriers: [...seedCarriers, ...serviceCarriers],
+    carriers: [...seedCarriers, ...serviceCarriers, ...fleetMembers],
     accounts: seedAccounts,
     orders: seedOrders,
     shippers: seedShippers,

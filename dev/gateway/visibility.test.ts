@@ -2,6 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { catalogue, type OperationName } from '../../src/api/catalogue'
+import { fleetMembers } from './fixtures/fleetMembers'
 import { handlers } from './ops'
 import { createGateway } from './server'
 import { callAs, loginAs } from './testing'
@@ -121,7 +122,8 @@ describe('what a carrier may see', () => {
 
   it("a fleet captain's fleet holds him and his drivers, and their vehicles where asked", () => {
     const db = gateway.state.db
-    expect([...fleetOf(db, captain)].sort()).toEqual([captain, 'CY202306090006'])
+    const members = fleetMembers.map((m) => m.profile.carrierNo)
+    expect([...fleetOf(db, captain)].sort()).toEqual([captain, 'CY202306090006', ...members].sort())
     expect([...fleetOf(db, driver)]).toEqual([driver])
     const call = { db, carrier: db.carriers.find((c) => c.profile.carrierNo === captain) }
     const asCaptain = call as Parameters<typeof visibleVehicle>[0]

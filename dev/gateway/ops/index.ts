@@ -11,6 +11,7 @@ import { orderTakingOps } from './orderTaking'
 import { serviceOps } from './service'
 import { systemOps } from './system'
 import { vehicleOps } from './vehicle'
+import { vehicleDetailOps } from './vehicleDetail'
 import type { OpHandlers } from './types'
 import { waybillOps } from './waybill'
 import { waybillConfirmOps } from './waybillConfirm'
@@ -29,6 +30,7 @@ export const handlers: OpHandlers = {
   ...moneyOps,
   ...serviceOps,
   ...vehicleOps,
+  ...vehicleDetailOps,
   ...certificationOps,
   ...certificateOps,
   ...messageOps,

@@ -273,23 +273,6 @@ export const orderTakingOps: OpHandlers = {
       return ok({ vehicleLat: found.position.lat, vehicleLng: found.position.lng })
     },
   },
-  queryVehicleBasicDetail: {
-    handle: (call) => {
-      const found = vehiclesOf(call).find((v) => String(v.id) === text(call.params.carId))
-      if (!found) return refuse(takingRefusals.noVehicle)
-      return ok({
-        platNo: found.plateNumber,
-        carColorDesc: found.carColorDesc,
-        energyTypeDesc: found.energyTypeDesc,
-        carHookLength: found.carHookLength,
-        etcFlag: found.etcFlag,
-        standard: found.emissionStandardDes ?? '',
-        insurancePolicy: found.insurancePolicy,
-        vehiclePicture: found.vehiclePicture,
-      })
-    },
-  },
-
   // a shipper's card is shown to guests too, like the cargo hall
   appShipperInfo: {
     public: true,

@@ -25,6 +25,19 @@ function listOf(call: OpCall, holdings: readonly Holding[]) {
   return ok({ list, total })
 }
 
+/** The vehicles the driver's fleet assigned to it, whose plate holds the search text. */
+function assignedList(call: OpCall) {
+  const { db } = call
+  const driverNo = carrierNoOf(call)
+  const search = text(call.params.platNum).trim().toUpperCase()
+  const rows = db.vehicles.assignments
+    .filter((a) => a.driverNo === driverNo)
+    .flatMap((a) => db.vehicles.list.find((v) => v.row.carNo === a.carNo)?.row ?? [])
+    .filter((row) => !search || row.plateNo.toUpperCase().includes(search))
+  const { list, total } = page(rows, call.params)
+  return ok({ list, total })
+}
+
 const forOrganisation = (call: OpCall) => [0, 2].includes(Number(call.carrier!.profile.carrierType))
 const forDriver = (call: OpCall) => Number(call.carrier!.profile.carrierType) === 1
 
@@ -125,7 +138,7 @@ export const vehicleOps: OpHandlers = {
   },
   queryMyVehiclePage: { handle: (call) => (forDriver(call) ? listOf(call, ['own']) : notYours()) },
   queryMyVehicleDistributionPage: {
-    handle: (call) => (forDriver(call) ? listOf(call, ['assigned']) : notYours()),
+    handle: (call) => (forDriver(call) ? assignedList(call) : notYours()),
   },
   getCarColor: { handle: () => ok(vehicleEnums.colors) },
   getCarEmissionRegulation: { handle: () => ok(vehicleEnums.emissions) },

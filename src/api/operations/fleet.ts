@@ -82,6 +82,7 @@ export const vehiclesAllocatedByFleet = /*#__PURE__*/ op({
 export const confirmUntieVehicle = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierDriver/confirmUntieVehicle',
+  types: typed<{ relationId: string | number }, null>(),
 })
 
 export const queryDriverCertificatesIdCard = /*#__PURE__*/ op({

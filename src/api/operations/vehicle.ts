@@ -5,8 +5,17 @@ import type {
   VehiclePositionAnswer,
 } from '../records/orderTaking'
 import type {
+  AssignedDriver,
+  AssignedDriverPage,
+  AssignedDriverQuery,
   EnumOption,
+  VehicleBasicUpdate,
+  VehicleDetail,
   VehicleInsertBody,
+  VehicleLicenseInfo,
+  VehicleLicenseUpdate,
+  VehicleRoadTransportInfo,
+  VehicleRoadTransportUpdate,
   VehiclePage,
   VehiclePageQuery,
   VehicleTypeNode,
@@ -36,6 +45,7 @@ export const queryVehicleLocation = /*#__PURE__*/ op({
 export const queryVehicleDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryVehicleDetail',
+  types: typed<{ carId: string | number }, VehicleDetail | null>(),
 })
 
 export const queryVehicleBasicDetail = /*#__PURE__*/ op({
@@ -47,11 +57,13 @@ export const queryVehicleBasicDetail = /*#__PURE__*/ op({
 export const queryVehicleCertVehicleLicenseDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryVehicleCertVehicleLicenseDetail',
+  types: typed<{ carId: string; inspectionValidDateDesc: string }, VehicleLicenseInfo | null>(),
 })
 
 export const queryVehicleRoadTransportDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryVehicleRoadTransportDetail',
+  types: typed<{ carId: string; notAfterDateDesc: string }, VehicleRoadTransportInfo | null>(),
 })
 
 export const queryFleetVehiclePage = /*#__PURE__*/ op({
@@ -99,16 +111,19 @@ export const appInsertVehicle = /*#__PURE__*/ op({
 export const updateVehicleBasicDetail = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/updateVehicleBasicDetail',
+  types: typed<VehicleBasicUpdate, null>(),
 })
 
 export const updateVehicleCertVehicleLicense = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/updateVehicleCertVehicleLicense',
+  types: typed<VehicleLicenseUpdate, null>(),
 })
 
 export const updateVehicleRoadTransport = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/updateVehicleRoadTransport',
+  types: typed<VehicleRoadTransportUpdate, null>(),
 })
 
 export const deleteNotJoinCar = /*#__PURE__*/ op({
@@ -116,21 +131,25 @@ export const deleteNotJoinCar = /*#__PURE__*/ op({
   path: '/account/app/vehicle/deleteNotJoinCar',
   form: 'query',
   query: ['carNo'],
+  types: typed<object, null>(),
 })
 
 export const queryDriversAllocatedByFleePage = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/vehicle/queryDriversAllocatedByFleePage',
+  types: typed<AssignedDriverQuery, AssignedDriverPage | null>(),
 })
 
 export const assignDrivers = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/assignDrivers',
+  types: typed<{ carNo: string }, { driverList?: AssignedDriver[] | null } | null>(),
 })
 
 export const confirmAssignDrivers = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/confirmAssignDrivers',
+  types: typed<{ carNo: string; driverNos: string[] }, null>(),
 })
 
 export const assignVehicles = /*#__PURE__*/ op({

@@ -1,4 +1,5 @@
 import type { WaybillCounters } from '../records/home'
+import type { VehicleLocationAnswer } from '../records/vehicle'
 import type {
   ContractQuery,
   ContractSignInfo,
@@ -68,6 +69,7 @@ export const getCarLocation = /*#__PURE__*/ op({
   method: 'GET',
   path: '/logistics/app/waybill/vehicle/location/',
   form: 'append',
+  types: typed<object, VehicleLocationAnswer | null>(),
 })
 
 export const poundListCheck = /*#__PURE__*/ op({

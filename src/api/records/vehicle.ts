@@ -110,3 +110,127 @@ export interface VehiclePhotos {
 
 /** The body of adding a vehicle: the photos (when the photo step handed them) and the form. */
 export type VehicleInsertBody = Partial<VehiclePhotos> & VehicleForm
+
+/** A vehicle as its detail page shows it (`queryVehicleDetail`). */
+export interface VehicleDetail {
+  carNo?: string | null
+  plateNo?: string | null
+  standard?: string | null
+  /** 1: out of service */
+  vehicleBusinessStatus?: Code | null
+  /** audit state of the base data; see the base-data state table */
+  basicStatus?: Code | null
+  basicStatusDesc?: string | null
+  /** expiry state of the vehicle licence */
+  certVehicleLicenseStatus?: Code | null
+  inspectionValidDateDesc?: string | null
+  /** expiry state of the road transport certificate */
+  certRoadTransportBusinessLicenseStatus?: Code | null
+  notAfterDateDesc?: string | null
+  /** true or non-zero: the vehicle may be deleted */
+  deleteFlag?: boolean | Code | null
+}
+
+/** A driver assigned to a vehicle, or one that may be (`isSelect`: ticked). */
+export interface AssignedDriver {
+  /** the link between vehicle and driver; unbinding names it */
+  relationId?: Code | null
+  driverNo?: string | null
+  driverName?: string | null
+  /** the driver's photo, relative to the image base */
+  carrierPicture?: string | null
+  /** driving licence class */
+  vehicleClass?: string | null
+  isSelect?: boolean | null
+}
+
+export interface AssignedDriverQuery extends PageQuery {
+  carNo: string
+}
+
+export interface AssignedDriverPage {
+  list?: AssignedDriver[] | null
+  total?: number | string | null
+}
+
+/** A vehicle's licence (`queryVehicleCertVehicleLicenseDetail`). */
+export interface VehicleLicenseInfo {
+  carId?: Code | null
+  pictureMain?: string | null
+  pictureVice?: string | null
+  /** names of the vehicle type, its category first */
+  vehicleTypeName?: string[] | null
+  vehicleType?: string | null
+  trailerLicensePlate?: string | null
+  trailerLicenseColorName?: string | null
+  /** tonnes */
+  ratedWeight?: Code | null
+  inspectionValidDateDesc?: string | null
+  /** 0 awaiting audit, 1 approved, 2 rejected, 99 normal */
+  basicStatus?: Code | null
+  /** when it was audited, or submitted while it awaits audit */
+  basicDate?: string | null
+  /** why it was rejected */
+  message?: string | null
+}
+
+/** A vehicle's road transport certificate (`queryVehicleRoadTransportDetail`). */
+export interface VehicleRoadTransportInfo {
+  carId?: Code | null
+  picture?: string | null
+  certRoadTransportLicenseNo?: string | null
+  serialCode?: string | null
+  notAfterDateDesc?: string | null
+  basicStatus?: Code | null
+  basicDate?: string | null
+  message?: string | null
+}
+
+/** The last reported position of a vehicle (`getCarLocation`). */
+export interface VehicleLocationAnswer {
+  latitude?: Code | null
+  longitude?: Code | null
+}
+
+/** A change of a vehicle's base data; the codes of the chosen options. */
+export interface VehicleBasicUpdate {
+  carId: Code
+  carColor: string
+  carHookLength: string
+  emissionStandard: string
+  energyType: string
+  /** 0 an ETC unit is fitted, 1 none */
+  etcFlag: Code
+  insurancePolicy: string
+  vehiclePicture: string
+}
+
+/** A renewed vehicle licence: its new photos and the licence part of the vehicle form. */
+export type VehicleLicenseUpdate = Omit<
+  VehicleForm,
+  | 'plateNo'
+  | 'carColor'
+  | 'carColorName'
+  | 'energyType'
+  | 'energyTypeName'
+  | 'carHookLength'
+  | 'emissionStandard'
+  | 'emissionStandardName'
+  | 'etcflag'
+  | 'etcflagName'
+> & {
+  pictureMain: string
+  pictureVice: string
+  carId: Code
+  updateFlag: 1
+  vehicleListRes: string[]
+}
+
+/** A renewed road transport certificate: its photo and, where typed, its numbers. */
+export interface VehicleRoadTransportUpdate {
+  picture: string
+  carId: Code
+  updateFlag: 2
+  certRoadTransportLicenseNo?: string
+  serialCode?: string
+}
