@@ -181,4 +181,19 @@ describe('certificate checks', () => {
     expect(readDate('2027/03/04')).toEqual(new Date(2027, 2, 4))
     expect(readDate('not a date')).toBeUndefined()
   })
+
+  it.each([
+    ['20270304', new Date(2027, 2, 4)],
+    ['2027-03-04T05:06', new Date(2027, 2, 4, 5, 6)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['0000-00-00', undefined],
+    ['2027-02-29', undefined],
+    ['2027-03-04 24:00:00', undefined],
+    ['2027-0304', undefined],
+    ['<p>2027-03-04</p>', undefined],
+    [99, undefined],
+    [{ date: '2027-03-04' }, undefined],
+  ])('reads %j strictly as %o', (text, date) => {
+    expect(readDate(text)).toEqual(date)
+  })
 })

@@ -75,15 +75,32 @@ export function businessSerialNoError(text: string): string {
   return ''
 }
 
+// one separator or none, the same between year, month and day
+const DATE_TEXT = /^(\d{4})([-/]?)(\d{2})\2(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/
+
 /**
- * The moment a date text gives, read as local time ("-" taken as "/"); undefined when the text
- * is no date.
+ * A date text read strictly as local time: "YYYY-MM-DD", "YYYY/MM/DD" or "YYYYMMDD", optionally
+ * followed by "HH:mm" or "HH:mm:ss". Undefined for anything else, and for a day the calendar does
+ * not have ("0000-00-00", "2027-02-30").
  */
-export function readDate(text: string): Date | undefined {
-  const value = plainText(text)
-  if (!value) return undefined
-  const date = new Date(value.replace(/-/g, '/'))
-  return Number.isNaN(date.getTime()) ? undefined : date
+export function readDate(text: unknown): Date | undefined {
+  const value = plainText(text)?.trim()
+  const parts = value ? DATE_TEXT.exec(value) : null
+  if (!parts) return undefined
+  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = [
+    parts[1],
+    parts[3],
+    parts[4],
+    parts[5],
+    parts[6],
+    parts[7],
+  ].map((part) => (part === undefined ? undefined : Number(part)))
+  if (year === undefined || month === undefined || day === undefined) return undefined
+  if (year < 1900 || hours > 23 || minutes > 59 || seconds > 59) return undefined
+  const date = new Date(year, month - 1, day, hours, minutes, seconds)
+  const sameDay =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+  return sameDay ? date : undefined
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { expirationError } from '@/utils/validators'
 import { uploadDatasOf } from './certificationData'
 import {
   confirmAddress,
@@ -218,6 +219,38 @@ describe('prefill from the recognised certificates', () => {
     prefillGroups(groups, { ocrIdCardData: record }, tree)
     expect(shown(groups)).toEqual([values])
     expect(groups[0].subList[4].city).toBe('cityCode' in record ? String(record.cityCode) : '')
+  })
+})
+
+describe('recognised dates, read strictly', () => {
+  it.each([
+    ['2040-01-01 00:00:00', '2040-01-01'],
+    ['20400101', '2040-01-01'],
+    ['2040/01/01', '2040-01-01'],
+    ['20991231', '长期有效'],
+    ['0000-00-00', ''],
+    ['<b>2041-01-01</b>', ''],
+    [99, ''],
+    ['2041-02-30', ''],
+    ['2041-01', ''],
+  ])('an expiry of %j shows %j', (received, value) => {
+    const groups = uploadDatasOf('fleet').slice(0, 1)
+    prefillGroups(
+      groups,
+      { ocrIdCardData: { ...idCard, legalCardExpireDate: received as string } },
+      tree,
+    )
+    expect(groups[0].subList[3].value).toBe(value)
+  })
+
+  it('a date shown from a text without dashes passes the expiry check', () => {
+    const groups = uploadDatasOf('fleet').slice(0, 1)
+    prefillGroups(groups, { ocrIdCardData: { ...idCard, legalCardExpireDate: '20400101' } }, tree)
+    const field = groups[0].subList[3]
+    expect(field.value).toBe('2040-01-01')
+    expect(expirationError(field.submitValue || field.value, '身份证', new Date(2027, 0, 1))).toBe(
+      '',
+    )
   })
 })
 

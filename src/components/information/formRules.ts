@@ -1,5 +1,5 @@
 // How the certificate form fills, checks and hands over its fields; no DOM here.
-import dayjs from 'dayjs'
+import { readDate } from '@/utils/validators'
 import type {
   OcrBusinessCardData,
   OcrDriverCardData,
@@ -127,11 +127,17 @@ function meaningOf(group: InfoFormGroup, field: InfoFormField): Meaning | undefi
 const asText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
-/** A recognised date as shown: "YYYY-MM-DD", or "长期有效" for one without end where allowed. */
+/**
+ * A recognised date as shown: "YYYY-MM-DD", or "长期有效" for one without end where allowed; none
+ * for a text that is no calendar date, which leaves the field to the user. The expiry check reads
+ * the text the same way, so a date shown is a date it takes.
+ */
 function shownDate(received: string, longTerm: boolean): string | undefined {
-  if (longTerm && received.includes('2099-12-31')) return LONG_TERM_TEXT
-  const date = dayjs(received.replace(/-/g, '/'))
-  return date.isValid() ? date.format('YYYY-MM-DD') : undefined
+  const date = readDate(received)
+  if (!date) return undefined
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+  return longTerm && day === '2099-12-31' ? LONG_TERM_TEXT : day
 }
 
 /** The names of a recognised region in the district tree, as far as its codes are found. */
