@@ -210,6 +210,24 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
     return error ? c.json({ error }, 404) : c.json({ ok: true })
   })
 
+  // Adds a copy of a vehicle under another number and plate, e.g. `{ "from": "CL...", "carNo":
+  // "CL...", "plateNo": "津E..." }`: a test changes or deletes a vehicle of its own.
+  app.post('/__test/vehicle', async (c) => {
+    const { from, carNo, plateNo } = await readJson(c.req)
+    const rows = state.db.vehicles.list.filter((v) => v.row.carNo === from)
+    if (!rows.length || typeof carNo !== 'string' || typeof plateNo !== 'string')
+      return c.json({ error: 'from must name a vehicle, carNo and plateNo the copy' }, 400)
+    for (const v of rows)
+      state.db.vehicles.list.push({
+        ...structuredClone(v),
+        row: { ...v.row, carId: carNo, carNo, plateNo },
+      })
+    for (const vehicles of Object.values(state.db.orderTaking.vehicles))
+      for (const v of vehicles.filter((each) => each.carNo === from))
+        vehicles.push({ ...structuredClone(v), id: carNo, carNo, plateNumber: plateNo })
+    return c.json({ ok: true })
+  })
+
   // Where a vehicle reports itself: `{ carNo, lat, lng }`.
   app.post('/__test/vehiclePosition', async (c) => {
     const { carNo, lat, lng } = await readJson(c.req)
