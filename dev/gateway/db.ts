@@ -4,6 +4,7 @@ import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from '.
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { seedCertification, type SeedCertification } from './fixtures/certificates'
 import { fleetMembers } from './fixtures/fleetMembers'
+import { fleetCarriers, fleetVehicles, seedFleets, type SeedFleets } from './fixtures/fleets'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
@@ -54,11 +55,13 @@ export interface Db {
   highways: SeedHighway[]
   /** Certificates by carrier, the upgrade to fleet captain's applications, automatic withdrawal. */
   certification: SeedCertification
+  /** Fleet cards and joining policies, applications and the member drivers' certificate states. */
+  fleets: SeedFleets
 }
 
 export function seedDb(): Db {
   return structuredClone({
-    carriers: [...seedCarriers, ...serviceCarriers, ...fleetMembers],
+    carriers: [...seedCarriers, ...serviceCarriers, ...fleetMembers, ...fleetCarriers],
     accounts: seedAccounts,
     orders: seedOrders,
     shippers: seedShippers,
@@ -74,12 +77,13 @@ export function seedDb(): Db {
     nextCollectionId: 100,
     money: seedMoney,
     service: seedService,
-    vehicles: seedVehicles,
+    vehicles: { ...seedVehicles, list: [...seedVehicles.list, ...fleetVehicles] },
     messages: seedMessages,
     news: seedNews,
     newsViews: {},
     highways: seedHighways,
     certification: seedCertification(),
+    fleets: seedFleets,
   })
 }
 

@@ -2,6 +2,7 @@ import { accountOps } from './account'
 import { cargoOps } from './cargo'
 import { certificateOps } from './certificates'
 import { certificationOps } from './certification'
+import { fleetOps } from './fleet'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
@@ -34,4 +35,5 @@ export const handlers: OpHandlers = {
   ...certificationOps,
   ...certificateOps,
   ...messageOps,
+  ...fleetOps,
 }

@@ -5,8 +5,10 @@ import type { OpCall } from './types'
 
 type Refusal = readonly [number, string]
 
-/** The new login phone's code goes to the new phone; every other code to the login phone. */
+/** The new login phone's and a new driver's codes go to that phone; every other to the login phone. */
 const NEW_PHONE = 4
+/** Adding a driver: the code goes to the new driver's phone, which becomes his login. */
+export const ADD_DRIVER_CODE = 1
 /** The current login phone is checked with four digits. */
 const CURRENT_PHONE = 5
 
@@ -17,6 +19,12 @@ export function codePhoneRefusal(
   phone: string,
 ): Refusal | undefined {
   const own = call.carrier!.profile
+  if (codeType === ADD_DRIVER_CODE) {
+    if (!validatePhone(phone)) return serviceRefusals.badPhone
+    if (call.db.carriers.some((c) => c.profile.userPhone === phone))
+      return serviceRefusals.phoneTaken
+    return undefined
+  }
   if (codeType !== NEW_PHONE) return phone === own.userPhone ? undefined : confirmRefusals.badPhone
   if (!validatePhone(phone)) return serviceRefusals.badPhone
   if (phone === own.userPhone) return serviceRefusals.samePhone

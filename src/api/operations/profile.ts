@@ -1,3 +1,4 @@
+import type { CarrierOrganization, FleetNamed } from '../records/fleet'
 import type { CarrierProfile } from '../records/profile'
 import type { OldPhoneCheck, PhoneChange } from '../records/service'
 import type { AuthCodeQuery, AuthCodeTicket } from '../records/waybillConfirm'
@@ -37,9 +38,11 @@ export const queryMyVehicleTeamVO = /*#__PURE__*/ op({
 export const queryCarrierOrganizationAppVO = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierDriver/queryCarrierOrganizationAppVO',
+  types: typed<object, CarrierOrganization | null>(),
 })
 
 export const carrierDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierDriver/listCarrierDetail',
+  types: typed<FleetNamed, CarrierOrganization | null>(),
 })

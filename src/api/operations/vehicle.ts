@@ -1,4 +1,10 @@
 import type {
+  DriverNamed,
+  RelationNamed,
+  VehicleAssignment,
+  VehicleCandidates,
+} from '../records/fleet'
+import type {
   ChoosableVehicle,
   VehicleBasicDetail,
   VehicleListQuery,
@@ -155,16 +161,19 @@ export const confirmAssignDrivers = /*#__PURE__*/ op({
 export const assignVehicles = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/assignVehicles',
+  types: typed<DriverNamed, VehicleCandidates | null>(),
 })
 
 export const confirmAssignVehicles = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/confirmAssignVehicles',
+  types: typed<VehicleAssignment, unknown>(),
 })
 
 export const confirmUntieDriver = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/vehicle/confirmUntieDriver',
+  types: typed<RelationNamed, unknown>(),
 })
 
 export const getCarEmissionRegulation = /*#__PURE__*/ op({
