@@ -239,6 +239,13 @@ interface PageQueryKeys {
   '/pages/home/components/noticedeatil': 'id' | 'type' | 'handled'
   '/pages/news/newDetail': 'title' | 'content'
   '/pages/assistant/serveLocation': 'title' | 'placeSearchType'
+  '/pages/fleet/fleetInfo': 'carrierNo' | 'applyStatus'
+  '/pages/fleet/fleetCarList': 'auditStatus'
+  '/pages/fleet/fleetJoinSucceed': 'auditStatus'
+  '/pages/fleet/driverInfo': 'driverNo' | 'index' | 'isBack'
+  '/pages/fleet/addDriverUploadImage': 'isAuthentication'
+  '/pages/fleet/addDriverUploadInfo': 'isAuthentication'
+  '/pages/fleet/addDriverSucceed': 'isAuthentication' | 'driverNo'
 }
 
 declare module '@/platform/pageTable' {

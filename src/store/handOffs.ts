@@ -5,6 +5,7 @@ import type {
   OcrQualificationCardData,
   OcrVehicleCardData,
 } from '@/api/records/ocr'
+import type { AddDriverUpload, FleetJoinResult } from '@/api/records/fleet'
 import type { VehicleBasicDetail } from '@/api/records/orderTaking'
 import type { VehicleSummary } from '@/api/records/vehicle'
 
@@ -90,9 +91,9 @@ export interface HandOffs {
   /** the one photo group of a certificate update */
   certificationUpdateImageData: unknown
   /** certificate photo paths of the driver being added */
-  addDriverUpload: unknown
+  addDriverUpload: AddDriverUpload
   /** the fleet to join with its vehicle list */
-  fleetJoinData: unknown
+  fleetJoinData: FleetJoinResult
   /** the tapped collection account of the hub */
   accountInfo: unknown
   /** the tapped transaction row */

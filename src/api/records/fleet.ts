@@ -186,3 +186,12 @@ export interface InsertDriverBody extends DriverLicenceBody {
 export interface NewDriver {
   driverNo?: Code | null
 }
+
+/** Photo paths of a driver being added, from the photo step to the data step. */
+export interface AddDriverUpload {
+  idCardPictureCover?: string
+  idCardPictureBack?: string
+  drivingLicensePicture: string
+  transportQualificationPicture: string
+  headPicture?: string
+}

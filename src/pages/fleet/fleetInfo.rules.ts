@@ -1,0 +1,68 @@
+import type { CarrierOrganization, FleetJoinResult } from '@/api/records/fleet'
+import type { CarrierProfile } from '@/api/records/profile'
+import type { RouteUrl } from '@/platform/navigation'
+import { shownText } from '@/utils/text'
+
+const same = (a: unknown, b: unknown) => shownText(a) === shownText(b)
+const truthy = (value: unknown) => !!value && !same(value, 0)
+
+/** Which of the card's buttons show. */
+export interface CardActions {
+  /** "申请加入", with the consent line above it */
+  apply: boolean
+  /** "脱离车队" */
+  leave: boolean
+  /** the pale "申请中" */
+  pending: boolean
+}
+
+/**
+ * The card's buttons by the viewer's application state (-1 when none is known) and profile. A
+ * leave is offered only on the card of a fleet the viewer belongs to, never on an empty card.
+ */
+export function cardActions(
+  applyStatus: unknown,
+  profile: CarrierProfile | undefined,
+  cardNo: unknown,
+): CardActions {
+  const none = { apply: false, leave: false, pending: false }
+  const state = shownText(applyStatus)
+  if (state === '0') return { ...none, pending: true }
+  if (state === '1') return { ...none, leave: true }
+  if (['2', '3', '4'].includes(state)) return { ...none, apply: true }
+  if (state !== '-1') return none
+  const driver = same(profile?.carrierType, 1)
+  const notOwn = !same(profile?.carrierNo, cardNo)
+  const parent = shownText(profile?.carrierParentNo)
+  return {
+    apply: !truthy(profile?.ifJoinTeam) && driver && notOwn,
+    leave: parent !== '' && parent === shownText(cardNo) && driver && notOwn,
+    pending: false,
+  }
+}
+
+/** The label of the person in charge: a member sees "车队负责人". */
+export const leaderLabel = (memberState: unknown, memberValue: string | number) =>
+  same(memberState, memberValue) ? '车队负责人' : '负责人'
+
+/** "Province-City" when both are known, else "-". */
+export function officeLine(card: CarrierOrganization): string {
+  const province = shownText(card.provinceName)
+  const city = shownText(card.cityName)
+  return province && city ? `${province}-${city}` : '-'
+}
+
+/** A company or a fleet shows the joining rules. */
+export const showsJoinRules = (card: CarrierOrganization) =>
+  same(card.carrierType, 0) || same(card.carrierType, 2)
+
+/** What follows a join request: the toast of an earlier application, or the next page. */
+export function joinOutcome(
+  result: FleetJoinResult | null | undefined,
+): { toast: string } | { chooseVehicles: boolean; url: RouteUrl } {
+  if (truthy(result?.isJoinFleet)) return { toast: '该车队已申请过！' }
+  const query = `auditStatus=${shownText(result?.auditStatus)}`
+  return truthy(result?.showTips)
+    ? { chooseVehicles: true, url: `/pages/fleet/fleetCarList?${query}` }
+    : { chooseVehicles: false, url: `/pages/fleet/fleetJoinSucceed?${query}` }
+}
