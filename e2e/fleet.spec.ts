@@ -32,8 +32,6 @@ async function requests(token: string, operation: string) {
 }
 
 const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
-const dialogButton = (page: Page, text: string) =>
-  page.locator('.van-dialog:visible').getByRole('button', { name: text })
 
 /** Finds the fleet by name from the me tab and applies with the driver's vehicle. */
 async function apply(page: Page, withVehicle: boolean) {

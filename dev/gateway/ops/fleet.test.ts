@@ -40,7 +40,7 @@ describe('joining and leaving a fleet', () => {
       vehiclePlatNum: ['冀B22334'],
     })
     const applicants = await call('queryCarrierApplyDriver', boss, drivers)
-    const row = applicants.data!.list![0]!
+    const row = applicants.data!.list![0]
     expect(row).toMatchObject({ driverName: '钱立新', platNumList: ['冀B22334'] })
 
     expect((await call('agreeToJoinFleet', boss, row)).success).toBe(true)
@@ -74,7 +74,7 @@ describe('joining and leaving a fleet', () => {
     const driver = await loginAs(gateway, 'CY202412010023')
     const boss = await loginAs(gateway, captain)
     await call('applyToJoinFleet', driver, { carrierNo: captain })
-    const row = (await call('queryCarrierApplyDriver', boss, drivers)).data!.list![0]!
+    const row = (await call('queryCarrierApplyDriver', boss, drivers)).data!.list![0]
     expect((await call('refuseToJoinFleet', boss, row)).success).toBe(true)
     expect((await call('queryCarrierApplyDriver', boss, drivers)).data?.total).toBe(0)
     const found = await call('queryFleet', driver, {
@@ -104,7 +104,7 @@ describe('vehicles given to a fleet driver', () => {
     const candidates = (await call('assignVehicles', boss, { driverNo: member })).data!
       .plateNumberList!
     expect(candidates).toHaveLength(12)
-    const chosen = [candidates[0]!, candidates[11]!]
+    const chosen = [candidates[0], candidates[11]]
     await call('confirmAssignVehicles', boss, {
       driverNo: member,
       relationIds: chosen.map((c) => c.relationId),
@@ -123,7 +123,7 @@ describe('vehicles given to a fleet driver', () => {
       (await call('assignVehicles', boss, { driverNo: member })).data!.plateNumberList,
     ).toHaveLength(10)
 
-    const first = allocated.data!.list![0]!
+    const first = allocated.data!.list![0]
     expect((await call('confirmUntieDriver', boss, { relationId: first.relationId })).success).toBe(
       true,
     )
@@ -131,7 +131,7 @@ describe('vehicles given to a fleet driver', () => {
       false,
     )
     const after = await call('queryMyVehicleDistributionPage', driver, carPage)
-    expect(plates(after.data?.list)).toEqual([chosen[1]!.plateNumber])
+    expect(plates(after.data?.list)).toEqual([chosen[1].plateNumber])
     expect((await call('queryMyVehicleTeamVO', driver)).data?.assignedTruck).toBe(1)
   })
 
@@ -142,13 +142,13 @@ describe('vehicles given to a fleet driver', () => {
       .plateNumberList!
     await call('confirmAssignVehicles', boss, {
       driverNo: member,
-      relationIds: [candidates[0]!.relationId],
+      relationIds: [candidates[0].relationId],
     })
     const [row] = (
       await call('vehiclesAllocatedByFleet', boss, { driverNo: member, pageNum: 1, pageSize: 30 })
     ).data!.list!
     expect((await call('queryFleetDriverDetail', other, { driverNo: member })).success).toBe(false)
-    expect((await call('confirmUntieDriver', other, { relationId: row!.relationId })).success).toBe(
+    expect((await call('confirmUntieDriver', other, { relationId: row.relationId })).success).toBe(
       false,
     )
     expect(

@@ -8,7 +8,7 @@ import { carrierNoOf, seesWaybill } from '../visibility'
 import { ADD_DRIVER_CODE, takeCode } from './smsCodes'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
-export const fleetRefusals = {
+const fleetRefusals = {
   noFleet: [100500, '车队不存在'],
   notDriver: [100501, '只有个人司机可以加入车队'],
   inFleet: [100502, '您已加入车队，请先脱离当前车队'],
