@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { firstScreenPagesOnly } from './scripts/vite-first-screen-pages.ts'
 import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
+import { tabChunks } from './scripts/vite-tab-chunks.ts'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
 import { tabBar } from './src/app/pages.ts'
 
@@ -56,6 +57,9 @@ export default defineConfig(({ mode }) => {
       mode === 'development' && injectSimulatedShell(),
       vue(),
       preloadFirstTab(tabPages),
+      tabChunks(
+        tabPages.map((page) => fileURLToPath(new URL(`./src/${page}.vue`, import.meta.url))),
+      ),
       // the tabs, and the account opening the start may open
       firstScreenPagesOnly([...tabPages, 'pages/account/accountUpgrade']),
       Components({

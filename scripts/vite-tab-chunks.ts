@@ -1,0 +1,75 @@
+import type { Plugin } from 'vite'
+
+/** What the grouping reads of a module: its static imports. */
+type ImportsOf = (id: string) => readonly string[] | undefined
+
+function closure(roots: string[], importsOf: ImportsOf, into = new Set<string>()) {
+  const stack = [...roots]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (into.has(id)) continue
+    into.add(id)
+    for (const next of importsOf(id) ?? []) if (!into.has(next)) stack.push(next)
+  }
+  return into
+}
+
+/**
+ * The chunk of each module that the tabs' pages load statically beyond the entry, a page itself
+ * left alone: what the first tab loads comes in one chunk ("tab-home"), what only one other tab
+ * loads in that tab's own, what several others share in one more ("tab-shared"). So a tab opened
+ * first asks for a few files instead of one per control and helper: on a phone's six-at-a-time
+ * connection that is one round trip, not several.
+ */
+export function tabChunkNames(entries: string[], tabPages: string[], importsOf: ImportsOf) {
+  const taken = closure(entries, importsOf)
+  const users = new Map<string, number[]>()
+  tabPages.forEach((page, tab) => {
+    for (const id of closure([page], importsOf)) {
+      if (taken.has(id) || tabPages.includes(id)) continue
+      users.set(id, [...(users.get(id) ?? []), tab])
+    }
+  })
+  const nameOf = (page: string) => `tab-${page.replace(/^.*\//, '').replace(/\.vue$/, '')}`
+  // the entry's own modules are named as well, or the build splits them off the entry wherever a
+  // tab's chunk imports one of them
+  const names = new Map<string, string>([...taken].map((id) => [id, 'start']))
+  for (const [id, tabs] of users) {
+    if (tabs[0] === 0) names.set(id, nameOf(tabPages[0]))
+    else names.set(id, tabs.length === 1 ? nameOf(tabPages[tabs[0]]) : 'tab-shared')
+  }
+  return names
+}
+
+/** Groups the code of the tabs' pages by `tabChunkNames` in the build. */
+export function tabChunks(tabPages: string[]): Plugin {
+  let entries: string[] = []
+  let names: Map<string, string> | undefined
+  return {
+    name: 'halvo:tab-chunks',
+    apply: 'build',
+    buildEnd() {
+      entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
+      names = undefined
+    },
+    config() {
+      const codeSplitting = {
+        groups: [
+          {
+            name(id, ctx) {
+              names ??= tabChunkNames(entries, tabPages, (m) => {
+                const info = ctx.getModuleInfo(m)
+                return info?.importedIds
+              })
+              return names.get(id) ?? null
+            },
+            debugName: 'tabs',
+            // the closures are whole already; the entry's modules stay in the entry
+            includeDependenciesRecursively: false,
+          },
+        ],
+      }
+      return { build: { rolldownOptions: { output: { codeSplitting } } } }
+    },
+  }
+}
