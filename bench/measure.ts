@@ -32,14 +32,14 @@ const SETTLE = 1500
 const PAUSE = 300
 
 /** A network the pages are measured on; `conditions` are Chromium's emulation (none: loopback). */
-export interface BenchNetwork {
+interface BenchNetwork {
   name: 'loopback' | 'phone'
   conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number }
   /** round trips after the first tap (the heap is read only on loopback) */
   trips: number
 }
 
-export const NETWORKS: BenchNetwork[] = [
+const NETWORKS: BenchNetwork[] = [
   { name: 'loopback', trips: WARM_UP + ROUND_TRIPS },
   {
     name: 'phone',

@@ -1,5 +1,10 @@
 import type { Plugin } from 'vite'
 
+/** What the build's chunking hands to a group's naming. */
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+}
+
 /** What the grouping reads of a module: its static imports. */
 type ImportsOf = (id: string) => readonly string[] | undefined
 
@@ -56,11 +61,8 @@ export function tabChunks(tabPages: string[]): Plugin {
       const codeSplitting = {
         groups: [
           {
-            name(id, ctx) {
-              names ??= tabChunkNames(entries, tabPages, (m) => {
-                const info = ctx.getModuleInfo(m)
-                return info?.importedIds
-              })
+            name(id: string, ctx: ChunkingContext) {
+              names ??= tabChunkNames(entries, tabPages, (m) => ctx.getModuleInfo(m)?.importedIds)
               return names.get(id) ?? null
             },
             debugName: 'tabs',
