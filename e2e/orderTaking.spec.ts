@@ -405,6 +405,43 @@ describe('where the detail measures from', () => {
   )
 })
 
+describe('an order opened from the hall', () => {
+  it('is asked for at once at the position the hall was given; the detail still asks for it', async () => {
+    const { page, token } = await openAs(driver, '/pages/cargo/cargo')
+    await page.locator('.cargo-item').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    const mine = async () => {
+      const state = await control<{
+        requests: {
+          operation: string | null
+          token: string | null
+          body: { lat?: number; lon?: number; condition?: { lat?: number; lon?: number } }
+        }[]
+      }>('state')
+      return state.requests.filter((r) => r.token === token)
+    }
+    const ofKind = async (operation: string) =>
+      (await mine()).filter((r) => r.operation === operation)
+    const listed = (await ofKind('postAppointOrder'))[0].body.condition!
+    const located = (await ofKind('queryVehicleLocation')).length
+
+    // the detail's own position answer is held back: the order must not wait for it
+    await fault(token, { operation: 'queryVehicleLocation', delay: 4000, times: 1 })
+    const tapped = Date.now()
+    await page.locator('.cargo-item').first().click()
+    await page.getByText('联系货主').waitFor()
+    expect(Date.now() - tapped).toBeLessThan(3000)
+    await page.getByText(/^距车辆[\d.]+km$/).waitFor()
+    const orders = await ofKind('getAppOrderInfo')
+    expect(orders.map((r) => [r.body.lat, r.body.lon])).toEqual([[listed.lat, listed.lon]])
+    expect(await ofKind('queryVehicleLocation')).toHaveLength(located + 1)
+
+    // the vehicle has not moved: the order is not asked for again once its position is in
+    await page.waitForTimeout(4500)
+    expect(await ofKind('getAppOrderInfo')).toHaveLength(1)
+  })
+})
+
 describe('the detail without a position', () => {
   it('location refused: only the bar and "开启定位", which asks the native shell', async () => {
     const token = await login(driver)
