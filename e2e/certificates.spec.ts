@@ -34,6 +34,7 @@ interface Logged {
   operation: string | null
   token: string | null
   query: Record<string, string>
+  body: Record<string, unknown>
 }
 async function sent(token: string, operation: string) {
   const { requests } = await control<{ requests: Logged[] }>('state')
@@ -86,5 +87,97 @@ describe('certificate pages', () => {
       .toBe(
         `/pages/certification/driverUpdateImage?updateType=transportQualification&driverNo=${kinds.member}`,
       )
+  })
+})
+
+const dialog = (page: Page) => page.locator('.van-dialog:visible .van-dialog__message')
+const dialogButton = (page: Page, name: string) =>
+  page.locator('.van-dialog:visible').getByRole('button', { name, exact: true })
+const field = (page: Page, label: string) =>
+  shown(page)
+    .locator('.halvo-field')
+    .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('input')
+const submit = (page: Page) => shown(page).locator('.halvo-main-button')
+
+/** The me tab, the hub from its tile, then the hub's row `row`. */
+async function fromHub(carrier: string, row: string) {
+  const token = await login(carrier)
+  const client = await browser.open('#/pages/me/me', { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await client.page.getByText('账户管理', { exact: true }).click()
+  await shown(client.page).getByText(carrier).waitFor()
+  await shown(client.page).getByText(row, { exact: true }).click()
+  return { ...client, token }
+}
+
+describe('the avatar and fleet information', () => {
+  it('an individual driver’s new avatar goes to audit, and the hub is back with the page', async () => {
+    const { page, token } = await fromHub(kinds.driver, '头像或车队标志')
+    await banner(page).getByText('头像或车队标志状态：正常').waitFor()
+    await shown(page).getByRole('button', { name: '更新' }).click()
+    await expect.poll(() => hash(page)).toBe('/pages/certification/avatarUpdateInfo')
+    await shown(page).getByText('头像或车队标志').waitFor()
+    await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+    await shown(page).locator('[data-test="slot-headerPicture"] .halvo-upimage__frame').click()
+    await page.locator('.van-toast:visible').getByText('上传成功').waitFor()
+    await page.screenshot({ path: `${SHOTS}/avatar-update.png` })
+    await submit(page).click()
+    await dialog(page).getByText('车队信息已更新，请等待审核').waitFor()
+    await dialogButton(page, '确定').click()
+    await expect.poll(() => hash(page)).toBe('/pages/certification/certificationInfo')
+    const [change] = await sent(token, 'accountManagementUpdateCert')
+    expect(change?.body).toEqual({
+      headerPicture: expect.stringMatching(/^upload\//) as string,
+      certificateInfoType: 0,
+    })
+    await shown(page).getByText('头像或车队标志', { exact: true }).click()
+    await banner(page).getByText('待审核').waitFor()
+    expect(await shown(page).getByRole('button', { name: '更新' }).count()).toBe(0)
+  })
+
+  it('a company’s fleet name of two characters is refused before sending, three go to audit', async () => {
+    const company = 'CY202410080009'
+    const { page, token } = await fromHub(company, '车队信息')
+    await shown(page).getByRole('button', { name: '更新' }).click()
+    await field(page, '车队名称').fill('顺达')
+    await field(page, '联系人').fill('周敏')
+    expect(await submit(page).isDisabled()).toBe(true)
+    await field(page, '办公驻地').click()
+    await page.locator('.van-picker__title').getByText('选择办公驻地').waitFor()
+    await page.locator('.van-picker__confirm').click()
+    await expect.poll(() => field(page, '办公驻地').inputValue()).toBe('北京市-北京市')
+    await submit(page).click()
+    await dialog(page).getByText('车队名称不能少于3个字，请重新输入').waitFor()
+    await dialogButton(page, '确定').click()
+    expect(await sent(token, 'accountManagementUpdateCert')).toEqual([])
+
+    await field(page, '车队名称').fill('顺达车')
+    await submit(page).click()
+    await dialog(page).getByText('车队信息已更新，请等待审核').waitFor()
+    await dialogButton(page, '确定').click()
+    await expect.poll(() => hash(page)).toBe('/pages/certification/certificationInfo')
+    expect((await sent(token, 'accountManagementUpdateCert')).map((r) => r.body)).toEqual([
+      {
+        headerPicture: '',
+        certificateInfoType: 0,
+        carNames: '顺达车',
+        province: '110000',
+        city: '110100',
+        contactPerson: '周敏',
+      },
+    ])
+    await control('certificateAudit', {
+      carrier: company,
+      certificateInfoType: 0,
+      outcome: 'passed',
+    })
+    await shown(page).getByText('车队信息', { exact: true }).click()
+    await banner(page).getByText('车队信息状态：正常').waitFor()
+    expect(await rows(page)).toEqual([
+      ['车队名称', '顺达车', 'rgb(51, 51, 51)'],
+      ['办公驻地', '北京市-北京市', 'rgb(51, 51, 51)'],
+      ['联系人', '周敏', 'rgb(51, 51, 51)'],
+    ])
   })
 })
