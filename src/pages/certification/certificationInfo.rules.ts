@@ -87,7 +87,7 @@ export const rowLists = {
   fleetList: [number, business, head('车队信息', 'headerPicture'), identity],
 } as const satisfies Record<string, readonly RowHead[]>
 
-export function rowListOf(carrierType: unknown): readonly RowHead[] {
+function rowListOf(carrierType: unknown): readonly RowHead[] {
   const type = codeOf(carrierType)
   return type === 0 ? rowLists.companyList : type === 1 ? rowLists.personalList : rowLists.fleetList
 }
@@ -224,7 +224,6 @@ export function signingSettled(info: ProtocolSignInfo | null | undefined): boole
 export const NOT_APPROVED = '您当前信息未审核通过，请在审核通过后再进行签约'
 export const SIGNING = '签约中，请稍后查看'
 export const SIGNING_FAILED = '签约异常'
-export const QR_FAILED = '获取二维码失败，点击重新获取'
 
 export const explainLines = [
   '1.本服务是指由本平台合作的银行或支付机构，在无需验证支付密码等信息的情況下，每隔1小时整点自动从平台账户提现至绑定的默认银行卡账户。',
