@@ -14,6 +14,12 @@ import { seedService, serviceCarriers, type SeedService } from './fixtures/servi
 import { seedVehicles, type SeedVehicles } from './fixtures/vehicles'
 import { seedMessages, type SeedMessage } from './fixtures/messages'
 import { seedHighways, seedNews, type SeedHighway } from './fixtures/news'
+import {
+  seedAllotments,
+  seedHandOvers,
+  seedTransactions,
+  type MoneyFlows,
+} from './fixtures/moneyFlows'
 import { seedVersion } from './fixtures/version'
 import { seedWaybills, type WaybillSeed } from './fixtures/waybills'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
@@ -57,6 +63,8 @@ export interface Db {
   certification: SeedCertification
   /** Fleet cards and joining policies, applications and the member drivers' certificate states. */
   fleets: SeedFleets
+  /** Hand-overs to come, transactions and account allotments. */
+  moneyFlows: MoneyFlows
 }
 
 export function seedDb(): Db {
@@ -84,6 +92,12 @@ export function seedDb(): Db {
     highways: seedHighways,
     certification: seedCertification(),
     fleets: seedFleets,
+    moneyFlows: {
+      // the count-downs run from the moment the data is seeded
+      handOvers: seedHandOvers.map((h) => ({ ...h, dueAt: Date.now() + h.remainSeconds * 1000 })),
+      transactions: seedTransactions,
+      allotments: seedAllotments,
+    },
   })
 }
 

@@ -13,6 +13,7 @@ import { registerControls } from './controls'
 import { registerDocuments } from './documents'
 import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
+import { registerNative } from './native'
 import { printSmsCodes } from './ops/smsCodes'
 import { createState } from './state'
 
@@ -59,6 +60,7 @@ export function createGateway(options: GatewayOptions = {}) {
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)
   registerMapRoutes(app)
+  registerNative(app, state)
   registerDocuments(app)
 
   app.use(

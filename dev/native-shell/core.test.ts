@@ -11,6 +11,7 @@ beforeEach(() => {
     pickImage: vi.fn(() => Promise.resolve(undefined)),
     scan: vi.fn(() => Promise.resolve(undefined)),
     sign: vi.fn(() => Promise.resolve(undefined)),
+    payPassword: vi.fn(() => Promise.resolve(undefined)),
     notice: vi.fn(),
     changed: vi.fn(),
   }

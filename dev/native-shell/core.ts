@@ -1,6 +1,7 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
 import { catalogue } from '../../src/api/catalogue'
 import { API_BASE, API_IMAGE_BASE } from '../../src/settings'
+import { PAY_PASSWORD } from '../payPassword'
 import { providerSecret, signReport, type SigningReport } from '../signingProvider'
 import { samplePhotoKey, samplePhotos } from './samples'
 
@@ -36,6 +37,8 @@ export interface ShellScreens {
   pickImage: (hintName: string | undefined) => Promise<Blob | undefined>
   scan: () => Promise<string | undefined>
   sign: (kind: string) => Promise<'sign' | 'refuse' | undefined>
+  /** the pay-password screen: the right password, a wrong one, or closed */
+  payPassword: () => Promise<'right' | 'wrong' | undefined>
   notice: (text: string) => void
   changed: () => void
 }
@@ -254,10 +257,15 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
         if (window.opener) window.close()
         else screens.notice('原生：返回上一个原生页面')
         return
-      case 'belongAccount':
-        screens.notice('原生：输入支付密码并归账')
-        setTimeout(() => void call('updateBelongAccount', null).catch(() => undefined), 300)
+      case 'belongAccount': {
+        const choice = next.set ? next.value : await screens.payPassword()
+        if (choice !== 'right' && choice !== 'wrong') return
+        // the native app hands the freight over itself, then asks the page to reload
+        const answer = await handOver(message.value, choice === 'right' ? PAY_PASSWORD : '000000')
+        screens.notice(answer.message)
+        if (answer.success) await call('updateBelongAccount', null)
         return
+      }
       case 'setLoginPassword':
       case 'changeLoginPassword':
       case 'setPayPassword':
@@ -382,6 +390,24 @@ async function reportFaceSigning(link: unknown, choice: unknown) {
   await fetch(`${API_BASE}${catalogue.personalSignatureFaceBack.path}?${query}`).catch(
     () => undefined,
   )
+}
+
+/** The hand-over behind the native pay-password screen, as the native app asks the platform. */
+async function handOver(
+  id: unknown,
+  password: string,
+): Promise<{ success: boolean; message: string }> {
+  try {
+    const response = await fetch('./__native/belongAccount', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'c-token': storedToken() ?? '' },
+      body: JSON.stringify({ id, password }),
+    })
+    const body = (await response.json()) as { success?: boolean; message?: string }
+    return { success: !!body.success, message: body.message ?? '归账失败' }
+  } catch {
+    return { success: false, message: '网络异常' }
+  }
 }
 
 /** The login token the client keeps in storage (JSON text under `userToken`). */

@@ -270,6 +270,12 @@ export function mountScreens() {
         option('拒绝签署', undefined, () => finish('refuse')),
       ])
     },
+    payPassword() {
+      return sheet<'right' | 'wrong'>('支付密码', '输入支付密码归账', (finish) => [
+        option('输入正确密码', undefined, () => finish('right'), 'primary'),
+        option('输入错误密码', undefined, () => finish('wrong')),
+      ])
+    },
     notice(text) {
       const note = el('div', { className: 'notice', textContent: text })
       root.append(note)

@@ -213,6 +213,8 @@ interface PageQueryKeys {
   '/pages/waybill/waybillMark': 'waybillNo' | 'shipperName' | 'goodsName' | 'completionTime'
   '/pages/waybill/fieldGuide': 'waybillNo' | 'plateNumber' | 'insertTime'
   '/pages/me/phoneCheck': 'uuid'
+  '/pages/account/accountInfo': 'isShowAllot'
+  '/pages/account/accountTransactionDetail': 'isShowSelectHead' | 'settlementNo' | 'transType'
   '/pages/certification/certification': 'userToken'
   '/pages/certification/certificationSucceed': 'hideSteps'
   '/pages/certification/identityCardInfo': 'driverNo' | 'certificatesIdCardStatusDesc'

@@ -19,7 +19,7 @@ function fakeServer(count: number, sent?: (string | null)[]) {
             ok
               ? resolve({
                   data: {
-                    list: rows.slice((page - 1) * size, page * size) as string[],
+                    list: rows.slice((page - 1) * size, page * size),
                     total: count,
                   },
                 })
@@ -93,6 +93,16 @@ describe('usePagedList', () => {
       expect(rows()).toEqual(Array.from({ length: count }, (_, i) => `货单${i + 1}`))
     },
   )
+
+  it('left unwired, answers neither the load nor the bottom: the page asks for its pages itself', async () => {
+    const server = fakeServer(5)
+    const { pages, rows, tap } = await listPage(server, { wired: false })
+    await pages.reachBottom()
+    expect(server.asked()).toEqual([])
+    await tap('刷新')
+    await server.answer()
+    expect(rows()).toEqual(['货单1', '货单2'])
+  })
 
   it('skips a missing row and shows the others; the rows sent count toward the total', async () => {
     const server = fakeServer(4, ['货单1', null, '货单3', '货单4'])

@@ -7,7 +7,11 @@ export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
 
 /** A list answer: the rows under `data.list` (some services say `rows`) and `data.total`. */
 export interface PageAnswer<T> {
-  data?: { list?: T[] | null; rows?: T[] | null; total?: number | string | null } | null
+  data?: {
+    list?: readonly (T | null)[] | null
+    rows?: readonly (T | null)[] | null
+    total?: number | string | null
+  } | null
 }
 
 export interface UsePagedListOptions {
@@ -20,6 +24,11 @@ export interface UsePagedListOptions {
   key?: () => unknown
   /** load the first page when the page loads; default true */
   immediate?: boolean
+  /**
+   * answer the page's load, pull-down and bottom by itself; default true. A page that shows one of
+   * several lists at a time leaves this off and calls `refresh` and `loadMore` for the one shown.
+   */
+  wired?: boolean
 }
 
 export interface UsePagedListReturn<T> {
@@ -72,7 +81,7 @@ export function usePagedList<T>(
   fetchPage: (pageNum: number, pageSize: number) => Promise<PageAnswer<T>>,
   options: UsePagedListOptions = {},
 ): UsePagedListReturn<T> {
-  const { pageSize = 10, key = () => '', immediate = true } = options
+  const { pageSize = 10, key = () => '', immediate = true, wired = true } = options
   const items = shallowRef<T[]>([])
   const status = shallowRef<LoadMoreStatus>('loadmore')
   const total = shallowRef(0)
@@ -160,13 +169,15 @@ export function usePagedList<T>(
     status.value = 'loadmore'
   }
 
-  onLoad(() => {
-    if (immediate) void refresh()
-  })
-  onPullDownRefresh(() => {
-    void refresh().finally(stopPullDownRefresh)
-  })
-  onReachBottom(() => void loadMore())
+  if (wired) {
+    onLoad(() => {
+      if (immediate) void refresh()
+    })
+    onPullDownRefresh(() => {
+      void refresh().finally(stopPullDownRefresh)
+    })
+    onReachBottom(() => void loadMore())
+  }
 
   return { items, status, total, pageNum, loading, failed, refresh, loadMore, retry, reset }
 }

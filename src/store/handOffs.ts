@@ -8,6 +8,8 @@ import type {
 import type { AddDriverUpload, FleetJoinResult } from '@/api/records/fleet'
 import type { VehicleBasicDetail } from '@/api/records/orderTaking'
 import type { VehicleSummary } from '@/api/records/vehicle'
+import type { CollectionAccount } from '@/api/records/money'
+import type { AccountTransaction } from '@/api/records/transactions'
 
 type Code = number | string
 
@@ -95,9 +97,9 @@ export interface HandOffs {
   /** the fleet to join with its vehicle list */
   fleetJoinData: FleetJoinResult
   /** the tapped collection account of the hub */
-  accountInfo: unknown
+  accountInfo: CollectionAccount
   /** the tapped transaction row */
-  transactionInfoData: unknown
+  transactionInfoData: AccountTransaction
   /** two identity-card photo paths of another person's card */
   createAccountInfo: { pictureCover: string; pictureBack: string }
   /** the article a news row opens: its title and its HTML */

@@ -8,6 +8,7 @@ import { inPlantOps } from './inPlant'
 import { logisticsOps } from './logistics'
 import { moneyOps } from './money'
 import { messageOps } from './messages'
+import { moneyFlowOps } from './moneyFlows'
 import { orderTakingOps } from './orderTaking'
 import { serviceOps } from './service'
 import { systemOps } from './system'
@@ -36,4 +37,5 @@ export const handlers: OpHandlers = {
   ...certificateOps,
   ...messageOps,
   ...fleetOps,
+  ...moneyFlowOps,
 }

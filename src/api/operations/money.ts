@@ -19,6 +19,15 @@ import type {
   SupportedBank,
   VornToken,
 } from '../records/money'
+import type {
+  AccountGroup,
+  AllottedDriverPage,
+  AllottedDriverQuery,
+  HandOverDetail,
+  HandOverPage,
+  TransactionPage,
+  TransactionQuery,
+} from '../records/transactions'
 import { op, typed } from '../operationEntry'
 
 // Collection accounts, bank cards, the member account, balances and money details. Freight hand-over and payment tokens.
@@ -125,16 +134,19 @@ export const insertObjectDriver = /*#__PURE__*/ op({
 export const updateUserTypeById = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/updateUserTypeById',
+  types: typed<{ id: number | string }, unknown>(),
 })
 
 export const updateUserTypeForDJ = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/updateUserTypeForDJ',
+  types: typed<{ id: number | string; carrierType: number | string; carrierNo: string }, unknown>(),
 })
 
 export const deleteBank = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierSettlementObject/delete/bank',
+  types: typed<{ id: number | string }, unknown>(),
 })
 
 export const vehicleBankList = /*#__PURE__*/ op({
@@ -146,6 +158,7 @@ export const vehicleBankList = /*#__PURE__*/ op({
 export const queryDriversAllocatedByAccountPage = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/driverBank/info/queryDriversAllocatedByAccountPage',
+  types: typed<AllottedDriverQuery, AllottedDriverPage | null>(),
 })
 
 export const sendAccountAuthCode = /*#__PURE__*/ op({
@@ -191,11 +204,13 @@ export const getBalance = /*#__PURE__*/ op({
 export const getAccount = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/AccountMoneyDetails/getAccount',
+  types: typed<object, AccountGroup[] | null>(),
 })
 
 export const accountMoneyDetails = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/AccountMoneyDetails/list',
+  types: typed<TransactionQuery, TransactionPage | null>(),
 })
 
 export const belongAccount = /*#__PURE__*/ op({
@@ -207,23 +222,27 @@ export const belongAccount = /*#__PURE__*/ op({
 export const takeOverAccount = /*#__PURE__*/ op({
   method: 'POST',
   path: '/logistics/app/waybill/belong/takeOver',
+  types: typed<PageQuery, HandOverPage | null>(),
 })
 
 export const turnInAccount = /*#__PURE__*/ op({
   method: 'POST',
   path: '/logistics/app/waybill/belong/turnIn',
+  types: typed<PageQuery, HandOverPage | null>(),
 })
 
 export const belongDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/logistics/app/waybill/belongBill/detail/',
   form: 'append',
+  types: typed<object, HandOverDetail | null>(),
 })
 
 export const autoTransTime = /*#__PURE__*/ op({
   method: 'GET',
   path: '/logistics/app/waybill/belong/autoTransTime',
   form: 'none',
+  types: typed<object, string | number | null>(),
 })
 
 export const getVornToken = /*#__PURE__*/ op({

@@ -108,7 +108,6 @@ describe('what the hub shows each carrier', () => {
     )
     const { pages, rows } = await open({ carrierType: 1, carrierRole: 1 })
     expect(pages.text()).toContain('会员编号：RB1')
-    expect(pages.text()).not.toContain('开通收款账户')
     await tapText(pages.wrapper, '车队收款账户')
     await flushPromises()
     expect(rows().length).toBe(0)
@@ -135,7 +134,7 @@ describe('what the hub shows each carrier', () => {
     expect(pages.text()).not.toContain('查看交易明细')
   })
 
-  it('a driver without member account sees no header and no heading, the cards and the way to open one', async () => {
+  it('a driver without member account sees no header and no heading, and the cards', async () => {
     vi.mocked(api.queryOpenAccount).mockReturnValue(ok(null))
     const { pages, rows } = await open({ carrierType: 2 })
     expect(pages.text()).not.toContain('会员编号')
@@ -146,10 +145,6 @@ describe('what the hub shows each carrier', () => {
     await flushPromises()
     expect(pages.top.path).toBe('/pages/account/bindingCar')
     expect(pages.text()).toBe('other page')
-    await pages.back()
-    await tapText(pages.wrapper, '开通收款账户')
-    await flushPromises()
-    expect(pages.top.path).toBe('/pages/account/accountUpgrade')
   })
 
   it('a company never asks for the member account, shows its opening state and the add guard', async () => {

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { login } from './controls'
+
+const browser = useBrowser()
+// a captain and his driver of their own: no other browser test reads or moves their money
+const CAPTAIN = 'CY202412010013'
+const DRIVER = 'CY202412010012'
+const NO_PAY_PASSWORD = 'CY202001020008'
+
+async function openFor(carrier: string, route: string, ready: string) {
+  const token = await login(carrier)
+  const client = await browser.open(route, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await client.page.getByText(ready).filter({ visible: true }).first().waitFor()
+  return { ...client, token }
+}
+const sent = (page: Page) =>
+  page.evaluate(() => window.__nativeShell!.messages as { type: string; value?: unknown }[])
+const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true })
+const cards = (page: Page) => page.locator('.return-item')
+
+describe('freight hand-over', () => {
+  it('runs the captain’s count-down and takes the driver’s hand-over behind the right pay password', async () => {
+    const captain = await openFor(CAPTAIN, '#/pages/account/accountReturnList', '待归账运单')
+    await expect.poll(() => cards(captain.page).count()).toBe(1)
+    await visible(
+      captain.page,
+      '运单完成后请及时通知司机进行归账，超过72小时后系统将自动执行',
+    ).waitFor()
+    const countdown = captain.page.locator('[data-test="countdown"]')
+    const first = await countdown.innerText()
+    await expect.poll(() => countdown.innerText(), { timeout: 3000 }).not.toBe(first)
+    expect(first).toMatch(/^2天\d\d时\d\d分\d\d秒$/)
+    await captain.page.screenshot({ path: '.e2e-tmp/screens/accountReturnList.png' })
+
+    const driver = await openFor(DRIVER, '#/pages/account/accountReturnList', '立即归账')
+    const shell = (type: string, answer: unknown) =>
+      driver.page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
+    await shell('belongAccount', 'wrong')
+    const button = driver.page.getByRole('button', { name: '立即归账', exact: true })
+    await Promise.all([button.click(), button.click({ delay: 50 }).catch(() => undefined)])
+    await driver.page.getByText('支付密码错误').waitFor()
+    expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(1)
+    expect(await cards(driver.page).count()).toBe(1)
+    // the buttons take a tap again once the screen has come and gone
+    await driver.page.waitForTimeout(2100)
+    await shell('belongAccount', 'right')
+    await button.click()
+    await driver.page.getByText('归账成功').waitFor()
+    await expect.poll(() => cards(driver.page).count()).toBe(0)
+
+    // both sides see the hand-over among their transactions
+    for (const client of [driver, captain]) {
+      await client.page.goto(client.url('#/pages/account/accountTransactionDetail?transType=8'))
+      await expect
+        .poll(() => client.page.locator('.transaction-item').count())
+        .toBeGreaterThanOrEqual(2)
+    }
+    await driver.page.locator('.transaction-item').first().click()
+    await visible(driver.page, '归入账户').waitFor()
+    await expect.poll(() => driver.page.locator('.transaction').innerText()).toContain('赵振华')
+    await driver.page.screenshot({ path: '.e2e-tmp/screens/accountTransactionInfo.png' })
+  })
+
+  it('leads a driver without a pay password to set one, sending no hand-over', async () => {
+    const { page } = await openFor(NO_PAY_PASSWORD, '#/pages/account/accountReturnList', '立即归账')
+    await page.getByRole('button', { name: '立即归账', exact: true }).click()
+    await page.getByText('您未设置支付密码').waitFor()
+    await page.getByRole('button', { name: '去设置' }).click()
+    await expect.poll(async () => (await sent(page)).map((m) => m.type)).toContain('setPayPassword')
+    expect((await sent(page)).some((m) => m.type === 'belongAccount')).toBe(false)
+  })
+})
+
+describe('transactions', () => {
+  it('pages through this month’s transactions and opens a withdrawal with its time line', async () => {
+    const { page } = await openFor(
+      CAPTAIN,
+      '#/pages/account/accountTransactionDetail?isShowSelectHead=true',
+      '全部交易类型',
+    )
+    const rows = page.locator('.transaction-item')
+    await expect.poll(() => rows.count()).toBe(20)
+    await page
+      .locator('.page-view__scroll:visible')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(25)
+    await page.screenshot({ path: '.e2e-tmp/screens/accountTransactionDetail.png' })
+
+    // this month of this year
+    await page.getByRole('button', { name: '本年' }).click()
+    const month = String(new Date().getMonth() + 1).padStart(2, '0')
+    const columns = page.locator('.van-picker-column')
+    await columns.nth(1).getByText(month, { exact: true }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    const label = `${new Date().getFullYear()}-${month}`
+    await expect.poll(() => page.locator('.transactions__date').innerText()).toBe(label)
+    await expect.poll(() => rows.count()).toBe(20)
+
+    // withdrawals only
+    await page.getByRole('button', { name: '全部交易类型' }).click()
+    await page.locator('.van-picker-column').getByText('余额提现', { exact: true }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => rows.count()).toBe(3)
+    await rows.filter({ hasText: '处理中' }).click()
+    await visible(page, '预计2小时内到账').waitFor()
+    const text = await page.locator('.transaction').innerText()
+    expect(text).toContain('6222******6543')
+    expect(text).not.toContain('6222020302019876543')
+  })
+})
+
+describe('collection-account details', () => {
+  it('makes an account the default and deletes another, the hub following', async () => {
+    const { page } = await openFor(CAPTAIN, '#/pages/account/bankCarList', '我的收款信息')
+    const rows = page.locator('[data-test="account-row"]')
+    await expect.poll(() => rows.count()).toBe(3)
+    await rows.nth(1).click()
+    await visible(page, '账户详情').waitFor()
+    await page.screenshot({ path: '.e2e-tmp/screens/accountInfo.png' })
+    await page.getByRole('button', { name: '设为默认' }).click()
+    await page.getByText('设置成功').waitFor()
+    await expect
+      .poll(() =>
+        page
+          .locator('.account-detail__default')
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      )
+      .toBe('rgb(187, 187, 187)')
+    await page.goBack()
+    await expect.poll(() => rows.nth(1).innerText()).toContain('默认')
+
+    // the one that was the default can go now
+    await rows.nth(0).click()
+    await visible(page, '账户详情').waitFor()
+    await page.getByRole('button', { name: '删除' }).click()
+    await page.getByText('是否确认删除当前银行账户？').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('删除成功').waitFor()
+    await expect.poll(() => rows.count()).toBe(2)
+
+    // the default refuses to go, and the page stays as it was
+    await rows.filter({ hasText: '默认' }).click()
+    await page.getByRole('button', { name: '删除' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('默认收款账户不能删除，请先将其他账户设为默认').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await visible(page, '账户详情').waitFor()
+  })
+})

@@ -1,0 +1,163 @@
+import type { AccountGroup, AccountTransaction, TransactionQuery } from '@/api/records/transactions'
+import { formatCurrency } from '@/utils/money'
+import { asText, isCode } from '@/utils/text'
+
+export const TRANSACTION_PAGE_SIZE = 20
+
+/** The transaction types the type filter offers, in order; -1 is no filter and never sent. */
+export const transactionType = [
+  { id: -1, title: '全部交易类型' },
+  { id: 9, title: '运单调平' },
+  { id: 7, title: '对账调平' },
+  { id: 8, title: '归账' },
+  { id: 2, title: '运费' },
+  { id: 1, title: '运费尾款' },
+  { id: 0, title: '预付费' },
+  { id: 3, title: '余额提现' },
+] as const
+
+export interface StatusLook {
+  /** colour on the list row; empty: the text style's own */
+  listColor: string
+  detailColor: string
+  /** the withdrawal time line's second step */
+  stepText: string
+  stepColor: string
+  glyph: string
+  glyphColor: string
+}
+
+const done: StatusLook = {
+  listColor: '#30BF78',
+  detailColor: '#30BF78',
+  stepText: '已到账',
+  stepColor: '#333333',
+  glyph: '\ue680',
+  glyphColor: '#30BF78',
+}
+
+/** How a pay status looks on the list, the detail and the withdrawal time line. */
+export function statusLook(payStatus: unknown): StatusLook {
+  if (isCode(payStatus, 0)) return done
+  if (isCode(payStatus, 1))
+    return {
+      listColor: '#5B8FF9',
+      detailColor: '#5B8FF9',
+      stepText: '预计2小时内到账',
+      stepColor: '#333333',
+      glyph: '\ue67f',
+      glyphColor: '#5B8FF9',
+    }
+  if (isCode(payStatus, 2))
+    return {
+      listColor: '#E30000',
+      detailColor: '#E30000',
+      stepText: '交易失败',
+      stepColor: '#E30000',
+      glyph: '\ue681',
+      glyphColor: '#E30000',
+    }
+  return { ...done, listColor: '', detailColor: '#333333' }
+}
+
+export const amountText = (amount: unknown) => formatCurrency(asText(amount) || 0)
+
+/** The first year with transactions on the platform. */
+const FIRST_YEAR = 2021
+
+export interface PickerColumn {
+  text: string
+  value: string | number
+  children?: PickerColumn[]
+}
+
+const months = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'))
+
+/** Years from the first one to the current one, each with "本年" and its twelve months. */
+export function dateColumns(now = new Date()): PickerColumn[] {
+  const years: PickerColumn[] = []
+  for (let year = FIRST_YEAR; year <= Math.max(FIRST_YEAR, now.getFullYear()); year++) {
+    years.push({
+      text: String(year),
+      value: year,
+      children: [{ text: '本年', value: 0 }, ...months.map((m) => ({ text: m, value: m }))],
+    })
+  }
+  return years
+}
+
+/** The label and the sent `time` of a date choice. */
+export function dateChoice(year: number, month: string | number, now = new Date()) {
+  if (month === 0 || month === '0') {
+    return { label: year === now.getFullYear() ? '本年' : String(year), time: String(year) }
+  }
+  const text = `${year}-${String(month).padStart(2, '0')}`
+  return { label: text, time: text }
+}
+
+/** The account filter: each group with "全部收款账户" first, then its accounts. */
+export function accountColumns(groups: unknown): PickerColumn[] {
+  if (!Array.isArray(groups)) return []
+  return (groups as (AccountGroup | null)[])
+    .filter((g): g is AccountGroup => !!g && typeof g === 'object')
+    .map((group) => ({
+      text: asText(group.carrierBankName),
+      value: asText(group.carrierBankType),
+      children: [
+        { text: '全部收款账户', value: 0 },
+        ...(group.carrierAccountVOS ?? []).map((account) => ({
+          text: asText(account.settlementNameAndBankCard),
+          value: asText(account.settlementNo),
+        })),
+      ],
+    }))
+}
+
+export interface TransactionFilter {
+  time: string
+  payType: number
+  carrierBankType: string | number
+  settlementNo: string
+}
+
+export const initialFilter = (now = new Date()): TransactionFilter => ({
+  time: String(now.getFullYear()),
+  payType: -1,
+  carrierBankType: 0,
+  settlementNo: '',
+})
+
+/** An account choice: the group's name stands for "all accounts" of a group other than 0. */
+export function accountChoice(group: PickerColumn, entry: PickerColumn) {
+  const all = entry.value === 0
+  return {
+    title: all && String(group.value) !== '0' ? group.text : entry.text,
+    settlementNo: all ? '' : String(entry.value),
+    carrierBankType: group.value,
+  }
+}
+
+/** The body of one page of transactions under a filter. */
+export function transactionQuery(filter: TransactionFilter, pageNum: number): TransactionQuery {
+  return {
+    time: filter.time,
+    pageNum,
+    pageSize: TRANSACTION_PAGE_SIZE,
+    carrierBankType: filter.carrierBankType,
+    ...(filter.settlementNo ? { settlementNo: filter.settlementNo } : {}),
+    ...(filter.payType !== -1 ? { payType: filter.payType } : {}),
+  }
+}
+
+/** The type filter preset by the query's `transType`: a known type, else none. */
+export function presetType(transType: string | undefined) {
+  return transactionType.find(
+    (t) => transType !== undefined && transType !== '' && isCode(transType, t.id),
+  )
+}
+
+/** The rows of an answer that can be shown. */
+export function readableTransactions(rows: unknown): AccountTransaction[] {
+  if (!Array.isArray(rows)) return []
+  return rows.filter((row): row is AccountTransaction => !!row && typeof row === 'object')
+}

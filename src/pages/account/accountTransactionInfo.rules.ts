@@ -1,0 +1,67 @@
+import type { AccountTransaction, HandOverDetail } from '@/api/records/transactions'
+import { bankNumber } from '@/utils/masks'
+import { asText, isCode, isFlagSet } from '@/utils/text'
+import { amountText, statusLook } from './accountTransactionDetail.rules'
+
+export interface FieldLine {
+  label: string
+  value: string
+  color?: string
+}
+
+export const isWithdrawal = (t: AccountTransaction) => isCode(t.payType, 3)
+export const isHandOver = (t: AccountTransaction) => isCode(t.payType, 8)
+
+/** The head card's title; a withdrawal names its bank and the card's last four characters. */
+export function headTitle(t: AccountTransaction): string {
+  const name = asText(t.payTypeName)
+  if (!isWithdrawal(t)) return name
+  const card = asText(t.bankCard)
+  return `${name}-到${asText(t.bankName)}${card ? `(${card.slice(-4)})` : ''}`
+}
+
+/** The first box: a withdrawal's amounts, or any other transaction's time, waybill and flow. */
+export function firstBox(t: AccountTransaction): FieldLine[] {
+  const result = {
+    label: '交易结果',
+    value: asText(t.payStatusName),
+    color: statusLook(t.payStatus).detailColor,
+  }
+  if (isWithdrawal(t))
+    return [
+      result,
+      { label: '交易类型', value: '余额提现' },
+      { label: '提现金额', value: `￥${amountText(t.payAmountOfMoney)}` },
+      { label: '手续费', value: `￥${amountText(t.serviceCharge)}` },
+      { label: '实际到账', value: `￥${amountText(t.actualAmountReceivedMoney)}` },
+    ]
+  return [
+    { label: '交易时间', value: asText(t.payAmountTime) },
+    { label: '运单号', value: asText(t.waybillNo) },
+    result,
+    { label: '交易类型', value: asText(t.payTypeName) },
+    { label: '资金流向', value: asText(t.moneyFlowTypeName) },
+    { label: '交易金额', value: `￥${amountText(t.payAmountOfMoney)}` },
+  ]
+}
+
+/** A withdrawal's bank data; the card is shown masked. */
+export function withdrawalBox(t: AccountTransaction): FieldLine[] {
+  return [
+    { label: '账户名称', value: asText(t.settlementName) },
+    { label: '提现银行', value: asText(t.bankName) },
+    { label: '提现银行卡', value: asText(bankNumber(t.bankCard)) },
+    { label: '交易流水号', value: asText(t.accountDetailsNo) },
+  ]
+}
+
+/** The last box of any other transaction; a hand-over first names where the freight went. */
+export function serialBox(t: AccountTransaction, detail?: HandOverDetail | null): FieldLine[] {
+  const serial = { label: '交易流水号', value: asText(t.accountDetailsNo) }
+  if (!isHandOver(t)) return [serial]
+  return [
+    { label: '归入账户', value: asText(detail?.carrierName) },
+    { label: '归账方式', value: isFlagSet(detail?.belongType) ? '自动归账' : '手动归账' },
+    serial,
+  ]
+}
