@@ -128,6 +128,11 @@ describe('the account-management hub', () => {
       const qualification = rows[5]
       expect(qualification[1]).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00即将到期$/)
       expect(qualification[2]).toBe('rgb(91, 143, 249)')
+      // approved, so the page's banner is normal; the date it shows is coloured as expiring
+      await shown(page).getByText('从业资格证信息有效期', { exact: true }).click()
+      await shown(page).getByText('从业资格证信息状态：正常').waitFor()
+      const date = shown(page).locator('.certificate-rows__row .info-line__value').nth(1)
+      expect(await date.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(91, 143, 249)')
     }
   })
 
