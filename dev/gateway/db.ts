@@ -2,6 +2,7 @@ import type { CollectionAddressInfo } from '../../src/api/records/order'
 import { seedAccounts, type SeedAccount } from './fixtures/accounts'
 import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
+import { certificationCarriers } from './fixtures/certificationCarriers'
 import { seedCertification, type SeedCertification } from './fixtures/certificates'
 import { fleetMembers } from './fixtures/fleetMembers'
 import { fleetCarriers, fleetVehicles, seedFleets, type SeedFleets } from './fixtures/fleets'
@@ -69,7 +70,13 @@ export interface Db {
 
 export function seedDb(): Db {
   return structuredClone({
-    carriers: [...seedCarriers, ...serviceCarriers, ...fleetMembers, ...fleetCarriers],
+    carriers: [
+      ...seedCarriers,
+      ...serviceCarriers,
+      ...fleetMembers,
+      ...fleetCarriers,
+      ...certificationCarriers,
+    ],
     accounts: seedAccounts,
     orders: seedOrders,
     shippers: seedShippers,

@@ -91,7 +91,7 @@ export interface HandOffs {
   /** the certification kind chosen (`type`) and later the photo groups (`uploadData`) */
   selectCertification: SelectCertification
   /** the one photo group of a certificate update */
-  certificationUpdateImageData: unknown
+  certificationUpdateImageData: PhotoEntry
   /** certificate photo paths of the driver being added */
   addDriverUpload: AddDriverUpload
   /** the fleet to join with its vehicle list */

@@ -230,6 +230,116 @@ function readFleetInfo(call: OpCall, needsFleet: boolean): Record<string, string
   return fields
 }
 
+// A change's keys, own and fleet-driver, by the detail pages' names; the photos each must carry.
+const changeNames: Record<
+  Exclude<Kind, 0>,
+  { own: Record<string, string>; driver: Record<string, string> }
+> = {
+  1: {
+    own: {
+      identityCardName: 'legalName',
+      identityCardSerial: 'legalNameCard',
+      identityCardExpireDate: 'legalNameExpireDate',
+      identityCardPictureCover: 'legalNameCardPictureCover',
+      identityCardPictureBack: 'legalNameCardPictureBack',
+    },
+    driver: {
+      name: 'legalName',
+      serial: 'legalNameCard',
+      expireDate: 'legalNameExpireDate',
+      pictureCover: 'legalNameCardPictureCover',
+      pictureBack: 'legalNameCardPictureBack',
+    },
+  },
+  2: { own: {}, driver: {} },
+  3: {
+    own: {
+      roadTransportSerialCode: 'certRoadTransportBusinessSerialCode',
+      roadTransportNotAfterDate: 'certRoadTransportBusinessNotAfterDate',
+    },
+    driver: {},
+  },
+  4: {
+    own: {},
+    driver: {
+      vehicleClass: 'drivingLicenseVehicleClass',
+      notAfter: 'drivingLicenseNotAfter',
+      picture: 'drivingLicensePicture',
+    },
+  },
+  5: {
+    own: {},
+    driver: {
+      serialNo: 'transportQualificationSerialNo',
+      notAfter: 'transportQualificationNotAfter',
+      picture: 'transportQualificationPicture',
+    },
+  },
+}
+const changePhotos: Record<Exclude<Kind, 0>, string[]> = {
+  1: ['legalNameCardPictureCover', 'legalNameCardPictureBack'],
+  2: ['businessLicensePicture'],
+  3: ['certRoadTransportBusinessPicture'],
+  4: ['drivingLicensePicture'],
+  5: ['transportQualificationPicture'],
+}
+// what a captain must send for a member driver; an own change sends what it changed
+const driverRequired: Partial<Record<Kind, string[]>> = {
+  1: ['legalName', 'legalNameCard', 'legalCardBigenDate', 'legalNameExpireDate', 'provinceCode'],
+  4: [
+    'drivingLicenseVehicleClass',
+    'drivingFromDate',
+    'drivingLicenseNotAfter',
+    'drivingLicenceIssuingAuthority',
+  ],
+}
+
+/**
+ * A change of one certificate into audit: the fields sent are laid over the stored ones, so a
+ * field left out keeps its value. `who` tells the keys: the carrier's own or a member driver's.
+ */
+function takeChange(call: OpCall, target: SeedCarrier, kind: Kind, who: 'own' | 'driver') {
+  if (kind === 0 || !kindsOf(target.profile.carrierType).includes(kind))
+    return fail(100321, '证件类型不正确')
+  const set = certificatesOf(call.db, target)
+  if (set[kind]?.audit === 0) return fail(100322, '信息审核中，请勿重复提交')
+  const names = changeNames[kind][who]
+  const fields: Record<string, string> = {}
+  for (const [key, value] of Object.entries(call.body)) {
+    if (key === 'certificateInfoType' || key === 'driverNo' || key === 'updateFlag') continue
+    if (text(value).trim()) fields[names[key] ?? key] = text(value)
+  }
+  const needed = [...changePhotos[kind], ...(who === 'driver' ? (driverRequired[kind] ?? []) : [])]
+  const missing = needed.find((key) => !fields[key])
+  if (missing) return fail(100323, `请完善证件资料：${missing}`)
+  const photo = changePhotos[kind].find((key) => !call.images.has(fields[key]))
+  if (photo) return fail(100323, `图片不存在：${photo}`)
+  set[kind] = {
+    fields: { ...set[kind]?.fields, ...fields },
+    audit: 0,
+    submissionTime: now(),
+    gmtModified: '',
+    message: '',
+  }
+  return ok(null, '提交成功')
+}
+
+function updateCertificate(call: OpCall, carrier: SeedCarrier, who: 'own') {
+  const kind = kindOf(call.body.certificateInfoType)
+  return kind === undefined ? fail(100321, '证件类型不正确') : takeChange(call, carrier, kind, who)
+}
+
+function updateDriverCertificate(call: OpCall, kind: 1 | 4 | 5, updateFlag: 0 | 1) {
+  const driver = memberDriver(call, call.body.driverNo)
+  if (!driver) return fail(100330, '司机不存在')
+  if (
+    kindOf(call.body.certificateInfoType) !== kind ||
+    text(call.body.updateFlag) !== String(updateFlag)
+  )
+    return fail(100321, '证件类型不正确')
+  return takeChange(call, driver, kind, 'driver')
+}
+
 /** Sets the outcome of the audit of a certificate (or of the upgrade to fleet captain). */
 export function auditCertificate(
   db: Db,
@@ -253,6 +363,10 @@ export function auditCertificate(
     }
   } else if (kind === 0 && outcome === 'passed' && stored.fields.headerPicture) {
     carrier.profile.headPicture = stored.fields.headerPicture
+  } else if (kind === 1 && outcome === 'passed' && carrier.profile.carrierType !== 0) {
+    // a company's identity card is its legal person's, not the company's name
+    if (stored.fields.legalName) carrier.profile.carrierNickName = stored.fields.legalName
+    if (stored.fields.legalNameCard) carrier.profile.idCard = stored.fields.legalNameCard
   }
   return undefined
 }
@@ -328,10 +442,7 @@ export const certificateOps: OpHandlers = {
       const type = carrier.profile.carrierType
       if (type !== 0 && type !== 1 && type !== 2) return fail(100321, '请先完成承运商认证')
       if (text(call.body.certificateInfoType) !== '0')
-        return fail(
-          'NOT_PROVIDED',
-          `模拟后端未提供：accountManagementUpdateCert（证件类型 ${text(call.body.certificateInfoType)}）`,
-        )
+        return updateCertificate(call, carrier, 'own')
       const set = certificatesOf(call.db, carrier)
       if (set[0]?.audit === 0) return fail(100322, '信息审核中，请勿重复提交')
       const fields = readFleetInfo(call, type !== 1)
@@ -365,6 +476,10 @@ export const certificateOps: OpHandlers = {
       return ok(null, '提交成功')
     },
   },
+
+  updateDriverCertificatesIdCard: { handle: (call) => updateDriverCertificate(call, 1, 0) },
+  updateDriverDrivingLicense: { handle: (call) => updateDriverCertificate(call, 4, 1) },
+  updateTransportQualification: { handle: (call) => updateDriverCertificate(call, 5, 1) },
 
   queryDriverCertificatesIdCard: {
     handle: (call) => driverCertificate(call, call.params.driverNo, 1),

@@ -3,6 +3,7 @@ import type {
   AutoSettleAnswer,
   CarrierAuditData,
   CertificateAuditInfo,
+  CertificateChange,
   CertificateQuery,
   CertificateUpdateRequest,
   EnterpriseCarrierBody,
@@ -65,7 +66,7 @@ export const accountManagementAuditCertificateInfo = /*#__PURE__*/ op({
 export const accountManagementUpdateCert = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/accountManagementUpdateCert',
-  types: typed<CertificateUpdateRequest, unknown>(),
+  types: typed<CertificateUpdateRequest | CertificateChange, unknown>(),
 })
 
 export const accountManagementUpgradeButton = /*#__PURE__*/ op({

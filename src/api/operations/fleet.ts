@@ -1,5 +1,6 @@
 import type {
   DriverCertificate,
+  DriverCertificateChange,
   DriverIdCardQuery,
   DriverLicenseQuery,
   DriverQualificationQuery,
@@ -138,14 +139,17 @@ export const queryTransportQualification = /*#__PURE__*/ op({
 export const updateDriverCertificatesIdCard = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierDriver/updateDriverCertificatesIdCard',
+  types: typed<DriverCertificateChange, null>(),
 })
 
 export const updateDriverDrivingLicense = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierDriver/updateDriverDrivingLicense',
+  types: typed<DriverCertificateChange, null>(),
 })
 
 export const updateTransportQualification = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierDriver/updateTransportQualification',
+  types: typed<DriverCertificateChange, null>(),
 })

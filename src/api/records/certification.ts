@@ -180,3 +180,19 @@ export interface CarrierQrCode {
   /** an image address or inline image data */
   qrCodeImage?: string | null
 }
+
+/**
+ * One certificate's changes sent for audit: the fields filled in and the new photo paths (relative
+ * to the image base), with the certificate's kind (1 to 5). Fields left out keep their values.
+ */
+export type CertificateChange = Record<string, string | number> & {
+  certificateInfoType: 1 | 2 | 3 | 4 | 5
+}
+
+/** A fleet captain's change of a member driver's certificate. */
+export type DriverCertificateChange = Record<string, string | number> & {
+  driverNo: string
+  certificateInfoType: 1 | 4 | 5
+  /** 0 identity card, 1 driving licence and qualification certificate */
+  updateFlag: 0 | 1
+}
