@@ -208,4 +208,29 @@ describe('the avatar and fleet information', () => {
       ['联系人', '周敏', 'rgb(51, 51, 51)'],
     ])
   })
+  it('in the upgrade to fleet captain, sends the application without the name check', async () => {
+    const driver = 'CY202411110011'
+    const token = await login(driver)
+    const { page } = await browser.open('#/pages/certification/avatarUpdateInfo?isUpAccount=true', {
+      stored: { userToken: token },
+    })
+    await shown(page).getByText('升级账户').waitFor()
+    expect(await field(page, '联系人').count()).toBe(0)
+    await field(page, '车队名称').fill('海涛')
+    await field(page, '办公驻地').click()
+    await page.locator('.van-picker__confirm').click()
+    await submit(page).click()
+    await expect
+      .poll(() => hash(page))
+      .toBe('/pages/certification/certificationSucceed?hideSteps=true')
+    expect((await sent(token, 'personalUpgradeTeamApp')).map((r) => r.body)).toEqual([
+      {
+        headerPicture: '',
+        certificateInfoType: 0,
+        carNames: '海涛',
+        province: '110000',
+        city: '110100',
+      },
+    ])
+  })
 })
