@@ -51,9 +51,11 @@ async function apply(page: Page, withVehicle: boolean) {
     await page.getByText('申请加入', { exact: true }).click()
     const rules = page.getByRole('dialog', { name: '加入车队说明' })
     await rules.getByRole('button', { name: '确定' }).click()
-    await page.getByText('请选择带入的车辆：').waitFor()
-    if (withVehicle) await page.getByText('冀B22334').click()
-    await page.getByText('提交', { exact: true }).click()
+    if (withVehicle) {
+      await page.getByText('请选择带入的车辆：').waitFor()
+      await page.getByText('冀B22334').click()
+      await page.getByText('提交', { exact: true }).click()
+    }
     await page.getByText('提交成功！').waitFor()
   }
 }
@@ -72,8 +74,86 @@ describe('fleets', () => {
     ])
     await page.getByText('完成', { exact: true }).click()
     await page.getByText('加入车队', { exact: true }).waitFor()
+
+    const boss = await openAs(captain, '/pages/fleet/driverList')
+    await boss.page.getByText('冯志刚').waitFor()
+    await boss.page.getByText('申请加入的司机').click()
+    await boss.page.getByText('钱立新').waitFor()
+    await boss.page.getByText('冀B22334').waitFor()
+    await boss.page.screenshot({ path: `${SHOTS}/fleet-applicants.png` })
+    await boss.page.getByText('同意加入', { exact: true }).click()
+    const ask = boss.page.locator('.van-dialog:visible')
+    await ask.getByText('确认同意此司机加入您的车队吗？').waitFor()
+    expect(await ask.locator('.van-dialog__header').textContent()).toBe('同意加入')
+    await ask.getByRole('button', { name: '确定' }).click()
+    await boss.page.getByText('没有要加入的司机').waitFor()
+    expect(await requests(boss.token, 'agreeToJoinFleet')).toHaveLength(1)
+    await boss.page.getByText('全部司机').click()
+    await boss.page.getByText('钱立新').waitFor()
+
+    // the me tab reloads the profile when it shows: the driver is a member now
+    await page.reload()
+    await page.getByText('查看车队').click()
+    await page.getByText('顺安物流车队').waitFor()
+    await page.getByText('车队负责人').waitFor()
+    await page.screenshot({ path: `${SHOTS}/fleet-member.png` })
+    await page.getByRole('button', { name: '脱离车队' }).click()
+    const rules = page.getByRole('dialog', { name: '脱离车队说明' })
+    await rules.getByRole('button', { name: '确定' }).dblclick()
+    const done = page.locator('.van-dialog:visible')
+    await done.getByText('脱离成功').waitFor()
+    await done.getByRole('button', { name: '返回' }).click()
+    await page.getByText('加入车队', { exact: true }).waitFor()
+    expect(await requests(driver.token, 'leaveJoinFleet')).toHaveLength(1)
+  })
+
+  it('the captain refuses an applicant once, however often tapped', async () => {
+    const driver = await openAs(refused, '/pages/me/me')
+    const send = await apply(driver.page, false)
+    await send()
+    await driver.page.getByText('您的申请已提交，请等待车队负责人进行审批').waitFor()
+
+    const boss = await openAs(captain, '/pages/fleet/driverList')
+    await boss.page.getByText('申请加入的司机').click()
+    await boss.page.getByText('郑国华').waitFor()
+    await boss.page.getByText('不同意加入').dblclick()
+    await boss.page.getByText('没有要加入的司机').waitFor()
+    expect(await requests(boss.token, 'refuseToJoinFleet')).toHaveLength(1)
+  })
+
+  it('the captain assigns two vehicles, one from the drawer’s second page, and unbinds one', async () => {
+    const boss = await openAs(captain, '/pages/fleet/driverList')
+    const { page } = boss
+    const card = page.locator('.fleet-item').filter({ hasText: '冯志刚' })
+    await card.getByText('分配车辆').click()
+    await page.getByText('分配车辆', { exact: true }).last().waitFor()
+    await page.locator('.driver-info__allot').click()
+    const drawer = page.getByRole('dialog', { name: '分配车辆' })
+    await drawer.getByText('冀B51000').click()
+    expect(await drawer.getByText('冀B51077').count()).toBe(0)
+    await drawer.getByText('上拉加载更多').click()
+    await drawer.getByText('冀B51077').click()
+    // a filter that hides the first tick keeps it
+    await drawer.getByPlaceholder('车牌号').fill('1077')
+    await expect.poll(() => drawer.locator('.fleet-car-item').count()).toBe(1)
+    await page.screenshot({ path: `${SHOTS}/fleet-drawer.png` })
+    await drawer.getByRole('button', { name: '确定' }).click()
+    await page.getByText('冀B51077').waitFor()
+    await page.getByText('冀B51000').waitFor()
+    const [assigned] = await requests(boss.token, 'confirmAssignVehicles')
+    expect(assigned!.body).toEqual({
+      driverNo: member,
+      relationIds: ['CL202412010001', 'CL202412010012'],
+    })
+
+    await page.locator('.allocated-car').filter({ hasText: '冀B51000' }).getByText('解绑').click()
+    const ask = page.locator('.van-dialog:visible')
+    await ask.getByText('是否确认解绑当前车辆?').waitFor()
+    await ask.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.allocated-car').count()).toBe(1)
+    await page.screenshot({ path: `${SHOTS}/fleet-driver-vehicles.png` })
+    await page.getByText('基本信息').click()
+    await page.getByText('有效期至2036-05-01').waitFor()
+    await page.screenshot({ path: `${SHOTS}/fleet-driver-info.png` })
   })
 })
-
-void refused
-void member

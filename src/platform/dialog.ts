@@ -3,6 +3,8 @@ import type { DialogChoice } from './dialogQueue'
 
 /** What a dialog shows: its text and its one or two buttons. */
 export interface DialogOptions {
+  /** A bold line above the text; none when not given. */
+  title?: string
   content: string
   confirmText?: string
   /** Shown only when given. */
@@ -31,6 +33,12 @@ export function showPlainDialog(options: DialogOptions): Promise<DialogChoice> {
   message.textContent = options.content
   const footer = document.createElement('div')
   footer.className = 'halvo-plain-dialog__footer'
+  if (options.title) {
+    const title = document.createElement('div')
+    title.className = 'halvo-plain-dialog__title'
+    title.textContent = options.title
+    box.append(title)
+  }
   box.append(message, footer)
   overlay.append(box)
 

@@ -25,12 +25,12 @@ const dialogs = createDialogQueue<DialogOptions>(
       ({ dialog }) => dialog(options),
       () => showPlainDialog(options),
     ),
-  ({ content, confirmText, cancelText, confirmColor, cancelColor }) =>
-    JSON.stringify([content, confirmText, cancelText, confirmColor, cancelColor]),
+  ({ title, content, confirmText, cancelText, confirmColor, cancelColor }) =>
+    JSON.stringify([title, content, confirmText, cancelText, confirmColor, cancelColor]),
 )
 
 /**
- * The client's modal dialog: the text and one or two buttons, no title. Dialogs show one at a
+ * The client's modal dialog: an optional title, the text and one or two buttons. Dialogs show one at a
  * time, in turn, and each settles once with the button that closed it; a page moving underneath
  * leaves it standing. With `merge`, an identical dialog asked with `merge` that is still showing
  * or waiting answers for this one, so several equal notices show once. Asked by a page, it settles

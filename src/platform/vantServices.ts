@@ -11,6 +11,7 @@ export function dialog(options: DialogOptions): Promise<DialogChoice> {
   const aboveMask: object = { zIndex: DIALOG_Z_INDEX }
   return showDialog({
     ...aboveMask,
+    title: options.title,
     message: options.content,
     messageAlign: 'center',
     className: 'halvo-dialog',

@@ -1,0 +1,100 @@
+import type { AssignedVehicle, FleetDriverDetail } from '@/api/records/fleet'
+import type { RouteUrl } from '@/platform/navigation'
+import { buildRoute } from '@/platform/navigation'
+import { shownText } from '@/utils/text'
+
+const GREEN = '#30BF78'
+const RED = '#E30000'
+const TEXT = '#333333'
+
+/** Driver and certificate states: a tag title and its colour; other codes have none. */
+export const driverStatus: Readonly<Record<string, { title: string; color: string }>> = {
+  0: { title: '即将到期', color: '#5B8FF9' },
+  1: { title: '审核驳回', color: RED },
+  2: { title: '待审核', color: '#FF7400' },
+  4: { title: '业务暂停', color: '#999999' },
+  5: { title: '认证过期', color: RED },
+}
+
+/** The row of a status code, compared loosely; none for a code without one. */
+export const statusOf = (code: unknown) => {
+  const key = shownText(code)
+  return key && Object.hasOwn(driverStatus, key) ? driverStatus[key] : undefined
+}
+
+/** One row of the basic information. */
+export interface DriverInfoRow {
+  title: string
+  value: string
+  color: string
+  /** a certificate row opens the certificate's page */
+  opens?: RouteUrl
+}
+
+/** The six rows of the basic information; every value "-" until a record came. */
+export function infoRows(detail: FleetDriverDetail | undefined, driverNo: string): DriverInfoRow[] {
+  const value = (v: unknown) => shownText(v).trim() || '-'
+  const normal = !!detail && shownText(detail.driverBusinessStatus) === '0'
+  const certificate = (
+    title: string,
+    desc: unknown,
+    code: unknown,
+    path: string,
+    key: string,
+  ): DriverInfoRow => ({
+    title,
+    value: value(desc),
+    color: statusOf(code)?.color ?? TEXT,
+    opens: buildRoute(path, { driverNo, [key]: shownText(desc) }) as RouteUrl,
+  })
+  return [
+    {
+      title: '业务状态',
+      value: detail ? (normal ? '正常' : '暂停') : '-',
+      color: !detail || normal ? GREEN : RED,
+    },
+    { title: '累计运单', value: value(detail?.cumulativeWaybill), color: TEXT },
+    { title: '准驾车型', value: value(detail?.vehicleClass), color: TEXT },
+    certificate(
+      '身份证有效期',
+      detail?.certificatesIdCardStatusDesc,
+      detail?.certificatesIdCardStatus,
+      '/pages/certification/identityCardInfo',
+      'certificatesIdCardStatusDesc',
+    ),
+    certificate(
+      '驾驶证有效期',
+      detail?.certificatesDrivingLicenseStatusDesc,
+      detail?.certificatesDrivingLicenseStatus,
+      '/pages/certification/drivingLicenseInfo',
+      'certificatesDrivingLicenseStatusDesc',
+    ),
+    certificate(
+      '从业资格证有效期',
+      detail?.certificatesTransportQualificationStatusDesc,
+      detail?.certificatesTransportQualificationStatus,
+      '/pages/certification/transportQualificationInfo',
+      'qualificationStatusDesc',
+    ),
+  ]
+}
+
+/** Rows of the drawer's list shown per page. */
+export const DRAWER_PAGE_SIZE = 10
+
+/** The candidates whose plate holds the text; every one for a text shorter than two. */
+export function filterCandidates(all: readonly AssignedVehicle[], text: string): AssignedVehicle[] {
+  if (text.length < 2) return [...all]
+  return all.filter((row) => shownText(row.plateNumber).includes(text))
+}
+
+/** Every ticked candidate, whether the filter or the paging shows it now or not. */
+export const tickedIds = (all: readonly AssignedVehicle[]) =>
+  all.filter((row) => row.isSelect).map((row) => row.relationId ?? '')
+
+/** Pages to go back: to the highest driver list, else to the first page; one without `isBack`. */
+export function backDelta(routes: readonly string[], isBack: boolean): number {
+  if (!isBack) return 1
+  const at = routes.lastIndexOf('pages/fleet/driverList')
+  return at >= 0 ? routes.length - at - 1 : routes.length - 1
+}
