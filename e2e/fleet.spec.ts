@@ -141,7 +141,7 @@ describe('fleets', () => {
     await page.getByText('冀B51077').waitFor()
     await page.getByText('冀B51000').waitFor()
     const [assigned] = await requests(boss.token, 'confirmAssignVehicles')
-    expect(assigned!.body).toEqual({
+    expect(assigned.body).toEqual({
       driverNo: member,
       relationIds: ['CL202412010001', 'CL202412010012'],
     })
