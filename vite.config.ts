@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { firstScreenPagesOnly } from './scripts/vite-first-screen-pages.ts'
+import { operationModulesPlugin } from './scripts/vite-operation-modules.ts'
 import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
 import { tabChunks } from './scripts/vite-tab-chunks.ts'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
       tabChunks(
         tabPages.map((page) => fileURLToPath(new URL(`./src/${page}.vue`, import.meta.url))),
       ),
+      operationModulesPlugin(fileURLToPath(new URL('./src/api', import.meta.url))),
       // the tabs, and the account opening the start may open
       firstScreenPagesOnly([...tabPages, 'pages/account/accountUpgrade']),
       Components({

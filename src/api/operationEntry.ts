@@ -33,7 +33,7 @@ export interface OperationEntry {
 export type Types<P, D> = (params: P) => D
 
 /** Marks an entry with its parameter type `P` and the type `D` of its answer's `data`. */
-export const typed = <P, D>() => undefined as unknown as Types<P, D>
+export const typed = /*#__NO_SIDE_EFFECTS__*/ <P, D>() => undefined as unknown as Types<P, D>
 
 /** The form of an entry, `params` when it gives none. */
 export function formOfEntry(entry: OperationEntry): ParamForm {
