@@ -1,6 +1,8 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { routes } from '../src/app/pages'
 import { swipeDown } from './gestures'
 
 const browser = useBrowser()
@@ -190,9 +192,12 @@ describe('pages and their addresses', () => {
     await expect.poll(() => page.title()).toBe(title)
   })
 
-  it('shows an unbuilt page as not available, with a way back', async () => {
+  // a route of the page table whose page is not built yet, while one is left
+  const unbuilt = routes.find((r) => !existsSync(`src/${r.pagePath}.vue`))?.path
+
+  it.runIf(unbuilt)('shows an unbuilt page as not available, with a way back', async () => {
     const { page } = await openProbe('A')
-    await call(page, 'navigateTo', '/pages/fleet/fleetSet')
+    await call(page, 'navigateTo', unbuilt)
     await page.getByText('页面暂未开放').waitFor()
     await page.getByText('返回').click()
     await page.getByText('测试页 A').waitFor()
@@ -261,12 +266,7 @@ describe('loading pages on demand', () => {
       '测试页 S',
     ],
     // the loaders of the pages off the first screen come in a chunk of their own
-    [
-      'the table of the other pages',
-      /pageFiles-[^/]*\.js/,
-      '#/pages/fleet/fleetSet',
-      '页面暂未开放',
-    ],
+    ['the table of the other pages', /pageFiles-[^/]*\.js/, '#/pages/me/meInfo', '用户详情'],
   ])(
     'shows the error view when %s fails and loads on the next try',
     async (_, chunk, address, shown) => {
