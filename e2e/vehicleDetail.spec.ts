@@ -93,3 +93,161 @@ describe('vehicle detail', () => {
     await expect.poll(() => rows.count()).toBe(0)
   })
 })
+
+/** Taps a photo slot; the simulated shell answers with its sample photo. */
+async function photograph(page: Page, keyName: string) {
+  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+  const slot = page.locator(`[data-test="slot-${keyName}"]:visible`)
+  await slot.locator('.halvo-upimage__frame').click()
+  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
+const field = (page: Page, label: string) =>
+  page.locator('.halvo-field').filter({
+    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
+  })
+const fieldValue = (page: Page, label: string) => field(page, label).locator('input').inputValue()
+const viewValue = (page: Page, label: string) =>
+  page
+    .locator('.base-info__row, .certificate__row', { hasText: label })
+    .locator('span')
+    .nth(1)
+    .textContent()
+
+/** Opens a row's picker and confirms the option named `option`, or the first one. */
+async function pick(page: Page, label: string, option?: string) {
+  await field(page, label).click()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.waitFor()
+  if (option) {
+    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
+    await page.waitForTimeout(400)
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+}
+
+async function confirmSuccess(page: Page) {
+  await page.getByText('提交成功').waitFor()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => path(page)).toBe('/pages/carManage/carInfo')
+}
+
+const audit = (plateNo: string, part: string, outcome: string, message?: string) =>
+  control('vehicleAudit', { carrier: kinds.driver, plateNo, outcome, part, message })
+
+describe('vehicle updates', () => {
+  it('base data and licence photos go into audit, and after it the vehicle shows the new data', async () => {
+    const { plateNo } = await copyOf('CL202301050011')
+    const { page } = await openVehicle(kinds.driver, plateNo)
+    await page.locator('.info-line', { hasText: '基本信息' }).click()
+    await expect.poll(() => viewValue(page, '车牌颜色')).toBe('黄色')
+    expect(await viewValue(page, '是否安装ETC')).toBe('是')
+    await page.screenshot({ path: `${SHOTS}/vehicle-base-info.png` })
+    await page.getByText('更新', { exact: true }).click()
+
+    await expect.poll(() => fieldValue(page, '车牌颜色')).toBe('黄色')
+    await pick(page, '车牌颜色', '蓝色')
+    await pick(page, '是否安装ETC', '否')
+    const hook = field(page, '车挂(斗)长(米)').locator('input')
+    await hook.fill('36')
+    await expect.poll(() => hook.inputValue()).toBe('35.00')
+    await hook.fill('12.5')
+    await page.screenshot({ path: `${SHOTS}/vehicle-update-base.png`, fullPage: true })
+    await page.getByText('提交', { exact: true }).click()
+    await confirmSuccess(page)
+    await expect.poll(() => stateValue(page, '基本信息')).toBe('待审核')
+
+    await page.locator('.info-line', { hasText: '行驶证有效期' }).click()
+    await page.getByText('行驶证信息').waitFor()
+    await page.getByText('更新', { exact: true }).click()
+    await expect.poll(() => path(page)).toBe('/pages/carManage/carUpdateImage')
+    const next = page.getByText('下一步')
+    await photograph(page, 'pictureMain')
+    expect(await next.evaluate((el) => getComputedStyle(el.closest('button')!).opacity)).toBe('0.7')
+    await photograph(page, 'pictureVice')
+    await page.waitForLoadState('networkidle')
+    await next.click()
+    await expect.poll(() => fieldValue(page, '车辆类型')).toBe('重型厢式货车')
+    expect(await field(page, '车牌号').count()).toBe(0)
+    await page.getByText('提交', { exact: true }).click()
+    expect(await page.locator('.van-toast:visible').textContent()).toBe(
+      '行驶证证已过期，请重新上传',
+    )
+    await pick(page, '检验有效期至')
+    await page.getByText('提交', { exact: true }).click()
+    await confirmSuccess(page)
+    await expect.poll(() => stateValue(page, '行驶证有效期')).toBe('长期有效')
+
+    expect(await audit(plateNo, 'all', 'approved')).toEqual({ ok: true })
+    await page.locator('.info-line', { hasText: '行驶证有效期' }).click()
+    await page.getByText('行驶证信息').waitFor()
+    await expect.poll(() => viewValue(page, '车辆类型')).toBe('重型厢式货车')
+    expect(await page.locator('[data-test="audit-banner"]').count()).toBe(0)
+    await page.screenshot({ path: `${SHOTS}/vehicle-licence.png`, fullPage: true })
+    await page.goBack()
+    await page.locator('.info-line', { hasText: '基本信息' }).click()
+    await expect.poll(() => viewValue(page, '车牌颜色')).toBe('蓝色')
+    expect([await viewValue(page, '是否安装ETC'), await viewValue(page, '车挂(斗)长(米)')]).toEqual(
+      ['否', '12.5'],
+    )
+  })
+
+  it('a new road transport photo is sent and refused in audit with its reason', async () => {
+    const { plateNo } = await copyOf('CL202301050011')
+    const { page } = await openVehicle(kinds.driver, plateNo)
+    await page.locator('.info-line', { hasText: '道路运输证有效期' }).click()
+    await page.getByText('道路运输证信息').waitFor()
+    await page.getByText('更新', { exact: true }).click()
+    await photograph(page, 'roadTransportPicture')
+    await page.getByText('提交', { exact: true }).click()
+    await confirmSuccess(page)
+    await audit(plateNo, 'road', 'rejected', '照片反光，请重新拍摄')
+    await page.locator('.info-line', { hasText: '道路运输证有效期' }).click()
+    const banner = page.locator('[data-test="audit-banner"]')
+    await expect.poll(() => banner.textContent()).toContain('驳回原因：照片反光，请重新拍摄')
+    expect(await banner.textContent()).toContain('审核驳回')
+    await page.screenshot({ path: `${SHOTS}/vehicle-road-refused.png` })
+  })
+
+  it('the order confirmation asks for the missing vehicle photo, and after it the order is taken', async () => {
+    const { carNo, plateNo } = await copyOf('CL202301050012')
+    const orderNo = 'DD202406100026'
+    const { page } = await openAs(kinds.driver, `/pages/cargo/cargoOrderInfo?orderNo=${orderNo}`)
+    await page.getByText('联系货主').waitFor()
+    await page.getByText('抢单', { exact: true }).click()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+    await page.getByText('运费结算到').waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.locator('[data-test="vehicle-row"]').click()
+    await page.locator('.van-picker-column__item', { hasText: plateNo }).click()
+    await page.waitForTimeout(400)
+    await page.locator('.van-picker__confirm').click()
+    await page.locator('.affirm__row', { hasText: plateNo }).waitFor()
+    await page.locator('[data-test="consent"]').click()
+    await page.getByText('确认', { exact: true }).click()
+    await page.getByText('车辆照片不全，请补充车辆照片后再抢单').waitFor()
+    await page.getByText('补充照片').click()
+
+    await expect.poll(() => hash(page)).toBe('/pages/carManage/carUpdateInfo?updateType=0')
+    await expect.poll(() => fieldValue(page, '车牌号')).toBe(plateNo)
+    const submit = page.getByText('提交', { exact: true })
+    expect(await submit.evaluate((el) => getComputedStyle(el.closest('button')!).opacity)).toBe(
+      '0.7',
+    )
+    await photograph(page, 'vehiclePicture')
+    await submit.click()
+    await page.getByText('提交成功').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderAffirm')
+    await page.locator('.affirm__row', { hasText: plateNo }).waitFor()
+    await page.getByText('确认', { exact: true }).click()
+    await expect
+      .poll(async () => {
+        const state = await control<{ waybills: { orderNo: string; carNo: string }[] }>('state')
+        return state.waybills.filter((w) => w.orderNo === orderNo).map((w) => w.carNo)
+      })
+      .toEqual([carNo])
+  })
+})

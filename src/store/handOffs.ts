@@ -7,7 +7,11 @@ import type {
 } from '@/api/records/ocr'
 import type { AddDriverUpload, FleetJoinResult } from '@/api/records/fleet'
 import type { VehicleBasicDetail } from '@/api/records/orderTaking'
-import type { VehicleSummary } from '@/api/records/vehicle'
+import type {
+  VehicleLicenseInfo,
+  VehicleRoadTransportInfo,
+  VehicleSummary,
+} from '@/api/records/vehicle'
 import type { CollectionAccount } from '@/api/records/money'
 import type { AccountTransaction } from '@/api/records/transactions'
 
@@ -41,8 +45,10 @@ export interface WaybillSendInfo {
   tonImage: string
 }
 
-/** A vehicle's base data handed to its update page; relative picture paths. */
-type UpdateBaseInfo = VehicleBasicDetail & { carId: Code }
+/** A vehicle's base data or certificate handed to its update page; relative picture paths. */
+type UpdateBaseInfo = (VehicleBasicDetail | VehicleLicenseInfo | VehicleRoadTransportInfo) & {
+  carId: Code
+}
 
 /** Photo paths of a vehicle certificate, relative to the image base; empty for a missing one. */
 type CarManageUploadImgData =

@@ -467,6 +467,9 @@ export const etcOptions: EnumOption[] = [
   { id: 0, name: '是' },
 ]
 
+/** The option lists a page loads for the pickers; the ETC and trailer colour lists are not loaded. */
+export type OptionLists = Record<Exclude<OptionList, 'etc' | 'trailerColor'>, EnumOption[]>
+
 /** Picker titles of the option lists. */
 export const optionTitles: Record<OptionList, string> = {
   color: '选择车牌颜色',
