@@ -27,9 +27,13 @@ describe('certificate photo update', () => {
   })
 
   it('hands the licence pages on, and the road transport photo under "picture"', () => {
-    const entries = [{ certificateInfoType: 1, pictureMain: 'm.png', pictureVice: 'v.png' }]
+    const entries = [
+      { certificateInfoType: 1 as const, pictureMain: 'm.png', pictureVice: 'v.png' },
+    ]
     expect(licencePhotosOf(entries)).toEqual({ pictureMain: 'm.png', pictureVice: 'v.png' })
-    expect(roadPhotoOf([{ certificateInfoType: 3, roadTransportPicture: 'r.png' }])).toEqual({
+    expect(
+      roadPhotoOf([{ certificateInfoType: 3 as const, roadTransportPicture: 'r.png' }]),
+    ).toEqual({
       picture: 'r.png',
     })
     expect(licencePhotosOf([])).toEqual({ pictureMain: '', pictureVice: '' })
