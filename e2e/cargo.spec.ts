@@ -154,6 +154,33 @@ describe('positioning', () => {
     await expect.poll(() => calls.at(-1)?.condition.lat).toBe(first.position!.lat)
   })
 
+  it('asks for the vehicles and the first one’s position while its code is still on its way, once each', async () => {
+    const [first] = await vehicles()
+    const token = await login(driver)
+    const client = await browser.open(null, { stored: { userToken: token } })
+    // the page's own chunk is held back until both calls have reached the stand-in
+    const asked = async () => {
+      const state = await control<{
+        requests: { operation: string | null; token: string | null }[]
+      }>('state')
+      return state.requests.filter((r) => r.token === token).map((r) => r.operation)
+    }
+    let released = false
+    await client.context.route(/\/assets\/cargo-[\w-]+\.js$/, async (route) => {
+      await expect.poll(asked, { timeout: 10_000 }).toContain('queryVehicleLocation')
+      released = true
+      await route.continue()
+    })
+    await client.page.setViewportSize({ width: 375, height: 812 })
+    await client.page.goto(client.url('#/pages/cargo/cargo'))
+    await cards(client.page).first().waitFor()
+    expect(released).toBe(true)
+    expect(await bar(client.page)).toContain(`【${first.plateNumber}】`)
+    const sent = await asked()
+    expect(sent.filter((o) => o === 'queryVehiclePullInfo')).toHaveLength(1)
+    expect(sent.filter((o) => o === 'queryVehicleLocation')).toHaveLength(1)
+  })
+
   it('leaves a vehicle-positioned list alone when a phone position comes unasked', async () => {
     const [first] = await vehicles()
     const { page, calls } = await openHall(driver)

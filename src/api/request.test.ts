@@ -30,7 +30,7 @@ vi.mock('@/platform/storage', () => ({
 vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
 vi.mock('@/bridge', () => ({ appMessage: ui.appMessage }))
 
-import { apiGET, apiPOST, REQUEST_TIMEOUT } from './request'
+import { AHEAD_KEPT, apiGET, apiPOST, askAhead, REQUEST_TIMEOUT } from './request'
 import { showModal } from './modal'
 import { useAppStore } from '@/store'
 import { installSession } from '@/app/session'
@@ -402,4 +402,50 @@ describe('showModal', () => {
       ])
     },
   )
+})
+
+describe('calls asked ahead of their page', () => {
+  const vehicles = '/api/account/app/vehicle/queryVehiclePullInfo'
+
+  it('is sent once: the page’s same call takes its answer', async () => {
+    login('t1')
+    replies = [json(200, { success: true, data: [{ plateNumber: '津A12345' }] })]
+    const early = askAhead(() => apiGET(vehicles, { driverRole: 1 }))
+    const own = await apiGET(vehicles, { driverRole: 1 })
+    expect(own).toEqual(await early)
+    expect(own.data).toEqual([{ plateNumber: '津A12345' }])
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    // taken once: the page's next call is its own
+    await apiGET(vehicles, { driverRole: 1 })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['other parameters', () => apiGET(vehicles, { driverRole: 2 })],
+    ['another method', () => apiPOST(vehicles, { driverRole: 1 })],
+    ['another login', () => (login('t2'), apiGET(vehicles, { driverRole: 1 }))],
+    [
+      'a call after the wait',
+      () => (vi.advanceTimersByTime(AHEAD_KEPT + 1), apiGET(vehicles, { driverRole: 1 })),
+    ],
+  ])('is not taken by %s, which is sent anew', async (_case, own) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    login('t1')
+    void askAhead(() => apiGET(vehicles, { driverRole: 1 }))
+    await own()
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it('fails once, shown once: the page’s call hears the same failure', async () => {
+    login('t1')
+    replies = [json(200, { success: false, errorCode: 7, message: '车辆查询失败' })]
+    void askAhead(() => apiGET(vehicles, { driverRole: 1 }))
+    await expect(apiGET(vehicles, { driverRole: 1 })).rejects.toEqual({
+      code: 7,
+      errorMsg: '车辆查询失败',
+    })
+    await flush()
+    expect(ui.dialogs.map((d) => d.content)).toEqual(['车辆查询失败'])
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
 })

@@ -207,6 +207,44 @@ async function send(owner: Owner, method: Method, url: string, params?: object &
   }
 }
 
+/** How long a call asked ahead waits for the page's own. */
+export const AHEAD_KEPT = 10000
+
+// calls asked ahead of the page that will send them, by method, address, token and parameters
+const ahead = new Map<string, { answer: Promise<Envelope>; until: number }>()
+let askingAhead = false
+
+/**
+ * Sends the calls that `start` makes at once, for a page whose code is still on its way: the first
+ * call of the very same operation, parameters and login within `AHEAD_KEPT` takes the answer (or
+ * the failure, shown once) instead of sending again. Resolves as `start` does.
+ */
+export function askAhead<T>(start: () => Promise<T>): Promise<T> {
+  askingAhead = true
+  try {
+    return start()
+  } finally {
+    askingAhead = false
+  }
+}
+
+function call(method: Method, url: string, params?: object & RequestOptions) {
+  const key = JSON.stringify([method, url, getStorageSync('userToken') ?? '', params ?? null])
+  if (askingAhead) {
+    const answer = send(undefined, method, url, params)
+    ahead.set(key, { answer, until: Date.now() + AHEAD_KEPT })
+    // a failure is shown by the pipeline; whoever takes the answer hears of it too
+    answer.catch(() => undefined)
+    return answer
+  }
+  const owner = actingPage()
+  const asked = ahead.get(key)
+  ahead.delete(key)
+  const answer =
+    asked && asked.until >= Date.now() ? asked.answer : send(owner, method, url, params)
+  return whileOpen(answer, owner)
+}
+
 /**
  * GET with the parameters as query values; resolves with the envelope of a success. Asked by a
  * page, it settles only while that page is open.
@@ -215,8 +253,7 @@ export function apiGET<T = unknown, P extends object = object>(
   url: string,
   params?: P & RequestOptions,
 ) {
-  const owner = actingPage()
-  return whileOpen(send(owner, 'GET', url, params), owner) as Promise<Envelope<T>>
+  return call('GET', url, params) as Promise<Envelope<T>>
 }
 
 /**
@@ -227,6 +264,5 @@ export function apiPOST<T = unknown, P extends object = object>(
   url: string,
   params?: P & RequestOptions,
 ) {
-  const owner = actingPage()
-  return whileOpen(send(owner, 'POST', url, params), owner) as Promise<Envelope<T>>
+  return call('POST', url, params) as Promise<Envelope<T>>
 }

@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createClient } from '@/app/createClient'
+import { askFirstPageAhead } from '@/app/firstPageAhead'
 import { checkForUpdate, startHeartbeat } from '@/app/heartbeat'
 import { installSession } from '@/app/session'
 import { versions } from '@/settings'
@@ -224,6 +225,7 @@ export function bootstrap(options: LaunchOptions = readLaunchOptions()): void {
   installShell(app, pinia)
   app.mount('#app')
   launch(options)
+  askFirstPageAhead()
   forgetLaunchToken()
 }
 

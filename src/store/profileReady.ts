@@ -1,11 +1,11 @@
 import { watch } from 'vue'
-import { useAppStore } from '@/store'
-import type { CarrierProfile } from '@/store/profile'
+import { useAppStore } from './index'
+import type { CarrierProfile } from './profile'
 
 /**
  * The carrier's profile once the store holds it: a page opened with a token alone (a new web
  * view) waits for the start-up's fetch, since what the page lists depends on the carrier's kind.
- * Logged out, it resolves with none at once. Call it in a component's set-up or load step.
+ * Logged out, it resolves with none at once.
  */
 export function profileReady(): Promise<CarrierProfile | undefined> {
   const store = useAppStore()
