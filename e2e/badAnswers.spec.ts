@@ -216,3 +216,28 @@ describe('a full storage', () => {
     expect(failures).toEqual([])
   })
 })
+
+describe('a waybill page opened without its waybill number', () => {
+  it.each([
+    '/pages/waybill/waybillLocationPath',
+    '/pages/waybill/waybillSendConfirm',
+    '/pages/waybill/waybillReceiveConfirm?waybillNo=%20',
+    '/pages/waybill/waybillInfo',
+    '/pages/waybill/waybillChange?waybillStatus=1',
+    '/pages/waybill/waybillMark',
+    '/pages/waybill/fieldGuide?plateNumber=冀B12345',
+  ])('%s says what is missing and asks the back end nothing of the waybill', async (route) => {
+    const asked: string[] = []
+    const p = await openSpoiled(route, (p) => {
+      p.on('request', (request) => {
+        if (request.url().includes('/waybill/') || request.url().includes('/inPlant'))
+          asked.push(request.url())
+      })
+      return Promise.resolve()
+    })
+    const view = page(p, route.split('?')[0].slice(1))
+    await view.getByText('缺少运单号，无法显示运单内容').waitFor()
+    await p.waitForLoadState('networkidle')
+    expect(asked).toEqual([])
+  })
+})

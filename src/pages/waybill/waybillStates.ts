@@ -214,3 +214,6 @@ export function sendWaybillFromDetail(detail: WaybillDetail): SendWaybillData {
     taxSource: base.taxSource,
   }
 }
+
+/** What a waybill page opened without its waybill number says in place of its content. */
+export const missingWaybillText = '缺少运单号，无法显示运单内容'

@@ -117,6 +117,8 @@ export function usePoundConfirm(end: PoundEnd) {
   const store = useAppStore()
   const owner = {}
   const waybillNo = ref('')
+  /** opened without a waybill number */
+  const missing = ref(false)
   const record = shallowRef<SendWaybillData>(emptyRecord())
   const tonnage = ref<TonnageEntry>({ text: '', quantity: 0 })
   /** full address of the photo, as the native shell reports it */
@@ -302,7 +304,7 @@ export function usePoundConfirm(end: PoundEnd) {
 
   /** The main button: checks first, then signing where needed, then the report and upload. */
   async function submit() {
-    if (!enabled.value) return
+    if (!enabled.value || missing.value) return
     attempting.value = true
     try {
       if (tonnage.value.quantity >= 100) {
@@ -359,7 +361,10 @@ export function usePoundConfirm(end: PoundEnd) {
 
   listenForImages()
   onLoad((query: ConfirmQuery) => {
-    waybillNo.value = query.waybillNo ?? ''
+    waybillNo.value = query.waybillNo?.trim() ?? ''
+    // opened without its waybill: the page says so and asks for nothing
+    missing.value = waybillNo.value === ''
+    if (missing.value) return
     record.value = { ...emptyRecord(), ...getHandOff('sendWaybillData') }
     tonnage.value = presetTonnage(record.value.rulesType)
     isFormSend.value = query.isFormSend ?? '0'
@@ -369,11 +374,14 @@ export function usePoundConfirm(end: PoundEnd) {
     quietly(loadContract())
     quietly(signing.loadConfiguration())
   })
-  onShow(() => quietly(checkPendingChange()))
+  onShow(() => {
+    if (!missing.value) quietly(checkPendingChange())
+  })
   onUnload(() => releaseImages(owner))
 
   return {
     waybillNo,
+    missing,
     record,
     tonnage,
     image,
