@@ -31,7 +31,16 @@ async function requests(token: string, operation: string) {
   return state.requests.filter((r) => r.operation === operation && r.token === token)
 }
 
-const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
+/** Taps a photo slot; the simulated shell answers with its sample photo. */
+async function photograph(page: Page, keyName: string) {
+  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+  const slot = page.locator(`[data-test="slot-${keyName}"]`)
+  await slot.locator('.halvo-upimage__frame').click()
+  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
+}
+
+const toastShows = (page: Page, text: string) =>
+  page.locator('.van-toast:visible', { hasText: text }).waitFor()
 
 /** Finds the fleet by name from the me tab and applies with the driver's vehicle. */
 async function apply(page: Page, withVehicle: boolean) {
@@ -46,7 +55,7 @@ async function apply(page: Page, withVehicle: boolean) {
   await page.getByText('河北省-唐山市').waitFor()
   return async () => {
     await page.getByText('申请加入', { exact: true }).click()
-    expect(await toast(page)).toBe('请同意加入委托付款协议')
+    await toastShows(page, '请同意加入委托付款协议')
     await page.getByText('我已阅读并同意').click()
     await page.getByText('申请加入', { exact: true }).click()
     const rules = page.getByRole('dialog', { name: '加入车队说明' })
@@ -155,5 +164,55 @@ describe('fleets', () => {
     await page.getByText('基本信息').click()
     await page.getByText('有效期至2036-05-01').waitFor()
     await page.screenshot({ path: `${SHOTS}/fleet-driver-info.png` })
+  })
+
+  it('the captain adds a driver whose phone is confirmed by the code sent to it', async () => {
+    const boss = await openAs(captain, '/pages/fleet/driverList')
+    const { page } = boss
+    await page.getByText('冯志刚').waitFor()
+    await page.getByLabel('添加司机').click()
+    await page.getByText('身份证人像面', { exact: true }).waitFor()
+    const next = page.getByText('下一步')
+    for (const key of ['legalCoverPicture', 'legalBackPicture', 'drivingPicture'])
+      await photograph(page, key)
+    expect(await next.evaluate((el) => getComputedStyle(el.closest('button')!).opacity)).toBe('0.7')
+    // the avatar may stay empty
+    await photograph(page, 'transportPicture')
+    await page.waitForLoadState('networkidle')
+    await page.screenshot({ path: `${SHOTS}/fleet-add-photos.png`, fullPage: true })
+    await next.click()
+
+    await page.getByText('请核对并完善信息，司机手机号将作为登录账号使用').waitFor()
+    const phone = page.getByPlaceholder('用于登录软件')
+    await phone.fill('1370000555')
+    await page.getByText('获取验证码').click()
+    await toastShows(page, '手机号格式错误')
+    await phone.fill('13700005555')
+    await page.getByText('获取验证码').click()
+    await page.getByText(/^\d+s$/).waitFor()
+    const sent = await requests(boss.token, 'sendAuthCode')
+    expect(sent.map((r) => r.body)).toEqual([{ codeType: 1, userPhone: '13700005555' }])
+    await page.getByPlaceholder('请输入', { exact: true }).first().fill('123456')
+
+    // the code went to another phone than the one typed now
+    await phone.fill('13700006666')
+    await page.getByText('确定', { exact: true }).click()
+    await toastShows(page, '手机号已更改，请重新获取验证码')
+    expect(await requests(boss.token, 'appInsertDriverInfo')).toHaveLength(0)
+    await page.screenshot({ path: `${SHOTS}/fleet-add-info.png` })
+
+    await phone.fill('13700005555')
+    await page.getByText('确定', { exact: true }).click()
+    await page.getByText('1.为该司机配置可使用的车辆').waitFor()
+    await page.screenshot({ path: `${SHOTS}/fleet-add-succeed.png` })
+    const [added] = await requests(boss.token, 'appInsertDriverInfo')
+    expect(added.body).toMatchObject({
+      phone: '13700005555',
+      code: '123456',
+      headPicture: '',
+      vehicleClass: 'A2',
+    })
+    await page.getByText('返回', { exact: true }).click()
+    await page.getByText('13700005555').waitFor()
   })
 })
