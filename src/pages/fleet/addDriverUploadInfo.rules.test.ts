@@ -1,3 +1,4 @@
+import type { CertificateInfoEntry } from '@/components/information/types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   checkSubmit,
@@ -49,11 +50,11 @@ describe('the two modes', () => {
   })
 
   it('hands the photo paths on by key, an empty avatar as an empty text', () => {
-    const entries = [
-      { certificateInfoType: 1 as const, legalCoverPicture: 'a', legalBackPicture: 'b' },
-      { certificateInfoType: 4 as const, drivingPicture: 'c' },
-      { certificateInfoType: 5 as const, transportPicture: 'd' },
-      { certificateInfoType: 0 as const, headerPicture: '' },
+    const entries: CertificateInfoEntry[] = [
+      { certificateInfoType: 1, legalCoverPicture: 'a', legalBackPicture: 'b' },
+      { certificateInfoType: 4, drivingPicture: 'c' },
+      { certificateInfoType: 5, transportPicture: 'd' },
+      { certificateInfoType: 0, headerPicture: '' },
     ]
     expect(uploadOf(entries, false)).toEqual({
       idCardPictureCover: 'a',
