@@ -251,3 +251,38 @@ describe('vehicle updates', () => {
       .toEqual([carNo])
   })
 })
+
+describe('vehicle position', () => {
+  const markers = (page: Page) => page.locator('[data-test="map-marker"]')
+
+  it('shows the vehicle on the map and refreshes it where it moved', async () => {
+    const { carNo } = await copyOf('CL202301050011')
+    const { page, token } = await openAs(
+      kinds.driver,
+      `/pages/carManage/carLocation?carNo=${carNo}`,
+    )
+    await expect.poll(() => markers(page).count()).toBe(1)
+    await page.screenshot({ path: `${SHOTS}/vehicle-location.png` })
+    await control('vehiclePosition', { carNo, lat: 39.3, lng: 117.5 })
+    await page.getByText('刷新位置').click()
+    await expect
+      .poll(async () => {
+        const state = await control<{
+          requests: { operation: string | null; token: string | null }[]
+        }>('state')
+        return state.requests.filter((r) => r.operation === 'getCarLocation' && r.token === token)
+          .length
+      })
+      .toBe(2)
+    await expect.poll(() => markers(page).count()).toBe(1)
+  })
+
+  it('a vehicle without a reported position: the failure is told and the map stands wide, no marker', async () => {
+    const { carNo } = await copyOf('CL202301050012')
+    const { page } = await openAs(kinds.driver, `/pages/carManage/carLocation?carNo=${carNo}`)
+    await page.getByText('暂未获取到车辆位置，请稍后再试').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.locator('.halvo-map').waitFor()
+    expect(await markers(page).count()).toBe(0)
+  })
+})
