@@ -113,14 +113,17 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
     })
   })
 
-  // The audit's outcome for a carrier's registration: `passed`, or `refused` with a `reason`.
+  // The audit's outcome for a carrier's registration: `passed`, or `refused` with a `reason`; an
+  // upgrade to carrier company may be refused in one `part` (baseInfo, business, road) alone.
   app.post('/__test/audit', async (c) => {
-    const { carrier, outcome, reason } = await readJson(c.req)
+    const { carrier, outcome, reason, part } = await readJson(c.req)
     const found = findCarrier(state.db, typeof carrier === 'string' ? carrier : '')
     if (!found) return c.json({ error: `no test carrier ${JSON.stringify(carrier)}` }, 404)
     if (outcome !== 'passed' && outcome !== 'refused')
       return c.json({ error: 'outcome is passed or refused' }, 400)
-    const error = setAuditOutcome(found, outcome, typeof reason === 'string' ? reason : '')
+    if (part !== undefined && part !== 'baseInfo' && part !== 'business' && part !== 'road')
+      return c.json({ error: 'part is baseInfo, business or road' }, 400)
+    const error = setAuditOutcome(found, outcome, typeof reason === 'string' ? reason : '', part)
     if (error) return c.json({ error }, 409)
     return c.json({ ok: true })
   })

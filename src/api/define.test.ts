@@ -7,7 +7,7 @@ import {
   getSelectCompanyAccountList,
   getWaybillDetail,
   messageRead,
-  accountManagementUpgrade,
+  accountManagementUpdateButton,
   queryMyVehicleTeamVO,
 } from './index'
 import { op } from './operationEntry'
@@ -33,14 +33,14 @@ describe('typed operations', () => {
     expectTypeOf(getWaybillDetail).returns.resolves.toEqualTypeOf<Envelope<WaybillDetail | null>>()
     expectTypeOf(getWaybillDetail.entry.path).toEqualTypeOf<'/logistics/app/waybill/detail/'>()
     expectTypeOf(messageRead).parameters.toEqualTypeOf<[values: readonly PathValue[]]>()
-    expectTypeOf(accountManagementUpgrade).returns.resolves.toEqualTypeOf<Envelope<unknown>>()
+    expectTypeOf(accountManagementUpdateButton).returns.resolves.toEqualTypeOf<Envelope<unknown>>()
     // @ts-expect-error a look-up by name would keep the whole table in the first chunk
     expectTypeOf(op).toBeCallableWith('getWaybillDetail')
   })
 
   it('hold the stand-in to the same answer types', () => {
     expectTypeOf<DataOf<'queryMyVehicleTeamVO'>>().toEqualTypeOf<CarrierProfile | null>()
-    expectTypeOf<DataOf<'accountManagementUpgrade'>>().toBeUnknown()
+    expectTypeOf<DataOf<'accountManagementUpdateButton'>>().toBeUnknown()
     const wrong: OpHandlers = {
       // @ts-expect-error the profile is a record, not a number
       queryMyVehicleTeamVO: { handle: () => ok(5) },

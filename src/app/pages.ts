@@ -228,6 +228,8 @@ interface PageQueryKeys {
   '/pages/certification/certificationUpdateInfo': 'updateType'
   '/pages/certification/driverUpdateImage': 'updateType' | 'driverNo'
   '/pages/certification/driverUpdateInfo': 'updateType' | 'driverNo'
+  '/pages/certification/upAccount': 'isAnew'
+  '/pages/certification/upAccountInfo': 'auditNo' | 'auditStatus'
   '/pages/protocol/privacyProtocol': 'isShowHead'
   '/pages/protocol/userProtocol': 'isShowHead'
   '/pages/protocol/tradingProtocol': 'isShowHead'

@@ -150,10 +150,13 @@ function hubPart(kind: Kind, stored: StoredCertificate | undefined, dateKey: str
 function upgradePart(carrier: SeedCarrier, kind: Kind) {
   const registration = carrier.registration
   if (!registration || !registration.kind.endsWith('ToCompany')) return {}
+  const status =
+    registration.parts?.[kind === 2 ? 'business' : 'road'] ??
+    (carrier.profile.upgradeOperations === 3 ? 2 : 0)
   return {
     ...mapped(kind, registration.record),
-    auditStatus: carrier.profile.upgradeOperations === 3 ? 2 : 0,
-    basicStatus: carrier.profile.upgradeOperations === 3 ? 2 : 0,
+    auditStatus: status,
+    basicStatus: status,
     submissionTime: registration.submittedAt,
     gmtModified: '',
     message: registration.auditReason ?? '',

@@ -1,5 +1,5 @@
 import type { Db } from '../db'
-import type { RegistrationKind, SeedCarrier } from '../fixtures/carriers'
+import type { RegistrationKind, SeedCarrier, UpgradePart } from '../fixtures/carriers'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Kind = RegistrationKind
@@ -107,9 +107,17 @@ function register(call: OpCall, kind: Kind) {
       100301,
       kinds[kind].from === 3 ? '您已是承运商，无需重复认证' : '当前账户不能办理此升级',
     )
+  const upgrade = kind === 'personageToCompany' || kind === 'fleetToCompany'
+  if (upgrade && profile.upgradeOperations === 2)
+    return fail(100322, '升级申请审核中，请勿重复提交')
   const record = readRecord(call, kind)
   if (typeof record === 'string') return fail(100300, record)
   carrier.registration = { kind, record, submittedAt: now() }
+  if (upgrade)
+    carrier.registration.parts =
+      kind === 'personageToCompany'
+        ? { baseInfo: 0, business: 0, road: 0 }
+        : { business: 0, road: 0 }
   const name = text(record.legalName)
   if (kind === 'personage' || kind === 'fleet' || kind === 'company') {
     Object.assign(profile, {
@@ -134,6 +142,7 @@ export function setAuditOutcome(
   carrier: SeedCarrier,
   outcome: 'passed' | 'refused',
   reason = '',
+  part?: UpgradePart,
 ): string | undefined {
   const registration = carrier.registration
   if (!registration) return 'no registration to audit'
@@ -141,6 +150,10 @@ export function setAuditOutcome(
   if (registration.kind === 'personageToCompany' || registration.kind === 'fleetToCompany') {
     profile.upgradeOperations = outcome === 'passed' ? 0 : 3
     if (outcome === 'passed') profile.carrierType = 0
+    // a refusal names one part, or refuses them all
+    const parts = (registration.parts ??= { business: 0, road: 0 })
+    for (const key of Object.keys(parts) as UpgradePart[])
+      parts[key] = outcome === 'passed' || (part && part !== key) ? 1 : 2
   } else {
     profile.auditStatus = outcome === 'passed' ? 1 : 2
     carrier.audit.carrierAuditStatus = outcome === 'passed' ? 1 : 2

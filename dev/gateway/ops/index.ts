@@ -2,6 +2,7 @@ import { accountOps } from './account'
 import { cargoOps } from './cargo'
 import { certificateOps } from './certificates'
 import { certificationOps } from './certification'
+import { upgradeOps } from './upgrades'
 import { fleetOps } from './fleet'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
@@ -34,6 +35,7 @@ export const handlers: OpHandlers = {
   ...vehicleOps,
   ...vehicleDetailOps,
   ...certificationOps,
+  ...upgradeOps,
   ...certificateOps,
   ...messageOps,
   ...fleetOps,

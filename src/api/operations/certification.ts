@@ -12,6 +12,8 @@ import type {
   PersonalSignatureAnswer,
   ProtocolSignInfo,
   SignatureTypeQuery,
+  UpgradeAuditDetail,
+  UpgradeAuditState,
 } from '../records/certification'
 import type {
   OcrBusinessCardData,
@@ -72,16 +74,19 @@ export const accountManagementUpdateCert = /*#__PURE__*/ op({
 export const accountManagementUpgradeButton = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementUpgradeButton',
+  types: typed<object, unknown>(),
 })
 
 export const accountManagementUpgradeEnterpriseNextStep = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementUpgradeEnterpriseNextStep',
+  types: typed<object, unknown>(),
 })
 
 export const accountManagementUpgradeFleetNextStep = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementUpgradeFleetNextStep',
+  types: typed<object, unknown>(),
 })
 
 export const accountManagementUpdateButton = /*#__PURE__*/ op({
@@ -110,11 +115,13 @@ export const fleelUpgradingEnterpriseApp = /*#__PURE__*/ op({
 export const accountManagementUpgrade = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementUpgrade',
+  types: typed<object, UpgradeAuditState | null>(),
 })
 
 export const accountManagementUpgradeToRejected = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/accountManagementUpgradeToRejected',
+  types: typed<{ auditNo: string }, UpgradeAuditDetail | null>(),
 })
 
 export const queryFastCarrierStatus = /*#__PURE__*/ op({

@@ -196,3 +196,24 @@ export type DriverCertificateChange = Record<string, string | number> & {
   /** 0 identity card, 1 driving licence and qualification certificate */
   updateFlag: 0 | 1
 }
+
+/** The latest carrier-type upgrade application (`accountManagementUpgrade`). */
+export interface UpgradeAuditState {
+  /** 0 pending, 2 rejected; anything else: no open application */
+  auditStatus?: Code
+  auditNo?: string | null
+  /** the application's target: 1 fleet captain, 2 or 3 carrier company */
+  upgradeOperationsBak?: Code
+}
+
+/** One part of an upgrade application with its audit state. */
+interface UpgradeAuditPart {
+  auditStatus?: Code
+}
+
+/** The parts of an upgrade application (`accountManagementUpgradeToRejected`); absent ones left out. */
+export interface UpgradeAuditDetail {
+  carrierUpgradeBaseInfoAuditVO?: UpgradeAuditPart | null
+  carrierUpgradeBusinessAuditVO?: UpgradeAuditPart | null
+  carrierUpgradeRoadBusinessAuditVO?: UpgradeAuditPart | null
+}

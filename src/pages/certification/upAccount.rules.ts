@@ -1,0 +1,135 @@
+// Carrier-type upgrades: the targets each carrier type has, the latest application's button and
+// next step, and the parts of an application with their audit states.
+import type { UpgradeAuditDetail, UpgradeAuditState } from '@/api/records/certification'
+import type { RouteUrl } from '@/platform/navigation'
+import { codeOf, statusRow } from './components/certificationStatus'
+
+/** A carrier type to upgrade to: 2 fleet captain, 0 carrier company. */
+export interface UpgradeTarget {
+  label: string
+  value: 0 | 2
+}
+
+const fleetTarget: UpgradeTarget = { label: '车队承运商', value: 2 }
+const companyTarget: UpgradeTarget = { label: '企业承运商', value: 0 }
+
+/** The carrier type from the profile; 1 (individual driver) when it has none. */
+export function carrierTypeOf(profile: { carrierType?: unknown } | undefined): number {
+  return codeOf(profile?.carrierType) ?? 1
+}
+
+/** The targets offered: a fleet captain may only become a carrier company. */
+export function targetsFor(carrierType: number): UpgradeTarget[] {
+  return carrierType === 2 ? [companyTarget] : [fleetTarget, companyTarget]
+}
+
+const openStatus = (state: UpgradeAuditState | undefined) => {
+  const code = codeOf(state?.auditStatus)
+  return code === 0 || code === 2 ? code : undefined
+}
+
+/** The target an open application fixes (pending or rejected); none leaves the picker open. */
+export function lockedTarget(
+  state: UpgradeAuditState | undefined,
+  targets: readonly UpgradeTarget[],
+): UpgradeTarget | undefined {
+  if (openStatus(state) === undefined) return undefined
+  const operation = codeOf(state?.upgradeOperationsBak)
+  if (operation === 1) return targets[0]
+  if (operation === 2 || operation === 3) return targets.find((t) => t.value === 0)
+  return undefined
+}
+
+/** The upgrade page's one button: to the result page while an application is open, else on. */
+export type UpgradeButton =
+  | { title: '待审核' | '审核驳回'; color: string; action: 'result' }
+  | { title: '下一步'; action: 'next' }
+
+export function upgradeButton(state: UpgradeAuditState | undefined): UpgradeButton {
+  const status = openStatus(state)
+  if (status === 0) return { title: '待审核', color: '#FF7400', action: 'result' }
+  if (status === 2) return { title: '审核驳回', color: '#E30000', action: 'result' }
+  return { title: '下一步', action: 'next' }
+}
+
+/** What "下一步" does for a target: the server's check, then the page it opens. */
+export function nextStepOf(
+  target: UpgradeTarget,
+  carrierType: number,
+):
+  | { check: 'fleet'; url: '/pages/certification/avatarUpdateInfo?isUpAccount=true' }
+  | {
+      check: 'enterprise'
+      url: '/pages/certification/certificationUploadImage'
+      kind: 'personageToCompany' | 'fleetToCompany'
+    } {
+  if (target.value === 2)
+    return { check: 'fleet', url: '/pages/certification/avatarUpdateInfo?isUpAccount=true' }
+  return {
+    check: 'enterprise',
+    url: '/pages/certification/certificationUploadImage',
+    kind: carrierType === 1 ? 'personageToCompany' : 'fleetToCompany',
+  }
+}
+
+/** One part of an application as the result page lists it. */
+export interface UpgradePartRow {
+  /** the icon font's character */
+  icon: string
+  label: string
+  status: string
+  /** empty: the default text colour */
+  color: string
+  /** approved parts have no chevron and open nothing */
+  route?: RouteUrl
+}
+
+const parts = [
+  {
+    key: 'carrierUpgradeBaseInfoAuditVO',
+    icon: '\ue67d',
+    label: '车队信息',
+    route: '/pages/certification/avatarInfo?isUpAccount=true',
+  },
+  {
+    key: 'carrierUpgradeBusinessAuditVO',
+    icon: '\ue67b',
+    label: '营业执照信息',
+    route: '/pages/certification/businessLicenseInfo?isUpAccount=true',
+  },
+  {
+    key: 'carrierUpgradeRoadBusinessAuditVO',
+    icon: '\ue67c',
+    label: '道路运输经营许可证信息',
+    route: '/pages/certification/roadTransportInfo?isUpAccount=true',
+  },
+] as const satisfies readonly {
+  key: keyof UpgradeAuditDetail
+  icon: string
+  label: string
+  route: RouteUrl
+}[]
+
+/** The parts present in the detail, in their fixed order. */
+export function upgradeParts(detail: UpgradeAuditDetail | null | undefined): UpgradePartRow[] {
+  if (!detail || typeof detail !== 'object') return []
+  return parts.flatMap(({ key, icon, label, route }) => {
+    const part = detail[key]
+    if (!part || typeof part !== 'object') return []
+    const code = codeOf(part.auditStatus)
+    const row = statusRow(code)
+    const approved = code === 1
+    return [
+      {
+        icon,
+        label,
+        status: row?.title ?? '已通过',
+        color: row?.color ?? '',
+        ...(approved ? {} : { route }),
+      },
+    ]
+  })
+}
+
+/** "重新申请" shows only for a rejected application. */
+export const mayReapply = (auditStatus: string | undefined) => auditStatus === '2'
