@@ -147,19 +147,20 @@ describe('fleets', () => {
     await expect.poll(() => drawer.locator('.fleet-car-item').count()).toBe(1)
     await page.screenshot({ path: `${SHOTS}/fleet-drawer.png` })
     await drawer.getByRole('button', { name: '确定' }).click()
-    await page.getByText('冀B51077').waitFor()
-    await page.getByText('冀B51000').waitFor()
+    const allocated = page.locator('.allocated-car')
+    await allocated.filter({ hasText: '冀B51077' }).waitFor()
+    await allocated.filter({ hasText: '冀B51000' }).waitFor()
     const [assigned] = await requests(boss.token, 'confirmAssignVehicles')
     expect(assigned.body).toEqual({
       driverNo: member,
       relationIds: ['CL202412010001', 'CL202412010012'],
     })
 
-    await page.locator('.allocated-car').filter({ hasText: '冀B51000' }).getByText('解绑').click()
+    await allocated.filter({ hasText: '冀B51000' }).getByText('解绑').click()
     const ask = page.locator('.van-dialog:visible')
     await ask.getByText('是否确认解绑当前车辆?').waitFor()
     await ask.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => page.locator('.allocated-car').count()).toBe(1)
+    await expect.poll(() => allocated.count()).toBe(1)
     await page.screenshot({ path: `${SHOTS}/fleet-driver-vehicles.png` })
     await page.getByText('基本信息').click()
     await page.getByText('有效期至2036-05-01').waitFor()
