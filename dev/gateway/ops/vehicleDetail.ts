@@ -34,6 +34,10 @@ function managed(call: OpCall, carNo: unknown) {
   return found && managesVehicle(call.db, carrierNoOf(call), found.row.carNo) ? found : undefined
 }
 
+/** The expiry text of a certificate: its day, "长期有效" for one valid without end. */
+const expiryText = (value: string) =>
+  value.startsWith('2099-12-31') ? '长期有效' : value.slice(0, 10)
+
 const basicTexts: Record<number, string> = { 0: '待审核', 1: '审核通过', 2: '审核驳回', 99: '正常' }
 
 const now = () => {
@@ -202,9 +206,9 @@ function detailOf(db: Db, carrierNo: string, record: SeedVehicleRecord, plateNo:
     basicStatus: record.basic.basicStatus,
     basicStatusDesc: basicTexts[record.basic.basicStatus] ?? '',
     certVehicleLicenseStatus: expiryState(record.licence, record.licence.inspectionValidDate),
-    inspectionValidDateDesc: record.licence.inspectionValidDate.slice(0, 10),
+    inspectionValidDateDesc: expiryText(record.licence.inspectionValidDate),
     certRoadTransportBusinessLicenseStatus: expiryState(record.road, record.road.notAfterDate),
-    notAfterDateDesc: record.road.notAfterDate.slice(0, 10),
+    notAfterDateDesc: expiryText(record.road.notAfterDate),
     deleteFlag: mayDelete(db, carrierNo, record.carNo),
   }
 }
@@ -258,7 +262,7 @@ export const vehicleDetailOps: OpHandlers = {
         trailerLicensePlate: licence.trailerLicensePlate,
         trailerLicenseColorName: licence.trailerLicenseColorName,
         ratedWeight: licence.ratedWeight,
-        inspectionValidDateDesc: licence.inspectionValidDate.slice(0, 10),
+        inspectionValidDateDesc: expiryText(licence.inspectionValidDate),
         ...certificate(licence),
       })
     },
@@ -273,7 +277,7 @@ export const vehicleDetailOps: OpHandlers = {
         picture: road.picture,
         certRoadTransportLicenseNo: road.certRoadTransportLicenseNo,
         serialCode: road.serialCode,
-        notAfterDateDesc: road.notAfterDate.slice(0, 10),
+        notAfterDateDesc: expiryText(road.notAfterDate),
         ...certificate(road),
       })
     },
