@@ -136,6 +136,18 @@ describe('order card', () => {
     expect(priceLine(order(fields))).toEqual(line)
   })
 
+  it.each([['NaN'], [-1e21], [{ yuan: 86 }]])(
+    'a price or quantity %o that is no number shows as none',
+    (value) => {
+      const fields = { billingPlan: 0, driverPrice: value, goodsCanUseWeight: value }
+      expect(priceLine(order(fields as never))).toEqual({
+        price: '--',
+        unit: '元/吨',
+        amount: '(--吨)',
+      })
+    },
+  )
+
   it.each([
     [0, '#5B8FF9'],
     ['0', '#5B8FF9'],

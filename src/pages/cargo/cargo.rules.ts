@@ -1,5 +1,5 @@
 // The cargo hall's rules: positioning modes, the list condition, the order card's texts.
-import { shownText } from '@/utils/text'
+import { shownNumber, shownText } from '@/utils/text'
 import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/api/records/order'
 import { storageKeys, type StorageKey } from '@/store/storageKeys'
 
@@ -94,13 +94,13 @@ export function orderTags(order: CargoOrder): OrderTag[] {
 
 /** The price line by billing plan; none for an unknown plan. */
 export function priceLine(order: CargoOrder) {
-  const price = textOf(order.driverPrice)
+  const price = shownNumber(order.driverPrice) || '--'
   if (is(order.billingPlan, 0))
-    return { price, unit: '元/吨', amount: `(${textOf(order.goodsCanUseWeight)}吨)` }
+    return { price, unit: '元/吨', amount: `(${shownNumber(order.goodsCanUseWeight) || '--'}吨)` }
   if (is(order.billingPlan, 1))
-    return { price, unit: '元/车', amount: `(${textOf(order.canUseCarCount)}车)` }
+    return { price, unit: '元/车', amount: `(${shownNumber(order.canUseCarCount) || '--'}车)` }
   if (is(order.billingPlan, 2))
-    return { price, unit: '元/m³', amount: `(${textOf(order.goodsCanUseWeight)}m³)` }
+    return { price, unit: '元/m³', amount: `(${shownNumber(order.goodsCanUseWeight) || '--'}m³)` }
   return undefined
 }
 

@@ -1,5 +1,5 @@
 // The order detail's rules: positioning, the map record, the card's texts, the grab's outcomes.
-import { shownText } from '@/utils/text'
+import { shownNumber, shownText } from '@/utils/text'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 import type { CargoOrderDetail } from '@/api/records/orderTaking'
 import {
@@ -86,7 +86,7 @@ export function grabRange(order: CargoOrderDetail): string {
 }
 
 export function distanceLine(order: CargoOrderDetail, kind: PositionKind): string {
-  return `${kind === 2 ? '距车辆' : '距我'}${textOf(order.accordingDistance)}km`
+  return `${kind === 2 ? '距车辆' : '距我'}${shownNumber(order.accordingDistance)}km`
 }
 
 const units = { '0': '元/吨', '1': '元/车', '2': '元/m³' } as Record<string, string>
@@ -101,7 +101,7 @@ export function tiles(order: CargoOrderDetail) {
   const plan = textOf(order.billingPlan)
   const unit = units[plan]
   return {
-    price: textOf(order.driverPrice),
+    price: shownNumber(order.driverPrice),
     priceLabel: unit ? `货运单价(${unit})` : '',
     quantity: textOf(plan === '1' ? order.canUseCarCount : order.goodsCanUseWeight),
     quantityLabel: quantityLabels[plan] ?? '',
