@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
-import { control, login } from './controls'
+import { control, fault, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -192,6 +192,32 @@ describe('vehicle updates', () => {
     expect([await viewValue(page, '是否安装ETC'), await viewValue(page, '车挂(斗)长(米)')]).toEqual(
       ['否', '12.5'],
     )
+  })
+
+  it('a failed update keeps what was chosen; sent again it succeeds and goes back one page without a detail below', async () => {
+    const { carNo } = await copyOf('CL202301050011')
+    const { page, token } = await openAs(
+      kinds.driver,
+      `/pages/carManage/carBaseInfo?carId=${carNo}`,
+    )
+    await expect.poll(() => viewValue(page, '车牌颜色')).toBe('黄色')
+    await page.getByText('更新', { exact: true }).click()
+    await expect.poll(() => fieldValue(page, '车牌颜色')).toBe('黄色')
+    await pick(page, '能源类型', '电')
+    await fault(token, {
+      operation: 'updateVehicleBasicDetail',
+      times: 1,
+      errorCode: 100500,
+      message: '系统繁忙，请稍后再试',
+    })
+    await page.getByText('提交', { exact: true }).click()
+    await page.getByText('系统繁忙，请稍后再试').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    expect(await fieldValue(page, '能源类型')).toBe('电')
+    await page.getByText('提交', { exact: true }).click()
+    await page.getByText('提交成功').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => path(page)).toBe('/pages/carManage/carBaseInfo')
   })
 
   it('a new road transport photo is sent and refused in audit with its reason', async () => {
