@@ -8,13 +8,30 @@ interface ChunkingContext {
 /** What the grouping reads of a module: its static imports. */
 type ImportsOf = (id: string) => readonly string[] | undefined
 
+// The control kit's controls are imported from its index, which imports every control; beside it
+// each importer imports the style of the controls it uses, so those are the ones it reaches.
+const KIT_INDEX = /[\\/]vant[\\/]es[\\/]index\.mjs$/
+const KIT_STYLE = /([\\/]vant[\\/]es[\\/][\w-]+[\\/])style[\\/]index\.mjs$/
+
+/** The static imports of `id`, with the kit's index replaced by the controls `id` styles. */
+function reached(id: string, importsOf: ImportsOf): string[] {
+  const imports = importsOf(id) ?? []
+  const index = imports.find((next) => KIT_INDEX.test(next))
+  if (!index) return [...imports]
+  const controls = imports.flatMap((next) => {
+    const style = KIT_STYLE.exec(next)
+    return style ? [next.slice(0, style.index) + style[1] + 'index.mjs'] : []
+  })
+  return [...imports.filter((next) => next !== index), ...controls]
+}
+
 function closure(roots: string[], importsOf: ImportsOf, into = new Set<string>()) {
   const stack = [...roots]
   while (stack.length) {
     const id = stack.pop()!
     if (into.has(id)) continue
     into.add(id)
-    for (const next of importsOf(id) ?? []) if (!into.has(next)) stack.push(next)
+    for (const next of reached(id, importsOf)) if (!into.has(next)) stack.push(next)
   }
   return into
 }
