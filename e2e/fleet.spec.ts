@@ -216,4 +216,65 @@ describe('fleets', () => {
     await page.getByText('返回', { exact: true }).click()
     await page.getByText('13700005555').waitFor()
   })
+
+  it('the captain sees the fleet’s waybill counters and sets whether applicants need approval', async () => {
+    const boss = await openAs(captain, '/pages/fleet/fleet')
+    const { page } = boss
+    await page.getByText('车队运单').waitFor()
+    await page.getByText('顺安物流车队').waitFor()
+    expect(await page.locator('.fleet__counter').allTextContents()).toEqual([
+      '0待装运',
+      '0待交付',
+      '0待核算',
+      '0待结算',
+      '0已完成',
+      '0已取消',
+    ])
+    await page.screenshot({ path: `${SHOTS}/fleet-captain.png` })
+    await page.getByRole('button', { name: '设置' }).click()
+    await page.getByText('需审核，同意才能加入').waitFor()
+    await page.getByText('司机加入车队').click()
+    await page.getByRole('button', { name: '无需审核，自动加入' }).click()
+    await expect
+      .poll(() => page.locator('.fleet-set__value').textContent())
+      .toBe('无需审核，自动加入')
+    await page.screenshot({ path: `${SHOTS}/fleet-set.png` })
+    expect((await requests(boss.token, 'updateFleetAuditDriver')).map((r) => r.body)).toEqual([
+      { auditStatus: 0 },
+    ])
+    // back to approving, for a run that joins again
+    await page.getByText('司机加入车队').click()
+    await page.getByRole('button', { name: '需审核，同意才能加入' }).click()
+    await expect
+      .poll(() => page.locator('.fleet-set__value').textContent())
+      .toBe('需审核，同意才能加入')
+  })
+
+  it('the captain certifies himself as a driver and opens his own driver record', async () => {
+    const boss = await openAs(captain, '/pages/fleet/driverList')
+    const { page } = boss
+    await page.getByText('冯志刚').waitFor()
+    await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+    await page.goto(boss.url('#/pages/fleet/addDriverUploadImage?isAuthentication=true'))
+    await page.getByText('认证司机').waitFor()
+    expect(await page.getByText('身份证人像面', { exact: true }).count()).toBe(0)
+    await photograph(page, 'drivingPicture')
+    await photograph(page, 'transportPicture')
+    await page.waitForLoadState('networkidle')
+    await page.getByText('下一步').click()
+    await page.getByText('《网络货运平台承运人运输协议》').waitFor()
+    const sure = page.getByText('确定', { exact: true })
+    expect(await sure.evaluate((el) => getComputedStyle(el.closest('button')!).opacity)).toBe('0.7')
+    await page.getByText('我已阅读并同意').click()
+    await page.screenshot({ path: `${SHOTS}/fleet-certify.png` })
+    await sure.click()
+    await page.getByText('提交成功！').waitFor()
+    expect(await page.getByText('1.为该司机配置可使用的车辆').count()).toBe(0)
+    await page.getByText('现在配置').click()
+    const record = page.locator('.driver-info-view')
+    await record.getByText('孙顺安').waitFor()
+    // his own record: the crown, no call button
+    expect(await record.getByLabel('拨打电话').count()).toBe(0)
+    await record.getByText('待审核').first().waitFor()
+  })
 })

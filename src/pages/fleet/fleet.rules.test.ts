@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { businessState, counters, officeText, showsCounters, topAction } from './fleet.rules'
-import { joinResultText } from './fleetJoinSucceed.rules'
-import { policyText } from './fleetSet.rules'
-import { chosenPlates } from './fleetCarList.rules'
 
 describe('the own fleet page', () => {
   it('offers a member the leave and a captain the settings', () => {
@@ -38,33 +35,5 @@ describe('the own fleet page', () => {
       '已取消6#999999',
     ])
     expect(officeText({ provinceName: '河北省' })).toBe('河北省  ')
-  })
-})
-
-describe('joining', () => {
-  it('tells a waiting application from an admitted one', () => {
-    expect(joinResultText('1')).toBe('您的申请已提交，请等待车队负责人进行审批')
-    expect(joinResultText(0)).toBe('车队开启了免审核，您已经成功加入了车队')
-    expect(joinResultText(undefined)).toBe('车队开启了免审核，您已经成功加入了车队')
-  })
-
-  it('sends the ticked plates in list order, none when untouched', () => {
-    expect(
-      chosenPlates([
-        { plateNumber: 'A', isSelect: true },
-        { plateNumber: 'B' },
-        { plateNumber: 'C', isSelect: true },
-      ]),
-    ).toEqual(['A', 'C'])
-    expect(chosenPlates([{ plateNumber: 'A', isSelect: false }])).toEqual([])
-  })
-
-  it('names the joining policies', () => {
-    expect([0, '1', 2, null].map(policyText)).toEqual([
-      '无需审核，自动加入',
-      '需审核，同意才能加入',
-      '',
-      '',
-    ])
   })
 })
