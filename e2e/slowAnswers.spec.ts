@@ -200,3 +200,23 @@ describe('an answer lost after the server took the call', () => {
     expect(await page.getByText('已评分，请勿重复提交').count()).toBe(0)
   })
 })
+
+describe('a dialog answered after its page was left', () => {
+  it('the refused grab\'s "现在认证" tapped over the home tab opens nothing', async () => {
+    const { page } = await openAs('CY202302110002', '/pages/home/home')
+    await page.waitForLoadState('networkidle')
+    // a carrier sent to the account opening at login starts there: come back first
+    if (path(page) !== '/pages/home/home') await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/home/home')
+    await go(page, '/pages/cargo/cargoOrderInfo?orderNo=DD202405200001')
+    await page.getByText('热轧卷板').waitFor()
+    await page.getByText('抢单', { exact: true }).click()
+    await page.getByText('您尚未完成司机认证，请先认证').waitFor()
+    // the dialog stands while the page under it goes
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/home/home')
+    await page.getByText('现在认证', { exact: true }).click()
+    await page.waitForTimeout(500)
+    expect(path(page)).toBe('/pages/home/home')
+  })
+})
