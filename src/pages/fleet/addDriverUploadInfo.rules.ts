@@ -141,7 +141,7 @@ export function insertBody(
 }
 
 /** Where "返回" of the result goes: the wizard's opener, by its route. */
-export const OPENERS = [
+const OPENERS = [
   'pages/fleet/driverList',
   'pages/cargo/cargoOrderInfo',
   'pages/home/certificationProcess',
