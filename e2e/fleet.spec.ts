@@ -50,6 +50,7 @@ async function apply(page: Page, withVehicle: boolean) {
   await box.fill('顺安')
   await box.press('Enter')
   await page.getByText('顺安物流车队').waitFor()
+  await page.screenshot({ path: `${SHOTS}/fleet-list.png` })
   await page.getByRole('button', { name: '查看' }).click()
   await page.getByText('承运商信息').waitFor()
   await page.getByText('河北省-唐山市').waitFor()
@@ -165,6 +166,11 @@ describe('fleets', () => {
     await page.getByText('基本信息').click()
     await page.getByText('有效期至2036-05-01').waitFor()
     await page.screenshot({ path: `${SHOTS}/fleet-driver-info.png` })
+    await page.getByLabel('拨打电话').click()
+    const calls = await page.evaluate(() =>
+      window.__nativeShell!.messages.filter((m) => m.type === 'phoneCall'),
+    )
+    expect(calls).toEqual([{ type: 'phoneCall', value: '13512340024' }])
   })
 
   it('the captain adds a driver whose phone is confirmed by the code sent to it', async () => {
