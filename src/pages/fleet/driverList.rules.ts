@@ -1,4 +1,5 @@
 import type { FleetDriverSummary } from '@/api/records/fleet'
+import { buildRoute, type RouteUrl } from '@/platform/navigation'
 import { shownText } from '@/utils/text'
 import { statusOf } from './driverInfo.rules'
 
@@ -37,4 +38,4 @@ export const memberTag = (row: FleetDriverSummary) => statusOf(row.driverStatus)
 
 /** The driver detail of a member, on its basic (0) or vehicles (1) tab. */
 export const driverInfoUrl = (row: FleetDriverSummary, index: 0 | 1) =>
-  `/pages/fleet/driverInfo?driverNo=${shownText(row.driverNo)}&index=${index}` as const
+  buildRoute('/pages/fleet/driverInfo', { driverNo: shownText(row.driverNo), index }) as RouteUrl

@@ -1,6 +1,6 @@
 import type { CarrierOrganization, FleetJoinResult } from '@/api/records/fleet'
 import type { CarrierProfile } from '@/api/records/profile'
-import type { RouteUrl } from '@/platform/navigation'
+import { buildRoute, type RouteUrl } from '@/platform/navigation'
 import { shownText } from '@/utils/text'
 
 const same = (a: unknown, b: unknown) => shownText(a) === shownText(b)
@@ -61,8 +61,9 @@ export function joinOutcome(
   result: FleetJoinResult | null | undefined,
 ): { toast: string } | { chooseVehicles: boolean; url: RouteUrl } {
   if (truthy(result?.isJoinFleet)) return { toast: '该车队已申请过！' }
-  const query = `auditStatus=${shownText(result?.auditStatus)}`
+  const query = { auditStatus: shownText(result?.auditStatus) }
+  const page = (path: string) => buildRoute(path, query) as RouteUrl
   return truthy(result?.showTips)
-    ? { chooseVehicles: true, url: `/pages/fleet/fleetCarList?${query}` }
-    : { chooseVehicles: false, url: `/pages/fleet/fleetJoinSucceed?${query}` }
+    ? { chooseVehicles: true, url: page('/pages/fleet/fleetCarList') }
+    : { chooseVehicles: false, url: page('/pages/fleet/fleetJoinSucceed') }
 }

@@ -6,6 +6,10 @@ describe('a fleet search result', () => {
     expect(fleetInfoUrl({ carrierNo: 'CY202412010021', applyStatus: 2 })).toBe(
       '/pages/fleet/fleetInfo?carrierNo=CY202412010021&applyStatus=2',
     )
+    // a number is a value, never more query keys
+    expect(fleetInfoUrl({ carrierNo: 'CY1&applyStatus=1', applyStatus: -1 })).toBe(
+      '/pages/fleet/fleetInfo?carrierNo=CY1%26applyStatus%3D1&applyStatus=-1',
+    )
     expect(officeText({ officeName: '' })).toBe('-')
     expect(officeText({ officeName: '河北省唐山市' })).toBe('河北省唐山市')
   })

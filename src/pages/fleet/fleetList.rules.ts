@@ -1,5 +1,5 @@
 import type { CarrierOrganization } from '@/api/records/fleet'
-import type { RouteUrl } from '@/platform/navigation'
+import { buildRoute, type RouteUrl } from '@/platform/navigation'
 import { shownText } from '@/utils/text'
 
 /** Fleets asked for per page. */
@@ -10,7 +10,8 @@ export const HISTORY_LIMIT = 20
 /** The office line of a result card: "-" when the row has none. */
 export const officeText = (row: CarrierOrganization) => shownText(row.officeName).trim() || '-'
 
-/** The fleet card of a result row, with the viewer's application state. */
+/** The fleet card of a result row, with the viewer's application state; values encoded. */
 export function fleetInfoUrl(row: CarrierOrganization): RouteUrl {
-  return `/pages/fleet/fleetInfo?carrierNo=${shownText(row.carrierNo)}&applyStatus=${shownText(row.applyStatus)}`
+  const query = { carrierNo: shownText(row.carrierNo), applyStatus: shownText(row.applyStatus) }
+  return buildRoute('/pages/fleet/fleetInfo', query) as RouteUrl
 }
