@@ -6,10 +6,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { firstScreenPagesOnly } from './scripts/vite-first-screen-pages.ts'
 import { operationModulesPlugin } from './scripts/vite-operation-modules.ts'
+import { earlyCall, PROFILE_PATH } from './scripts/vite-early-call.ts'
 import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
 import { tabChunks } from './scripts/vite-tab-chunks.ts'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
 import { tabBar } from './src/app/pages.ts'
+import { GATEWAY as API_GATEWAY } from './src/settings/gateway.ts'
 
 /** `<halvo-navbar>` resolves to src/components/halvo/halvo-navbar/index.vue. */
 function HalvoResolver(name: string) {
@@ -51,6 +53,7 @@ export default defineConfig(({ mode }) => {
     mode === 'development' ||
     mode === 'test'
   const tabPages = tabBar.list.map(({ pagePath }) => pagePath)
+  const standinLike = mode === 'standin' || mode === 'development' || mode === 'test'
   return {
     base: './',
     plugins: [
@@ -58,6 +61,7 @@ export default defineConfig(({ mode }) => {
       mode === 'development' && injectSimulatedShell(),
       vue(),
       preloadFirstTab(tabPages),
+      earlyCall(`${standinLike ? API_GATEWAY.standin : API_GATEWAY.production}${PROFILE_PATH}`),
       tabChunks(
         tabPages.map((page) => fileURLToPath(new URL(`./src/${page}.vue`, import.meta.url))),
       ),

@@ -68,13 +68,18 @@ export function createGateway(options: GatewayOptions = {}) {
     serveStatic({ root: shellDir, rewriteRequestPath: (p) => p.slice(SHELL_PREFIX.length) }),
   )
 
-  // The entry document, with the simulated native shell placed before the client's own code.
+  // The entry document, with the simulated native shell placed right before the client's own code:
+  // a native shell holds up none of the document's scripts, so what the document asks for before
+  // its code is not held up by the simulated one's either.
   const entry = async () => {
     const html = await readFile(join(clientDir, 'index.html'), 'utf8')
     const shell = existsSync(join(shellDir, 'shell.js'))
       ? `<script src=".${SHELL_PREFIX}shell.js"></script>`
       : ''
-    return html.replace('<head>', `<head>${shell}`)
+    const code = html.search(/<script type="module"/)
+    return code < 0
+      ? html.replace('<head>', `<head>${shell}`)
+      : html.slice(0, code) + shell + html.slice(code)
   }
   app.get('/', async (c) => c.html(await entry()))
   app.get('/index.html', async (c) => c.html(await entry()))

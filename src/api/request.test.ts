@@ -449,3 +449,33 @@ describe('calls asked ahead of their page', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a call the entry document sent early', () => {
+  const profile = './api/account/app/carrierDriver/queryMyVehicleTeamVO'
+  const early = (token: string) => {
+    const answer = { status: 200, text: () => Promise.resolve('{"success":true,"data":{"a":1}}') }
+    const key = `GET ${new URL(profile, location.href).href} ${token}`
+    ;(globalThis as { __earlyCalls?: object }).__earlyCalls = { [key]: Promise.resolve(answer) }
+  }
+  afterEach(() => delete (globalThis as { __earlyCalls?: object }).__earlyCalls)
+
+  it('is taken once by the GET of its address with its token, which sends nothing', async () => {
+    login('t1')
+    early('t1')
+    expect((await apiGET(profile, { isNoError: true })).data).toEqual({ a: 1 })
+    expect(fetchMock).not.toHaveBeenCalled()
+    await apiGET(profile)
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['another token', 't2', () => apiGET(profile)],
+    ['another address', 't1', () => apiGET('./api/other')],
+    ['a POST', 't1', () => apiPOST(profile)],
+  ])('is not taken by a call with %s', async (_case, token, own) => {
+    login('t1')
+    early(token)
+    await own()
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
+})

@@ -133,6 +133,31 @@ function failureText(body: unknown): string {
 
 type Method = 'GET' | 'POST'
 
+/**
+ * A GET the entry document sent before this code came (the profile, which needs only the token),
+ * taken once by the call of the same absolute address and token.
+ */
+function takeEarlyCall(
+  address: string,
+  token: string | number | undefined,
+): Promise<Response> | undefined {
+  const calls = (globalThis as { __earlyCalls?: Record<string, Promise<Response>> }).__earlyCalls
+  if (!calls || !token || typeof location === 'undefined') return undefined
+  const key = `GET ${new URL(address, location.href).href} ${String(token)}`
+  if (!Object.hasOwn(calls, key)) return undefined
+  const call = calls[key]
+  delete calls[key]
+  return call
+}
+
+/** `answer`, or the signal's reason once it aborts first. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true })
+    answer.then(resolve, reject)
+  })
+}
+
 type Owner = ReturnType<typeof actingPage>
 
 async function send(owner: Owner, method: Method, url: string, params?: object & RequestOptions) {
@@ -166,7 +191,8 @@ async function send(owner: Owner, method: Method, url: string, params?: object &
     let status: number
     let body: unknown
     try {
-      const response = await fetch(address, init)
+      const early = method === 'GET' ? takeEarlyCall(address, token) : undefined
+      const response = await (early ? untilAborted(early, controller.signal) : fetch(address, init))
       status = response.status
       body = readBody(await response.text())
       // an empty or unreadable answer tells the user no more than none at all

@@ -1,13 +1,15 @@
 // Fixed settings of the client. Nothing here is read from files or from the server.
 // The stand-in build talks to the stand-in back end on its own origin.
 
+import { GATEWAY } from './gateway'
+
 const documentFile = (name: string) => `agreement/${encodeURIComponent(name)}`
 // pages tell a web address from a route by the "http" in it, so documents stay absolute
 const sameOrigin = (path: string) =>
   typeof location === 'undefined' ? `http://localhost${path}` : location.origin + path
 
 /** Gateway of the back-end API: scheme and host, no trailing "/". */
-export const API_BASE = __STANDIN__ ? './api' : 'https://gateway.halvo56.com'
+export const API_BASE = __STANDIN__ ? GATEWAY.standin : GATEWAY.production
 /** Image store; ends with "/". Stored image paths are relative to it. */
 export const API_IMAGE_BASE = __STANDIN__ ? '/images/' : 'https://img.halvo56.com/'
 /** Document store of the agreement pages; ends with "/". */
