@@ -136,6 +136,19 @@ describe('without the kit chunk', () => {
     expect(plainDialog()).toBeNull()
   })
 
+  it('puts a title given above the text', async () => {
+    kitDialogs({ failFirstFetches: 99 })
+    const { openDialog } = await import('./ui')
+    void openDialog({ title: '同意加入', content: '确认同意此司机加入您的车队吗？' })
+    await flush()
+    const lines = [...plainDialog()!.querySelector('[role="dialog"]')!.children]
+    expect(lines.map((line) => line.textContent)).toEqual([
+      '同意加入',
+      '确认同意此司机加入您的车队吗？',
+      '确定',
+    ])
+  })
+
   it('fetches the chunk again for the next dialog once the fetch failed', async () => {
     const shown = kitDialogs({ failFirstFetches: 1 })
     const { openDialog } = await import('./ui')
