@@ -85,7 +85,7 @@ describe('a personal bank card', () => {
     ])
 
     // two quick taps ask for one code; the link then counts down
-    const link = page.locator('[data-test="code-link"]')
+    const link = page.locator('[data-test="code-button"]')
     expect(await link.textContent()).toContain('获取验证码')
     await link.dblclick()
     await expect.poll(() => link.textContent()).toMatch(/^\s*(60|59)s\s*$/)
@@ -141,14 +141,14 @@ describe('a personal bank card', () => {
       .toBe('暂不支持该银行卡，请查看所支持银行')
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => field(page, '银行名称').inputValue()).toBe('-')
-    await page.locator('[data-test="code-link"]').click()
+    await page.locator('[data-test="code-button"]').click()
     await toast(page).filter({ hasText: '银行卡号不正确' }).waitFor()
     expect(await sent(token, 'preBindCard')).toEqual([])
 
     await field(page, '银行卡号').fill('')
     await typeCard(page, '6217001234567890')
     await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国建设银行')
-    await page.locator('[data-test="code-link"]').click()
+    await page.locator('[data-test="code-button"]').click()
     await expect.poll(async () => (await sent(token, 'preBindCard')).length).toBe(1)
     const right = await textedCode('13212345610')
     const wrong = right === '000000' ? '111111' : '000000'
