@@ -281,8 +281,11 @@ describe('fleet tours', () => {
     expect(await picture(page)).toContain('personage1')
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/fleet/fleetList')
-    // the fleet search ends its part of the tour by going back and calling showGuide
-    await page.evaluate(() => window.__platform!.returnToPage('pages/me/me', 'showGuide'))
+    // the fleet search shows its two steps, then goes back and asks the me tab for its last
+    await expect.poll(() => picture(page)).toContain('personage2')
+    await guide(page).click()
+    await expect.poll(() => picture(page)).toContain('personage3')
+    await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/me/me')
     await guide(page).waitFor()
     expect(await picture(page)).toContain('personage4')
@@ -300,6 +303,10 @@ describe('fleet tours', () => {
     expect(await picture(page)).toContain('fleet1')
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
+    // the driver list shows its step and hands over to the vehicle list
+    await expect.poll(() => picture(page)).toContain('fleet2')
+    await guide(page).click()
+    await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
   })
 
   it.each([
@@ -374,5 +381,9 @@ describe('fleet tours', () => {
     expect(await picture(page)).toContain('fleet1')
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
+    // the driver list shows its step and hands over to the vehicle list
+    await expect.poll(() => picture(page)).toContain('fleet2')
+    await guide(page).click()
+    await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
   })
 })
