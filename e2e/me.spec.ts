@@ -307,6 +307,16 @@ describe('fleet tours', () => {
     await expect.poll(() => picture(page)).toContain('fleet2')
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
+    await expect.poll(() => picture(page)).toContain('fleet3')
+    await guide(page).click()
+    // the driver detail carries the tour's last two steps
+    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
+    await expect.poll(() => picture(page)).toContain('fleet4')
+    await guide(page).click()
+    await expect.poll(() => picture(page)).toContain('fleet5')
+    await guide(page).click()
+    await expect.poll(() => guide(page).count()).toBe(0)
+    expect(await sentTypes(page)).toContain('navigateBack')
   })
 
   it.each([
@@ -385,5 +395,15 @@ describe('fleet tours', () => {
     await expect.poll(() => picture(page)).toContain('fleet2')
     await guide(page).click()
     await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
+    await expect.poll(() => picture(page)).toContain('fleet3')
+    await guide(page).click()
+    // the driver detail carries the tour's last two steps
+    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
+    await expect.poll(() => picture(page)).toContain('fleet4')
+    await guide(page).click()
+    await expect.poll(() => picture(page)).toContain('fleet5')
+    await guide(page).click()
+    await expect.poll(() => guide(page).count()).toBe(0)
+    expect(await sentTypes(page)).toContain('navigateBack')
   })
 })
