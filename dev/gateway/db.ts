@@ -6,6 +6,7 @@ import { certificationCarriers } from './fixtures/certificationCarriers'
 import { seedCertification, type SeedCertification } from './fixtures/certificates'
 import { fleetMembers } from './fixtures/fleetMembers'
 import { fleetCarriers, fleetVehicles, seedFleets, type SeedFleets } from './fixtures/fleets'
+import { seedMigration, type SeedMigratedAccount } from './fixtures/migration'
 import { seedHome, type SeedHome } from './fixtures/home'
 import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
 import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
@@ -64,6 +65,8 @@ export interface Db {
   certification: SeedCertification
   /** Fleet cards and joining policies, applications and the member drivers' certificate states. */
   fleets: SeedFleets
+  /** What the older system carried over, by carrier number: identity, qualification, vehicles. */
+  migration: Record<string, SeedMigratedAccount>
   /** Hand-overs to come, transactions and account allotments. */
   moneyFlows: MoneyFlows
 }
@@ -99,6 +102,7 @@ export function seedDb(): Db {
     highways: seedHighways,
     certification: seedCertification(),
     fleets: seedFleets,
+    migration: seedMigration(),
     moneyFlows: {
       // the count-downs run from the moment the data is seeded
       handOvers: seedHandOvers.map((h) => ({ ...h, dueAt: Date.now() + h.remainSeconds * 1000 })),

@@ -230,6 +230,7 @@ interface PageQueryKeys {
   '/pages/certification/driverUpdateInfo': 'updateType' | 'driverNo'
   '/pages/certification/upAccount': 'isAnew'
   '/pages/certification/upAccountInfo': 'auditNo' | 'auditStatus'
+  '/pages/certification/completeInformationCar': 'carId'
   '/pages/protocol/privacyProtocol': 'isShowHead'
   '/pages/protocol/userProtocol': 'isShowHead'
   '/pages/protocol/tradingProtocol': 'isShowHead'

@@ -2,6 +2,7 @@ import { queryMyVehicleTeamVO } from '@/api'
 import { onTokenLoss } from '@/api/request'
 import { profileOf, type CarrierProfile } from '@/api/records/profile'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { runAs } from '@/platform/pageContext'
 import { useAppStore, useProfileFetcher } from '@/store'
 
 const accountUpgradeRoute = 'pages/account/accountUpgrade'
@@ -30,7 +31,8 @@ async function fetchProfile(redirect: boolean) {
   const request = ++profileRequests
   let answer
   try {
-    answer = await queryMyVehicleTeamVO({ isNoError: true, hideLoading: true })
+    // the app's own fetch: a page that asked for it and closes meanwhile must not drop the answer
+    answer = await runAs(null, () => queryMyVehicleTeamVO({ isNoError: true, hideLoading: true }))
   } catch {
     return
   }

@@ -3,6 +3,7 @@ import { cargoOps } from './cargo'
 import { certificateOps } from './certificates'
 import { certificationOps } from './certification'
 import { upgradeOps } from './upgrades'
+import { migrationOps } from './migration'
 import { fleetOps } from './fleet'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
@@ -36,6 +37,7 @@ export const handlers: OpHandlers = {
   ...vehicleDetailOps,
   ...certificationOps,
   ...upgradeOps,
+  ...migrationOps,
   ...certificateOps,
   ...messageOps,
   ...fleetOps,

@@ -6,6 +6,8 @@ import type {
   CertificateChange,
   CertificateQuery,
   CertificateUpdateRequest,
+  DataMigrationIdentity,
+  DataMigrationIdentityBody,
   EnterpriseCarrierBody,
   FleetCarrierBody,
   PersonalCarrierBody,
@@ -157,11 +159,13 @@ export const signatureStatus = /*#__PURE__*/ op({
 export const getDataMigrationIdCardInfo = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierAccount/getDataMigrationIdCardInfo',
+  types: typed<object, DataMigrationIdentity | null>(),
 })
 
 export const carrierDataMigrationAccountCert = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierAccount/carrierDataMigrationAccountCert',
+  types: typed<DataMigrationIdentityBody, null>(),
 })
 
 export const ocrIdCard = /*#__PURE__*/ op({

@@ -1,3 +1,9 @@
+import type { Paged } from '../records/common'
+import type {
+  MigratedVehicle,
+  MigratedVehicleBody,
+  NeedCompleteVehicle,
+} from '../records/certification'
 import type {
   DriverNamed,
   RelationNamed,
@@ -203,16 +209,19 @@ export const queryUseCharacterEnumList = /*#__PURE__*/ op({
 export const queryNeedCompleteVehicle = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierCompleteness/queryNeedCompleteVehicle',
+  types: typed<{ pageNum: number; pageSize: number }, Paged<NeedCompleteVehicle> | null>(),
 })
 
 export const queryVehicleMigrateDetail = /*#__PURE__*/ op({
   method: 'GET',
   path: '/account/app/carrierCompleteness/queryVehicleMigrateDetail',
+  types: typed<{ carId: string }, MigratedVehicle | null>(),
 })
 
 export const updateVehicleMigrateDetail = /*#__PURE__*/ op({
   method: 'POST',
   path: '/account/app/carrierCompleteness/updateVehicleMigrateDetail',
+  types: typed<MigratedVehicleBody, null>(),
 })
 
 export const deleteMigrateCar = /*#__PURE__*/ op({
@@ -220,4 +229,5 @@ export const deleteMigrateCar = /*#__PURE__*/ op({
   path: '/account/app/carrierCompleteness/deleteMigrateCar',
   form: 'query',
   query: ['carNo'],
+  types: typed<object, null>(),
 })

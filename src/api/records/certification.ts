@@ -217,3 +217,68 @@ export interface UpgradeAuditDetail {
   carrierUpgradeBusinessAuditVO?: UpgradeAuditPart | null
   carrierUpgradeRoadBusinessAuditVO?: UpgradeAuditPart | null
 }
+
+/** A migrated account's identity and qualification data, as loaded and as completed. */
+export interface DataMigrationIdentity {
+  dataMigrationIdCardRequest?: {
+    name?: string | null
+    serial?: string | null
+    /** "YYYY-MM-DD HH:mm:ss"; long term "2099-12-31 23:59:59" */
+    expireDate?: string | null
+    address?: string | null
+    provinceCode?: string | number | null
+    cityCode?: string | number | null
+    districtCode?: string | number | null
+  } | null
+  dataMigrationTransPortRequest?: {
+    serialNo?: string | null
+    notAfter?: string | null
+  } | null
+}
+
+/** The completed identity as sent: each group's values, without their kind. */
+export interface DataMigrationIdentityBody {
+  dataMigrationIdCardRequest: Record<string, string | number>
+  dataMigrationTransPortRequest: Record<string, string | number>
+}
+
+/** A row of the migrated vehicles still to complete (`queryNeedCompleteVehicle`). */
+export interface NeedCompleteVehicle {
+  carId?: string | number | null
+  plateNo?: string | null
+  /** 0 to complete, 1 submitted */
+  vehicleStatus?: Code
+  /** truthy: the vehicle step may be finished; the same on every row */
+  carrierVehicleStatus?: Code
+}
+
+/** A migrated vehicle as the older system left it (`queryVehicleMigrateDetail`). */
+export interface MigratedVehicle {
+  carId?: string | number | null
+  carNo?: string | null
+  carrierNo?: string | null
+  licenseId?: string | number | null
+  roadId?: string | number | null
+  /** road transport certificate photo path */
+  picture?: string | null
+  platNo?: string | null
+  energyType?: string | number | null
+  energyTypeDesc?: string | null
+  emissionStandard?: string | number | null
+  emissionStandardDesc?: string | null
+  carHookLength?: string | number | null
+  certRoadTransportLicenseNo?: string | null
+  /** tonnes */
+  ratedWeight?: string | number | null
+  /** validity end of the road transport certificate */
+  notAfterDate?: string | null
+  pictureMain?: string | null
+  pictureVice?: string | null
+}
+
+/** The completed migrated vehicle (`updateVehicleMigrateDetail`); every value a text. */
+export type MigratedVehicleBody = Record<string, string | string[]> & {
+  carId: string
+  platNo: string
+  vehicleListRes: string[]
+}

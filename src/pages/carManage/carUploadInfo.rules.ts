@@ -14,7 +14,8 @@ import { asText } from '@/utils/text'
 /** Vehicle types that pull a trailer: only they have the trailer plate rows. */
 const TRACTOR_TYPES = ['Q11', 'Q12', 'Q21', 'Q22', 'Q31', 'Q32'] as const
 
-function isTractor(vehicleType: string): boolean {
+/** Whether a vehicle type pulls a trailer, and so has the trailer rows. */
+export function isTractor(vehicleType: string): boolean {
   return (TRACTOR_TYPES as readonly string[]).includes(vehicleType)
 }
 
@@ -504,7 +505,7 @@ export function confirmOption(form: VehicleForm, list: OptionList, chosen: EnumO
  * code, label and value. The trailer rows then follow the type; their values stay.
  */
 export function confirmVehicleType(
-  form: VehicleForm,
+  form: Pick<VehicleForm, 'vehicleType' | 'vehicleTypeCode' | 'vehicleTypeName'>,
   tree: readonly VehicleTypeNode[],
   topCode: string,
   subCode?: string,
