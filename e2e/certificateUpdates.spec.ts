@@ -31,7 +31,7 @@ async function openOver(carrier: string, route: RouteUrl) {
 
 async function photograph(page: Page, keyName: string) {
   await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
+  const slot = page.locator(`[data-test="slot-${keyName}"]`).last()
   await slot.locator('.halvo-upimage__frame').click()
   await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
 }
@@ -41,6 +41,7 @@ const field = (page: Page, label: string) =>
     .locator('.halvo-field')
     .filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
     .locator('input, textarea')
+    .last()
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const title = (page: Page, text: string) =>
@@ -135,11 +136,12 @@ describe('certificate updates', () => {
     expect((await carrierOf(carrierNo)).profile.carrierNickName).toBe('周建民')
   })
 
-  it('a driving licence class with a space is refused; one left empty is not sent', async () => {
-    const { page, token } = await openOver(
-      'CY202105060021',
-      '/pages/certification/certificationUpdateImage?updateType=drivingLicense',
-    )
+  it('a driving licence renewed from the hub: a bad class refused, an empty one not sent, the hub then under audit', async () => {
+    const carrierNo = 'CY202105060021'
+    const { page, token } = await openOver(carrierNo, '/pages/certification/certificationInfo')
+    const licenceRow = page.locator('[data-test="row-drivingLicense"]')
+    await licenceRow.click()
+    await page.locator('.halvo-navbar').last().getByText('更新').click()
     await title(page, '驾驶证信息').waitFor()
     await photograph(page, 'drivingLicensePicture')
     await page.waitForLoadState('networkidle')
@@ -152,12 +154,34 @@ describe('certificate updates', () => {
     await toast(page).getByText('驾照类型格式只限：字母、数字').waitFor()
     expect(await sent(token, 'accountManagementUpdateCert')).toHaveLength(0)
     await field(page, '驾照类型').fill('')
+    // a dated expiry in place of the recognised long term
+    await page
+      .locator('.van-field__label', { hasText: /^驾照有效期$/ })
+      .last()
+      .click()
+    const picker = page.locator('.van-picker:visible')
+    await picker.locator('.van-picker-column').first().getByText('2031', { exact: true }).click()
+    await picker.locator('.van-picker__confirm').click()
+    await expect.poll(() => field(page, '驾照有效期').inputValue()).toMatch(/^2031-\d{2}-\d{2}$/)
     await page.getByRole('button', { name: '提交' }).click()
     await dialog(page).getByText('驾驶证信息已更新，请等待审核').waitFor()
     const [request] = await sent(token, 'accountManagementUpdateCert')
     // the class left empty is not sent, so the stored one stays
     expect(request.body).not.toHaveProperty('drivingLicenseVehicleClass')
-    expect(request.body.drivingLicenseNotAfter).toBe('2099-12-31 23:59:59')
+    expect(String(request.body.drivingLicenseNotAfter)).toMatch(/^2031-\d{2}-\d{2} 00:00:00$/)
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+
+    // back on the hub, reloaded, with the detail page gone from the stack
+    await expect.poll(() => licenceRow.textContent()).toContain('待审核')
+    expect(await page.evaluate(() => window.__platform!.getCurrentPages().length)).toBe(2)
+    await control('certificateAudit', {
+      carrier: carrierNo,
+      certificateInfoType: 4,
+      outcome: 'passed',
+    })
+    await licenceRow.click()
+    await page.locator('.halvo-navbar').last().getByText('更新').waitFor()
+    await page.locator('text=/^2031-/ >> visible=true').first().waitFor()
   })
 
   it("a captain renews a member driver's qualification with its photo alone", async () => {
