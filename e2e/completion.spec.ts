@@ -50,6 +50,27 @@ describe('a migrated account', () => {
     expect(await field(page, '身份证有效期').inputValue()).toBe('2030-05-01')
     expect(await field(page, '资格证号').inputValue()).toBe('130203197705124411')
     const next = page.getByRole('button', { name: '下一步' })
+
+    // a signing report while the agreement is not signed offers to sign again
+    await page.evaluate(() => window.__nativeShell!.setNext('signContract', 'cancel'))
+    await page.evaluate(() =>
+      window.__nativeShell!.call('electronicSignatureCallBack', { result: 'refused' }),
+    )
+    await dialog(page).getByText('您当前尚未进行签约或已签约失败').waitFor()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => window.__nativeShell!.messages.filter((m) => m.type === 'signContract').length,
+        ),
+      )
+      .toBe(1)
+    const reply = await page.evaluate(
+      () =>
+        window.__nativeShell!.calls.find((c) => c.name === 'electronicSignatureCallBack')?.reply,
+    )
+    expect(reply).toBe('收到电子签章回调')
+    expect(await page.locator('.halvo-navbar__title', { hasText: '完善账户信息' }).count()).toBe(1)
     await page.locator('.van-field__label', { hasText: /^所在省份$/ }).click()
     await page.locator('.van-picker:visible').getByText('选择所在省份').waitFor()
     await page.locator('.van-picker__confirm:visible').click()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { RouteUrl } from '../src/platform/navigation'
 import { useBrowser } from './browser'
-import { control, login } from './controls'
+import { control, fault, login } from './controls'
 
 const browser = useBrowser()
 
@@ -60,8 +60,8 @@ async function chooseTarget(page: Page, label: string) {
   await expect.poll(() => target(page).textContent()).toContain(label)
 }
 
-/** From the upgrade page's "下一步" through the registration wizard's upgrade to its success page. */
-async function applyForCompany(page: Page, fleetName: string) {
+/** From the upgrade page's "下一步" to the registration wizard's filled data step. */
+async function fillCompany(page: Page, fleetName: string) {
   await page.getByRole('button', { name: '下一步' }).click()
   await page.locator('.halvo-navbar__title', { hasText: '升级账户' }).last().waitFor()
   await photograph(page, 'businessPicture')
@@ -75,7 +75,14 @@ async function applyForCompany(page: Page, fleetName: string) {
   await page.getByPlaceholder('请输入车队名称').fill(fleetName)
   await pickFirst(page, '办公驻地')
   await page.getByPlaceholder('请输入联系').fill('冯志刚')
-  await page.locator('.information__footer').getByRole('button', { name: '确定' }).click()
+}
+
+const send = (page: Page) =>
+  page.locator('.information__footer').getByRole('button', { name: '确定' })
+
+async function applyForCompany(page: Page, fleetName: string) {
+  await fillCompany(page, fleetName)
+  await send(page).click()
   await finish(page)
 }
 
@@ -125,8 +132,21 @@ describe('carrier-type upgrades', () => {
     await page.getByText('您想要升级的账户类型：').last().waitFor()
     expect(await target(page).textContent()).toContain('请选择升级账户类型')
     await chooseTarget(page, '企业承运商')
-    await applyForCompany(page, '志刚运输车队')
-    expect(await sent(token, 'personalUpgradingEnterpriseApp')).toHaveLength(2)
+    await fillCompany(page, '志刚运输车队')
+    // a failed application keeps everything entered; tapped twice, it is sent once
+    await fault(token, {
+      operation: 'personalUpgradingEnterpriseApp',
+      times: 1,
+      message: '系统繁忙',
+    })
+    await send(page).click()
+    await page.locator('.van-dialog:visible').getByText('系统繁忙').waitFor()
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    expect(await page.getByPlaceholder('请输入车队名称').last().inputValue()).toBe('志刚运输车队')
+    expect(await page.getByPlaceholder('请输入许可证号').last().inputValue()).toBe('120116000123')
+    await send(page).dblclick()
+    await finish(page)
+    expect(await sent(token, 'personalUpgradingEnterpriseApp')).toHaveLength(3)
     await open(page, '/pages/certification/upAccount')
     await page.getByRole('button', { name: '待审核' }).waitFor()
   })
