@@ -184,11 +184,19 @@ describe('certificate updates', () => {
     await page.locator('text=/^2031-/ >> visible=true').first().waitFor()
   })
 
-  it("a captain renews a member driver's qualification with its photo alone", async () => {
+  it("a captain renews a member driver's qualification from the driver detail, with its photo alone", async () => {
+    // a member of the fleet whose certificates no other test reads
+    const driverNo = 'CY202307010017'
     const { page, token } = await openOver(
       'CY202302110002',
-      '/pages/certification/driverUpdateImage?updateType=transportQualification&driverNo=CY202306090006',
+      `/pages/fleet/driverInfo?driverNo=${driverNo}`,
     )
+    await page.getByText('从业资格证有效期').click()
+    await page
+      .locator('.halvo-navbar')
+      .last()
+      .getByText(/^(更新|重新提交)$/)
+      .click()
     await title(page, '从业资格证信息').waitFor()
     await photograph(page, 'picture')
     await page.getByRole('button', { name: '下一步' }).click()
@@ -196,18 +204,43 @@ describe('certificate updates', () => {
     expect(await field(page, '资格证号').inputValue()).toBe('')
     await page.getByRole('button', { name: '提交' }).click()
     await dialog(page).getByText('提交成功').waitFor()
-    await dialog(page).getByRole('button', { name: '确定' }).click()
-    // opened by its route, with no driver detail beneath: the step stays
-    await dialog(page).waitFor({ state: 'hidden' })
-    await page.getByText('当前上传证件与原从业资格证号必须符合').waitFor()
     const [request] = await sent(token, 'updateTransportQualification')
-    expect(request.body).toMatchObject({
-      driverNo: 'CY202306090006',
-      certificateInfoType: 5,
-      updateFlag: 1,
-    })
+    expect(request.body).toMatchObject({ driverNo, certificateInfoType: 5, updateFlag: 1 })
     expect(Object.keys(request.body).sort()).toEqual(
       ['certificateInfoType', 'driverNo', 'picture', 'updateFlag'].sort(),
     )
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    // back on the driver detail, the certificate page and both steps gone
+    await expect
+      .poll(() => page.evaluate(() => window.__platform!.getCurrentPages().map((p) => p.route)))
+      .toEqual(['dev/probe', 'pages/fleet/driverInfo'])
+  })
+
+  it('opened by its route, the driver update sends and stays', async () => {
+    const { page, token } = await openOver(
+      'CY202302110002',
+      '/pages/certification/driverUpdateImage?updateType=drivingLicense&driverNo=CY202307010018',
+    )
+    await title(page, '驾驶证信息').waitFor()
+    await photograph(page, 'picture')
+    await page.waitForLoadState('networkidle')
+    await page.getByRole('button', { name: '下一步' }).click()
+    await page.getByText('当前上传证件与原驾驶证号必须符合').waitFor()
+    // all four fields are asked; recognition fills them
+    await expect.poll(() => field(page, '发证机关').inputValue()).not.toBe('')
+    await page.getByRole('button', { name: '提交' }).click()
+    await dialog(page).getByText('提交成功').waitFor()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await dialog(page).waitFor({ state: 'hidden' })
+    await page.getByText('当前上传证件与原驾驶证号必须符合').waitFor()
+    const [request] = await sent(token, 'updateDriverDrivingLicense')
+    expect(request.body).toMatchObject({
+      driverNo: 'CY202307010018',
+      vehicleClass: 'A2',
+      drivingFromDate: '2015-07-20 00:00:00',
+      notAfter: '2099-12-31 23:59:59',
+      certificateInfoType: 4,
+      updateFlag: 1,
+    })
   })
 })
