@@ -43,7 +43,12 @@ function closure(roots: string[], importsOf: ImportsOf, into = new Set<string>()
  * first asks for a few files instead of one per control and helper: on a phone's six-at-a-time
  * connection that is one round trip, not several.
  */
-export function tabChunkNames(entries: string[], tabPages: string[], importsOf: ImportsOf) {
+export function tabChunkNames(
+  entries: string[],
+  tabPages: string[],
+  importsOf: ImportsOf,
+  modules: readonly string[] = [],
+) {
   const taken = closure(entries, importsOf)
   const users = new Map<string, number[]>()
   tabPages.forEach((page, tab) => {
@@ -60,18 +65,53 @@ export function tabChunkNames(entries: string[], tabPages: string[], importsOf: 
     if (tabs[0] === 0) names.set(id, nameOf(tabPages[0]))
     else names.set(id, tabs.length === 1 ? nameOf(tabPages[tabs[0]]) : 'tab-shared')
   }
+  for (const id of kitSheets(modules, importsOf, names)) names.set(id, 'sheets')
   return names
+}
+
+const SHEET = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(\?|$)/
+
+/**
+ * The style modules no tab loads (a module importing nothing but sheets, as a kit's per-control
+ * style does) and the sheets only they import. The tabs take the kit's code away from its sheets;
+ * left alone, a sheet several controls share (the popup's, under the dialog's and the toast's) ends
+ * in a chunk of its own with no code, which the build folds into each importer's list after the
+ * importer's own sheet: the popup's rules would then win over the dialog's. In one chunk they keep
+ * the kit's order, and the chunk imports the tabs' part of the kit's sheets, so it stays a chunk
+ * of code whose sheet is linked before the pages'.
+ */
+function kitSheets(modules: readonly string[], importsOf: ImportsOf, named: Map<string, string>) {
+  const styleOnly = (id: string) => {
+    const imports = importsOf(id) ?? []
+    return imports.length > 0 && imports.every((next) => SHEET.test(next))
+  }
+  const importers = new Map<string, string[]>()
+  for (const id of modules)
+    for (const next of importsOf(id) ?? [])
+      importers.set(next, [...(importers.get(next) ?? []), id])
+  const styles = modules.filter((id) => !named.has(id) && !SHEET.test(id) && styleOnly(id))
+  const ofStyles = new Set(styles)
+  const sheets = modules.filter(
+    (id) =>
+      !named.has(id) &&
+      SHEET.test(id) &&
+      (importers.get(id) ?? []).length > 0 &&
+      importers.get(id)!.every((by) => ofStyles.has(by)),
+  )
+  return [...styles, ...sheets]
 }
 
 /** Groups the code of the tabs' pages by `tabChunkNames` in the build. */
 export function tabChunks(tabPages: string[]): Plugin {
   let entries: string[] = []
+  let modules: string[] = []
   let names: Map<string, string> | undefined
   return {
     name: 'halvo:tab-chunks',
     apply: 'build',
     buildEnd() {
-      entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
+      modules = [...this.getModuleIds()]
+      entries = modules.filter((id) => this.getModuleInfo(id)?.isEntry)
       names = undefined
     },
     config() {
@@ -79,7 +119,12 @@ export function tabChunks(tabPages: string[]): Plugin {
         groups: [
           {
             name(id: string, ctx: ChunkingContext) {
-              names ??= tabChunkNames(entries, tabPages, (m) => ctx.getModuleInfo(m)?.importedIds)
+              names ??= tabChunkNames(
+                entries,
+                tabPages,
+                (m) => ctx.getModuleInfo(m)?.importedIds,
+                modules,
+              )
               return names.get(id) ?? null
             },
             debugName: 'tabs',
