@@ -87,6 +87,7 @@ describe('storage cache', () => {
   it('a full storage: the work goes on from memory, the stale value is gone, the user is told once', () => {
     setStorageSync('userToken', 'old')
     fake.full = true
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     expect(setStorageSync('userToken', 'new')).toBe(false)
     expect(setStorageSync('userToken', 'newer')).toBe(false)
     expect(setStorageSync('fleetListHistory', ['a'])).toBe(false)
@@ -95,6 +96,11 @@ describe('storage cache', () => {
       ['a'],
     ])
     expect(fake.toasts).toEqual([storageFullToast, storageFullToast])
+    expect(logged.mock.calls.map(([text, key]) => `${String(text)} ${String(key)}`)).toEqual([
+      'storage write failed userToken',
+      'storage write failed userToken',
+      'storage write failed fleetListHistory',
+    ])
     restart()
     expect(getStorageSync('userToken')).toBeUndefined()
   })
@@ -186,8 +192,10 @@ describe('setUserToken', () => {
   it('logs in from memory with a token that could not be stored', () => {
     const store = useAppStore()
     fake.full = true
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     store.setUserToken('tok')
     expect([store.isLogin, store.userToken, fake.answers.length]).toEqual([true, 'tok', 1])
+    expect(logged).toHaveBeenCalledWith('storage write failed', 'userToken', expect.anything())
     expect(getStorageSync('userToken')).toBe('tok')
   })
 
@@ -218,9 +226,11 @@ describe('setUserToken', () => {
     store.setUserInfo({ carrierNo: 'C1' })
     store.setUserToken('tok')
     fake.full = true
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     fake.answers[0].settle(needsAccount)
     await flush()
     expect(store.userInfo).toEqual(needsAccount)
+    expect(logged).toHaveBeenCalledWith('storage write failed', 'userInfo', expect.anything())
     expect(fake.storage.has('userInfo')).toBe(false)
     expect(fake.navigateTo).toHaveBeenCalledTimes(1)
   })

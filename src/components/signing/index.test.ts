@@ -159,8 +159,12 @@ describe('signing as the waybill confirmations do', () => {
         envelope({ contactNo: 'HT0', personalSignatureUrl: address }),
       )
       const s = signing({ faceStart: 'getContract' })
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => {})
       expect(await s.sign(waybill)).toBe(false)
       expect(faceMessages()).toHaveLength(0)
+      expect(logged).toHaveBeenCalledWith(
+        `refused faceSignContract: not a web address: ${String(address)}`,
+      )
       expect(await s.sign(waybill)).toBe(true)
       expect(faceMessages()).toHaveLength(1)
     },
