@@ -19,11 +19,15 @@ describe('page loaders', () => {
     expect(load).toBeTypeOf('function')
   })
 
-  // the pages still being built
-  const files = new Set(Object.keys(import.meta.glob('../pages/**/*.vue')))
-  const unbuilt = routes.filter((r) => !files.has(`../${r.pagePath}.vue`)).map((r) => r.path)
+  it('come for every route of the page table: no route is left without its page', async () => {
+    const missing: string[] = []
+    for (const route of routes)
+      if ((await lookup(route.path)) === undefined) missing.push(route.path)
+    expect(missing).toEqual([])
+  })
 
-  it.runIf(unbuilt.length)('are none for a route of the page table without a file', async () => {
-    for (const path of unbuilt) await expect(lookup(path)).resolves.toBeUndefined()
+  it('are none for a page the table names without a file', async () => {
+    const entry = { ...findRoute('/pages/me/meInfo')!, pagePath: 'pages/me/noSuchPage' }
+    await expect(clientPageTable.pageLoader(entry)).resolves.toBeUndefined()
   })
 })
