@@ -134,7 +134,10 @@ export const personalSignatureFaceSignFinish = /*#__PURE__*/ op({
 export const personalSignatureFaceBack = /*#__PURE__*/ op({
   method: 'GET',
   path: '/logistics/app/waybill/personalSignatureFaceBack',
-  types: typed<{ contactNo: string; signResult: string }, unknown>(),
+  types: typed<
+    { contactNo: string; signResult: string; timestamp: string; sign: string },
+    unknown
+  >(),
 })
 
 export const queryContract = /*#__PURE__*/ op({
