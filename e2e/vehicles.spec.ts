@@ -203,7 +203,11 @@ describe('vehicles', () => {
     await wizard.screenshot({ path: `${SHOTS}/vehicles-succeed.png` })
 
     const closed = wizard.waitForEvent('close')
-    await wizard.getByText('返回车辆管理').click()
+    // the shell closes the wizard's window on the tap, which may end the click's own wait
+    await wizard
+      .getByText('返回车辆管理')
+      .click()
+      .catch(() => undefined)
     await closed
 
     // back on the list: the vehicle waits for its audit
