@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { control, login } from './controls'
+import { callsOf, control, login } from './controls'
 
 const browser = useBrowser()
 
@@ -18,19 +18,6 @@ async function openAs(carrier: string, route: string) {
 
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const path = (page: Page) => hash(page).split('?')[0]
-
-interface Logged {
-  operation: string | null
-  token: string | null
-  body: Record<string, unknown>
-  query: Record<string, string>
-}
-
-/** The calls of `operation` this login made, in order. */
-async function sent(token: string, operation: string) {
-  const { requests } = await control<{ requests: Logged[] }>('state')
-  return requests.filter((r) => r.operation === operation && r.token === token)
-}
 
 /** The last code the stand-in texted to `phone`. */
 async function textedCode(phone: string) {
@@ -80,7 +67,7 @@ describe('a personal bank card', () => {
     await typeCard(page, '6222021234567890123')
     expect(await field(page, '银行卡号').inputValue()).toBe('6222 0212 3456 7890 123')
     await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国工商银行')
-    expect((await sent(token, 'getCardBinInfo')).map((r) => r.query.cardNo)).toEqual([
+    expect((await callsOf(token, 'getCardBinInfo')).map((r) => r.query.cardNo)).toEqual([
       '6222021234567890123',
     ])
 
@@ -91,7 +78,7 @@ describe('a personal bank card', () => {
     await expect.poll(() => link.textContent()).toMatch(/^\s*(60|59)s\s*$/)
     await expect.poll(() => link.textContent(), { timeout: 3000 }).toMatch(/^\s*(58|57)s\s*$/)
     await link.click()
-    const preBindings = await sent(token, 'preBindCard')
+    const preBindings = await callsOf(token, 'preBindCard')
     expect(preBindings.map((r) => r.body)).toEqual([
       { bankCard: '6222021234567890123', bankType: 'ICBC', phone: '13212345610' },
     ])
@@ -102,7 +89,7 @@ describe('a personal bank card', () => {
     await page.getByText('提交', { exact: true }).dblclick()
     await toast(page).filter({ hasText: '添加成功' }).waitFor()
     await expect.poll(() => path(page)).toBe('/pages/cargo/cargoOrderInfo')
-    const bindings = await sent(token, 'postInsertPersonSelfBank')
+    const bindings = await callsOf(token, 'postInsertPersonSelfBank')
     expect(bindings.length).toBe(1)
     expect(bindings[0].body).toMatchObject({ bankCard: '6222021234567890123', bankType: 'ICBC' })
     // the shell's log never carries the card or identity number
@@ -143,13 +130,13 @@ describe('a personal bank card', () => {
     await expect.poll(() => field(page, '银行名称').inputValue()).toBe('-')
     await page.locator('[data-test="code-button"]').click()
     await toast(page).filter({ hasText: '银行卡号不正确' }).waitFor()
-    expect(await sent(token, 'preBindCard')).toEqual([])
+    expect(await callsOf(token, 'preBindCard')).toEqual([])
 
     await field(page, '银行卡号').fill('')
     await typeCard(page, '6217001234567890')
     await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国建设银行')
     await page.locator('[data-test="code-button"]').click()
-    await expect.poll(async () => (await sent(token, 'preBindCard')).length).toBe(1)
+    await expect.poll(async () => (await callsOf(token, 'preBindCard')).length).toBe(1)
     const right = await textedCode('13212345610')
     const wrong = right === '000000' ? '111111' : '000000'
     await field(page, '短信验证码').fill(wrong)
@@ -170,14 +157,14 @@ describe('a personal bank card', () => {
     await expect.poll(() => field(page, '银行名称').inputValue()).toBe('中国建设银行')
     await page.getByText('提交', { exact: true }).click()
     await toast(page).filter({ hasText: '验证码失效，请重新获取' }).waitFor()
-    expect((await sent(token, 'postInsertPersonSelfBank')).length).toBe(1)
+    expect((await callsOf(token, 'postInsertPersonSelfBank')).length).toBe(1)
 
     // back on the card it was asked for, the same pre-binding binds
     await field(page, '银行卡号').fill('')
     await typeCard(page, '6217001234567890')
     await page.getByText('提交', { exact: true }).click()
     await toast(page).filter({ hasText: '添加成功' }).waitFor()
-    expect((await sent(token, 'postInsertPersonSelfBank')).length).toBe(2)
+    expect((await callsOf(token, 'postInsertPersonSelfBank')).length).toBe(2)
   })
 })
 
@@ -277,7 +264,7 @@ describe('a company account', () => {
     await page.getByText('添加账户').waitFor()
     await page.waitForLoadState('networkidle')
     expect(await page.locator('[data-test="opening-banner"]').count()).toBe(0)
-    expect(await sent(token, 'queryOpenAccount')).toEqual([])
+    expect(await callsOf(token, 'queryOpenAccount')).toEqual([])
     await page.getByText('添加账户').click()
 
     await page.getByText('请核对当前信息').waitFor()
@@ -332,7 +319,7 @@ describe('a company account', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await page.getByText('1~3个工作日内短信通知您审核结果').waitFor()
     await page.getByText('您的资料已提交完成').waitFor()
-    const [body] = (await sent(token, 'insertCompanyBank')).map((r) => r.body)
+    const [body] = (await callsOf(token, 'insertCompanyBank')).map((r) => r.body)
     expect(body).toEqual({
       bankCard: '0302001209000123456',
       subBranchName: '中国工商银行天津东丽支行',
@@ -427,7 +414,7 @@ describe('another person’s card', () => {
     await page.getByRole('button', { name: '提交' }).dblclick()
 
     await page.getByText('添加收款账户成功！').waitFor()
-    const submissions = await sent(token, 'postInsertPersonOtherBank')
+    const submissions = await callsOf(token, 'postInsertPersonOtherBank')
     expect(submissions.length).toBe(1)
     const { pictureCover, pictureBack, ...rest } = submissions[0].body
     expect(rest).toEqual({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
-import { control, fault, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -38,16 +38,6 @@ const hubRows = (page: Page) =>
       }),
     )
 
-interface Logged {
-  at: string
-  operation: string | null
-  token: string | null
-  query: Record<string, string>
-}
-async function sent(token: string, operation: string) {
-  const { requests } = await control<{ requests: Logged[] }>('state')
-  return requests.filter((r) => r.operation === operation && r.token === token)
-}
 const shellMessages = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages.map((m) => ({ ...m })))
 const dialog = (page: Page) => page.locator('.van-dialog:visible .van-dialog__message')
@@ -160,20 +150,20 @@ describe('the account-management hub', () => {
     await dialog(page).getByText('签约中，请稍后查看').waitFor()
     await dialogButton(page, '确定').click()
     await agreement.getByText('签约中').waitFor()
-    expect((await sent(token, 'personalSignature')).map((r) => r.query)).toEqual([{ type: '2' }])
+    expect((await callsOf(token, 'personalSignature')).map((r) => r.query)).toEqual([{ type: '2' }])
 
     // while it is under way the poll reads every 1.5 s, with no loading mask
-    const before = (await sent(token, 'electronicSignature')).length
+    const before = (await callsOf(token, 'electronicSignature')).length
     await page.waitForTimeout(3300)
-    expect((await sent(token, 'electronicSignature')).length - before).toBe(2)
+    expect((await callsOf(token, 'electronicSignature')).length - before).toBe(2)
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
 
     // the signing provider finishes: the hub reads it and stops
     await control('signing', { carrier: kinds.company, edition: 2, state: 2 })
     await agreement.getByText('已签约').waitFor()
-    const settled = (await sent(token, 'electronicSignature')).length
+    const settled = (await callsOf(token, 'electronicSignature')).length
     await page.waitForTimeout(1700)
-    expect((await sent(token, 'electronicSignature')).length).toBe(settled)
+    expect((await callsOf(token, 'electronicSignature')).length).toBe(settled)
 
     await agreement.getByText('已签约').click()
     await expect
@@ -188,13 +178,13 @@ describe('the account-management hub', () => {
     const agreement = shown(page).locator('[data-test="row-agreement"]')
     await agreement.getByText('签约中').click()
     await dialogButton(page, '确定').click()
-    await expect.poll(async () => (await sent(token, 'signatureStatus')).length).toBe(1)
+    await expect.poll(async () => (await callsOf(token, 'signatureStatus')).length).toBe(1)
     await page.waitForTimeout(1600)
     await back(page)
     await expect.poll(() => path(page)).toBe('/pages/me/me')
-    const left = (await sent(token, 'electronicSignature')).length
+    const left = (await callsOf(token, 'electronicSignature')).length
     await page.waitForTimeout(3200)
-    expect((await sent(token, 'electronicSignature')).length).toBe(left)
+    expect((await callsOf(token, 'electronicSignature')).length).toBe(left)
   })
 
   it('switches automatic withdrawal on after the consent, and off at once', async () => {
@@ -206,14 +196,14 @@ describe('the account-management hub', () => {
     await page.getByText('自动提现须知').waitFor()
     expect(await toggle.getAttribute('aria-checked')).toBe('false')
     await page.getByRole('button', { name: '取消', exact: true }).click()
-    expect(await sent(token, 'toggleAutoSettle')).toEqual([])
+    expect(await callsOf(token, 'toggleAutoSettle')).toEqual([])
 
     await toggle.click()
     await page.getByRole('button', { name: '确认开通', exact: true }).click()
     await page.locator('.van-toast:visible').getByText('操作成功').waitFor()
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true')
     await toggle.click()
-    await expect.poll(async () => (await sent(token, 'toggleAutoSettle')).length).toBe(2)
+    await expect.poll(async () => (await callsOf(token, 'toggleAutoSettle')).length).toBe(2)
     await page.locator('.van-toast:visible').getByText('操作成功').waitFor()
     expect(await toggle.getAttribute('aria-checked')).toBe('false')
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
-import { control, fault, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -29,17 +29,6 @@ const rows = (page: Page) =>
         getComputedStyle(line.querySelector('.info-line__value')!).color,
       ]),
     )
-
-interface Logged {
-  operation: string | null
-  token: string | null
-  query: Record<string, string>
-  body: Record<string, unknown>
-}
-async function sent(token: string, operation: string) {
-  const { requests } = await control<{ requests: Logged[] }>('state')
-  return requests.filter((r) => r.operation === operation && r.token === token)
-}
 
 describe('certificate pages', () => {
   it('show the carrier’s own certificate with its photos, rows, banner and update', async () => {
@@ -77,7 +66,7 @@ describe('certificate pages', () => {
       'rgb(253, 224, 219)',
     )
     expect((await rows(page))[1]?.[2]).toBe('rgb(227, 0, 0)')
-    expect((await sent(token, 'queryTransportQualification')).map((r) => r.query)).toEqual([
+    expect((await callsOf(token, 'queryTransportQualification')).map((r) => r.query)).toEqual([
       { driverNo: kinds.member, qualificationStatusDesc: '已过期' },
     ])
     await page.screenshot({ path: `${SHOTS}/certificate-fleet-driver.png` })
@@ -111,7 +100,9 @@ describe('certificate pages', () => {
     await page.goto(client.url('#/pages/certification/roadTransportInfo?isUpAccount=true'))
     await banner(page).getByText('待审核').waitFor()
     await expect
-      .poll(async () => (await sent(token, 'accountManagementAuditCertificateInfo')).at(-1)?.query)
+      .poll(
+        async () => (await callsOf(token, 'accountManagementAuditCertificateInfo')).at(-1)?.query,
+      )
       .toEqual({ certificateInfoType: '3', type: '2' })
     expect(await shown(page).locator('.update-control').count()).toBe(0)
     expect(await shown(page).getByText('请点击右上角“更新”完善信息').count()).toBe(0)
@@ -154,7 +145,7 @@ describe('the avatar and fleet information', () => {
     await dialog(page).getByText('车队信息已更新，请等待审核').waitFor()
     await dialogButton(page, '确定').click()
     await expect.poll(() => hash(page)).toBe('/pages/certification/certificationInfo')
-    const [change] = await sent(token, 'accountManagementUpdateCert')
+    const [change] = await callsOf(token, 'accountManagementUpdateCert')
     expect(change?.body).toEqual({
       headerPicture: expect.stringMatching(/^upload\//) as string,
       certificateInfoType: 0,
@@ -178,14 +169,14 @@ describe('the avatar and fleet information', () => {
     await submit(page).click()
     await dialog(page).getByText('车队名称不能少于3个字，请重新输入').waitFor()
     await dialogButton(page, '确定').click()
-    expect(await sent(token, 'accountManagementUpdateCert')).toEqual([])
+    expect(await callsOf(token, 'accountManagementUpdateCert')).toEqual([])
 
     await field(page, '车队名称').fill('顺达车')
     await submit(page).click()
     await dialog(page).getByText('车队信息已更新，请等待审核').waitFor()
     await dialogButton(page, '确定').click()
     await expect.poll(() => hash(page)).toBe('/pages/certification/certificationInfo')
-    expect((await sent(token, 'accountManagementUpdateCert')).map((r) => r.body)).toEqual([
+    expect((await callsOf(token, 'accountManagementUpdateCert')).map((r) => r.body)).toEqual([
       {
         headerPicture: '',
         certificateInfoType: 0,
@@ -223,7 +214,7 @@ describe('the avatar and fleet information', () => {
     await expect
       .poll(() => hash(page))
       .toBe('/pages/certification/certificationSucceed?hideSteps=true')
-    expect((await sent(token, 'personalUpgradeTeamApp')).map((r) => r.body)).toEqual([
+    expect((await callsOf(token, 'personalUpgradeTeamApp')).map((r) => r.body)).toEqual([
       {
         headerPicture: '',
         certificateInfoType: 0,

@@ -1,4 +1,5 @@
 import { inject } from 'vitest'
+import type { LoggedRequest } from '../dev/gateway/state'
 
 /** Calls a test control of the stand-in back end: GET without a body, POST with one. */
 export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
@@ -20,3 +21,12 @@ export const login = async (carrier?: string) =>
 /** A fault for calls made with this token only: other browser test files run alongside. */
 export const fault = (token: string, spec: Record<string, unknown>) =>
   control('fault', { token, ...spec })
+
+/** A call as the stand-in logged it; the client sends JSON records as bodies. */
+type LoggedCall = Omit<LoggedRequest, 'body'> & { body: Record<string, unknown> }
+
+/** The calls of `operation` this login made, oldest first, as the stand-in logged them. */
+export async function callsOf(token: string, operation: string): Promise<LoggedCall[]> {
+  const { requests } = await control<{ requests: LoggedCall[] }>('state')
+  return requests.filter((r) => r.operation === operation && r.token === token)
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { control, login } from './controls'
+import { callsOf, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -18,17 +18,6 @@ async function openAs(carrier: string, route: string) {
   const client = await browser.open(`#${route}`, { stored: { userToken: token } })
   await client.page.setViewportSize({ width: 375, height: 812 })
   return { ...client, token }
-}
-
-interface Logged {
-  operation: string | null
-  token: string | null
-  body: Record<string, unknown> | null
-  query: Record<string, string>
-}
-async function requests(token: string, operation: string) {
-  const state = await control<{ requests: Logged[] }>('state')
-  return state.requests.filter((r) => r.operation === operation && r.token === token)
 }
 
 /** Taps a photo slot; the simulated shell answers with its sample photo. */
@@ -79,7 +68,7 @@ describe('fleets', () => {
     await send()
     await page.getByText('您的申请已提交，请等待车队负责人进行审批').waitFor()
     await page.screenshot({ path: `${SHOTS}/fleet-join-succeed.png` })
-    expect((await requests(driver.token, 'chooseVehicleToJoinFleet')).map((r) => r.body)).toEqual([
+    expect((await callsOf(driver.token, 'chooseVehicleToJoinFleet')).map((r) => r.body)).toEqual([
       { carrierNo: captain, vehiclePlatNum: ['冀B22334'] },
     ])
     await page.getByText('完成', { exact: true }).click()
@@ -97,7 +86,7 @@ describe('fleets', () => {
     expect(await ask.locator('.van-dialog__header').textContent()).toBe('同意加入')
     await ask.getByRole('button', { name: '确定' }).click()
     await boss.page.getByText('没有要加入的司机').waitFor()
-    expect(await requests(boss.token, 'agreeToJoinFleet')).toHaveLength(1)
+    expect(await callsOf(boss.token, 'agreeToJoinFleet')).toHaveLength(1)
     await boss.page.getByText('全部司机').click()
     await boss.page.getByText('钱立新').waitFor()
 
@@ -114,7 +103,7 @@ describe('fleets', () => {
     await done.getByText('脱离成功').waitFor()
     await done.getByRole('button', { name: '返回' }).click()
     await page.getByText('加入车队', { exact: true }).waitFor()
-    expect(await requests(driver.token, 'leaveJoinFleet')).toHaveLength(1)
+    expect(await callsOf(driver.token, 'leaveJoinFleet')).toHaveLength(1)
   })
 
   it('the captain refuses an applicant once, however often tapped', async () => {
@@ -128,7 +117,7 @@ describe('fleets', () => {
     await boss.page.getByText('郑国华').waitFor()
     await boss.page.getByText('不同意加入').dblclick()
     await boss.page.getByText('没有要加入的司机').waitFor()
-    expect(await requests(boss.token, 'refuseToJoinFleet')).toHaveLength(1)
+    expect(await callsOf(boss.token, 'refuseToJoinFleet')).toHaveLength(1)
   })
 
   it('the captain assigns two vehicles, one from the drawer’s second page, and unbinds one', async () => {
@@ -151,7 +140,7 @@ describe('fleets', () => {
     const allocated = page.locator('.allocated-car')
     await allocated.filter({ hasText: '冀B51077' }).waitFor()
     await allocated.filter({ hasText: '冀B51000' }).waitFor()
-    const [assigned] = await requests(boss.token, 'confirmAssignVehicles')
+    const [assigned] = await callsOf(boss.token, 'confirmAssignVehicles')
     expect(assigned.body).toEqual({
       driverNo: member,
       relationIds: ['CL202412010001', 'CL202412010012'],
@@ -197,7 +186,7 @@ describe('fleets', () => {
     await phone.fill('13700005555')
     await page.getByText('获取验证码').click()
     await page.getByText(/^\d+s$/).waitFor()
-    const sent = await requests(boss.token, 'sendAuthCode')
+    const sent = await callsOf(boss.token, 'sendAuthCode')
     expect(sent.map((r) => r.body)).toEqual([{ codeType: 1, userPhone: '13700005555' }])
     await page.getByPlaceholder('请输入', { exact: true }).first().fill('123456')
 
@@ -205,14 +194,14 @@ describe('fleets', () => {
     await phone.fill('13700006666')
     await page.getByText('确定', { exact: true }).click()
     await toastShows(page, '手机号已更改，请重新获取验证码')
-    expect(await requests(boss.token, 'appInsertDriverInfo')).toHaveLength(0)
+    expect(await callsOf(boss.token, 'appInsertDriverInfo')).toHaveLength(0)
     await page.screenshot({ path: `${SHOTS}/fleet-add-info.png` })
 
     await phone.fill('13700005555')
     await page.getByText('确定', { exact: true }).click()
     await page.getByText('1.为该司机配置可使用的车辆').waitFor()
     await page.screenshot({ path: `${SHOTS}/fleet-add-succeed.png` })
-    const [added] = await requests(boss.token, 'appInsertDriverInfo')
+    const [added] = await callsOf(boss.token, 'appInsertDriverInfo')
     expect(added.body).toMatchObject({
       phone: '13700005555',
       code: '123456',
@@ -245,7 +234,7 @@ describe('fleets', () => {
       .poll(() => page.locator('.fleet-set__value').textContent())
       .toBe('无需审核，自动加入')
     await page.screenshot({ path: `${SHOTS}/fleet-set.png` })
-    expect((await requests(boss.token, 'updateFleetAuditDriver')).map((r) => r.body)).toEqual([
+    expect((await callsOf(boss.token, 'updateFleetAuditDriver')).map((r) => r.body)).toEqual([
       { auditStatus: 0 },
     ])
     // back to approving, for a run that joins again

@@ -2,21 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { seedHighways } from '../dev/gateway/fixtures/news'
 import { useBrowser } from './browser'
-import { control, login } from './controls'
+import { callsOf, control, login } from './controls'
 
 const browser = useBrowser()
 // a driver of its own: no other browser test reads or answers his messages
 const DRIVER = 'CY202411110011'
 
-interface Logged {
-  operation: string | null
-  token: string | null
-  query: Record<string, string>
-}
-const requests = async (operation: string, token: string) =>
-  (await control<{ requests: Logged[] }>('state')).requests.filter(
-    (r) => r.operation === operation && r.token === token,
-  )
 const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as { type: string; link?: string }[])
 const rows = (page: Page) => page.locator('.notice-list__row')
@@ -58,7 +49,7 @@ describe('message centre', () => {
     )
     await page.getByText('已同意变更').waitFor()
     await page.getByText('全部已读').waitFor()
-    expect(await requests('messageHandle', token)).toHaveLength(1)
+    expect(await callsOf(token, 'messageHandle')).toHaveLength(1)
     await expect.poll(() => rows(page).first().innerText()).toContain('已同意')
 
     // the account change is refused

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
-import { control, fault, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -15,17 +15,6 @@ async function openAs(carrier: string, route: string) {
 }
 
 const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
-
-interface Logged {
-  operation: string | null
-  token: string | null
-  body: Record<string, unknown> | null
-  query: Record<string, string>
-}
-async function requests(token: string, operation: string) {
-  const state = await control<{ requests: Logged[] }>('state')
-  return state.requests.filter((r) => r.operation === operation && r.token === token)
-}
 
 /** Taps a photo slot; the simulated shell answers with its sample photo. */
 async function photograph(page: Page, keyName: string) {
@@ -153,7 +142,7 @@ describe('vehicles', () => {
     await submit.click()
     // the recognised inspection date has passed
     expect(await toast(wizard)).toBe('行驶证证已过期，请重新上传')
-    expect(await requests(token, 'appInsertVehicle')).toEqual([])
+    expect(await callsOf(token, 'appInsertVehicle')).toEqual([])
     await pick(wizard, '检验有效期至')
     await wizard.screenshot({ path: `${SHOTS}/vehicles-form.png`, fullPage: true })
 
@@ -181,7 +170,7 @@ describe('vehicles', () => {
     expect(await rowValue(wizard, '检验有效期至')).toBe('长期有效')
     await submit.dblclick()
     await wizard.getByText('提交成功！').waitFor()
-    const sent = await requests(token, 'appInsertVehicle')
+    const sent = await callsOf(token, 'appInsertVehicle')
     expect(sent).toHaveLength(2)
     expect(sent[1].body).toEqual(sent[0].body)
     expect(sent[0].body).toMatchObject({
@@ -199,7 +188,7 @@ describe('vehicles', () => {
       trailerLicenseColor: '2',
       insurancePolicy: '',
     })
-    expect(String(sent[0].body!.pictureMain)).toMatch(/^upload\//)
+    expect(String(sent[0].body.pictureMain)).toMatch(/^upload\//)
     await wizard.screenshot({ path: `${SHOTS}/vehicles-succeed.png` })
 
     const closed = wizard.waitForEvent('close')
@@ -260,7 +249,7 @@ describe('vehicles', () => {
     await page.getByText('加载失败，点击重试').click()
     await expect.poll(() => cards(page).count()).toBe(25)
     await page.getByText('没有更多了').waitFor()
-    const asked = (await requests(token, 'queryFleetVehiclePage')).map((r) => [
+    const asked = (await callsOf(token, 'queryFleetVehiclePage')).map((r) => [
       r.body?.pageNum,
       r.body?.platNum,
     ])
@@ -286,7 +275,7 @@ describe('vehicles', () => {
     // the slow answer for "冀A6" has come by now and changed nothing
     await page.waitForTimeout(1700)
     expect(await plates(page)).toEqual(['冀A55667'])
-    const searched = (await requests(token, 'queryFleetVehiclePage')).map((r) => r.body?.platNum)
+    const searched = (await callsOf(token, 'queryFleetVehiclePage')).map((r) => r.body?.platNum)
     expect(searched.slice(-2)).toEqual(['冀A6', '冀A55667'])
   })
   it("a wizard opened with another user's token drops the profile of the user before", async () => {
@@ -326,7 +315,7 @@ describe('vehicles', () => {
     expect(await tag.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(91, 143, 249)',
     )
-    expect((await requests(token, 'queryMyVehicleDistributionPage')).length).toBe(1)
+    expect((await callsOf(token, 'queryMyVehicleDistributionPage')).length).toBe(1)
     await page.screenshot({ path: `${SHOTS}/vehicles-member.png` })
 
     await cards(page).first().click()
