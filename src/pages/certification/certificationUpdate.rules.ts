@@ -218,14 +218,18 @@ const idcard = (keyName: string) =>
   })
 const optional = (f: InfoFormField): InfoFormField => ({ ...f, isIssue: true })
 
+/** One titled form group of an update of `type`. */
+function formGroup(
+  type: UpdateType | DriverUpdateType,
+  title: string,
+  subList: InfoFormField[],
+): InfoFormGroup {
+  return { type: updateTexts[type].certificateInfoType, title, isHiddenTag: true, subList }
+}
+
 /** The one form group of an own update, fresh for each page. */
 export function ownFormGroup(type: UpdateType): InfoFormGroup {
-  const group = (title: string, subList: InfoFormField[]): InfoFormGroup => ({
-    type: updateTexts[type].certificateInfoType,
-    title,
-    isHiddenTag: true,
-    subList,
-  })
+  const group = (title: string, subList: InfoFormField[]) => formGroup(type, title, subList)
   switch (type) {
     case 'identityCard':
       return group('身份证信息', [
@@ -273,12 +277,7 @@ export function ownFormGroup(type: UpdateType): InfoFormGroup {
 
 /** The form group of a member driver's update. */
 export function driverFormGroup(type: DriverUpdateType): InfoFormGroup {
-  const group = (title: string, subList: InfoFormField[]): InfoFormGroup => ({
-    type: updateTexts[type].certificateInfoType,
-    title,
-    isHiddenTag: true,
-    subList,
-  })
+  const group = (title: string, subList: InfoFormField[]) => formGroup(type, title, subList)
   switch (type) {
     case 'identityCard':
       return group('身份证信息', [
