@@ -32,21 +32,19 @@ export const updateInfoTitles: Record<UpdateInfoType, string> = {
 // ---- base data
 
 /** The fields of the base-data mode. */
-export interface BaseFields {
-  carId: string
-  plateNo: string
-  carColor: string
-  carColorName: string
-  energyType: string
-  energyTypeName: string
-  carHookLength: string
-  emissionStandard: string
-  emissionStandardName: string
-  etcflag: string
-  etcflagName: string
-  insurancePolicy: string
-  vehiclePicture: string
-}
+export type BaseFields = Pick<
+  VehicleForm,
+  | 'plateNo'
+  | 'carColor'
+  | 'carColorName'
+  | 'energyType'
+  | 'energyTypeName'
+  | 'carHookLength'
+  | 'emissionStandard'
+  | 'emissionStandardName'
+  | 'etcflag'
+  | 'etcflagName'
+> & { carId: string; insurancePolicy: string; vehiclePicture: string }
 
 /**
  * The base data of the handed record. The ETC flag is read as the base-data view shows it: 0
