@@ -154,7 +154,10 @@ type RowInput =
   | { kind: 'option'; list: OptionList }
   | { kind: 'vehicleType' }
   | { kind: 'date'; list: DateList }
-  | { kind: 'typed'; keyboard: 'text' | 'digit' | 'number'; maxlength?: number }
+  | { kind: 'typed'; keyboard: Keyboard; maxlength?: number }
+
+/** The keyboard of a typed row: any text, digits with one decimal point, or a number. */
+type Keyboard = 'text' | 'decimal' | 'number'
 
 /** The option lists behind the pickers. */
 export type OptionList = 'color' | 'trailerColor' | 'energy' | 'etc' | 'emission' | 'useCharacter'
@@ -181,7 +184,7 @@ export interface VehicleRow {
 type RowSpec = Omit<VehicleRow, 'shown' | 'marked'> & Partial<Pick<VehicleRow, 'shown' | 'marked'>>
 
 const row = (spec: RowSpec): VehicleRow => ({ shown: spec.field, marked: true, ...spec })
-const typed = (keyboard: 'text' | 'digit' | 'number', maxlength?: number): RowInput =>
+const typed = (keyboard: Keyboard, maxlength?: number): RowInput =>
   maxlength === undefined ? { kind: 'typed', keyboard } : { kind: 'typed', keyboard, maxlength }
 const option = (list: OptionList): RowInput => ({ kind: 'option', list })
 const date = (list: DateList): RowInput => ({ kind: 'date', list })
@@ -268,7 +271,7 @@ export const vehicleRows: readonly VehicleRow[] = [
     label: '核定载质量/载重量(吨)',
     field: 'ratedWeight',
     placeholder: '请输入核定载质量/载重量',
-    input: typed('digit', 6),
+    input: typed('decimal', 6),
     rules: [rule(filled, '请输入核定载质量'), rule(weightFormat, '核定载质量格式错误')],
   }),
   row({

@@ -64,6 +64,29 @@ describe('halvo-field', () => {
     w.unmount()
   })
 
+  it.each([
+    ['4.5', '4.5'],
+    ['12.375', '12.375'],
+    ['-4.5', '4.5'],
+    ['4.5.6', '4.56'],
+    ['4.5吨', '4.5'],
+  ])('a decimal row typed %j keeps %j, its point included', async (typed, kept) => {
+    const w = mount(HalvoField, { props: { label: '总质量(吨)', inputType: 'decimal' as const } })
+    const input = w.find('input')
+    expect(input.attributes('inputmode')).toBe('decimal')
+    await input.setValue(typed)
+    expect(input.element.value).toBe(kept)
+    expect(w.emitted('update:value')?.at(-1)).toEqual([kept])
+  })
+
+  it('a decimal row shows a value handed to it with its point', async () => {
+    const w = mount(HalvoField, { props: { inputType: 'decimal' as const, value: '4.5' } })
+    expect(w.find('input').element.value).toBe('4.5')
+    await w.setProps({ value: '0.125' })
+    expect(w.find('input').element.value).toBe('0.125')
+    expect(w.emitted('update:value')).toBeUndefined()
+  })
+
   it('types a multi-line row up to its maximum length', async () => {
     const w = mount(HalvoField, {
       props: { label: '详细地址', inputType: 'textarea' as const, maxlength: 10 },
