@@ -566,11 +566,7 @@ export function deletePlateKey(plate: string): string {
 
 // ---- submitting
 
-/**
- * The request body: the photos handed on by the photo step, and every field of the form. A
- * vehicle that pulls no trailer sends the trailer fields empty, whatever was typed there before
- * its type changed.
- */
+/** The request body: the photos handed on by the photo step, and every field of the form. */
 export function insertBody(
   photos: object | null | undefined,
   form: VehicleForm,
@@ -586,10 +582,23 @@ export function insertBody(
       'insurancePolicy',
     ] as const)
       if (typeof handed[key] === 'string') taken[key] = handed[key]
-  const body = { ...taken, ...form, vehicleTypeCode: [...form.vehicleTypeCode] }
-  if (!isTractor(form.vehicleType)) {
-    const { trailerLicensePlate, trailerLicenseColor, trailerLicenseColorName } = emptyVehicleForm()
-    Object.assign(body, { trailerLicensePlate, trailerLicenseColor, trailerLicenseColorName })
+  return { ...taken, ...form, vehicleTypeCode: [...form.vehicleTypeCode], ...sentTrailer(form) }
+}
+
+type TrailerFields = Pick<
+  VehicleForm,
+  'trailerLicensePlate' | 'trailerLicenseColor' | 'trailerLicenseColorName'
+>
+
+/**
+ * The trailer fields as every vehicle form sends them: a vehicle that pulls no trailer sends them
+ * as a fresh form holds them, whatever was typed there before its type changed.
+ */
+export function sentTrailer(form: VehicleForm): TrailerFields {
+  const from = isTractor(form.vehicleType) ? form : emptyVehicleForm()
+  return {
+    trailerLicensePlate: from.trailerLicensePlate,
+    trailerLicenseColor: from.trailerLicenseColor,
+    trailerLicenseColorName: from.trailerLicenseColorName,
   }
-  return body
 }
