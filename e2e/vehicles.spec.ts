@@ -199,8 +199,7 @@ describe('vehicles', () => {
       .catch(() => undefined)
     await closed
 
-    // back on the list: the vehicle waits for its audit
-    await page.reload()
+    // back on the list, which reloads as its web view comes back: the vehicle waits for its audit
     await page.getByText('冀A77010').waitFor()
     expect(await page.locator('[data-test="car-tag"]').allTextContents()).toEqual(['待审核'])
     expect(

@@ -4,6 +4,7 @@ import { API_BASE, API_IMAGE_BASE } from '../../src/settings'
 import { PAY_PASSWORD } from '../payPassword'
 import { providerSecret, signReport, type SigningReport } from '../signingProvider'
 import { samplePhotoKey, samplePhotos } from './samples'
+import { createWebViewCover } from './webViews'
 
 // the shell is built with the secret of the signing provider it plays; tests read the setting
 declare const __PROVIDER_SECRET__: string | undefined
@@ -88,6 +89,12 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     transportAnswer: true as unknown,
   }
   let versionSent = false
+  const cover = createWebViewCover()
+  /** Opens a window over this web view, which is behind it until it closes. */
+  const openOver = (address: string) => {
+    const opened = window.open(address, '_blank')
+    if (opened) cover.laidOver(opened)
+  }
 
   const record = (entry: Omit<ShellRecord, 'at'>) => {
     // formatted by hand: the first Intl call costs a page tens of milliseconds of locale loading
@@ -243,13 +250,13 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
         const path = typeof message.webPath === 'string' ? message.webPath : ''
         const target = new URL(location.href)
         target.hash = path.startsWith('/') ? path : '/' + path
-        window.open(target.href, '_blank')
+        openOver(target.href)
         return
       }
       case 'pushLink':
       case 'openURL': {
         const address = safeAddress(message.type === 'pushLink' ? message.link : message.url)
-        if (address) window.open(address, '_blank')
+        if (address) openOver(address)
         else screens.notice('地址无效，未打开')
         return
       }
