@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import HalvoField from './index.vue'
 
 describe('halvo-field', () => {
@@ -85,6 +86,25 @@ describe('halvo-field', () => {
     await w.setProps({ value: '0.125' })
     expect(w.find('input').element.value).toBe('0.125')
     expect(w.emitted('update:value')).toBeUndefined()
+  })
+
+  it('shows the text its caller keeps when a limit cuts the typed text back to what it held', async () => {
+    const kept = ref('1.234')
+    // at most three decimals: a fourth digit typed is dropped again
+    const limit = (text: string) => text.replace(/(\.\d{3})\d+$/, '$1')
+    const Parent = defineComponent(
+      () => () =>
+        h(HalvoField, {
+          inputType: 'decimal',
+          value: kept.value,
+          'onUpdate:value': (text: string) => (kept.value = limit(text)),
+        }),
+    )
+    const w = mount(Parent)
+    const input = w.find('input')
+    await input.setValue('1.2345')
+    await flushPromises()
+    expect([kept.value, input.element.value]).toEqual(['1.234', '1.234'])
   })
 
   it('types a multi-line row up to its maximum length', async () => {
