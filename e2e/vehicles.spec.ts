@@ -21,7 +21,10 @@ async function photograph(page: Page, keyName: string) {
   await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
   const slot = page.locator(`[data-test="slot-${keyName}"]`)
   await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
+  // the sample is drawn, uploaded and handed back: slower than a poll's second on a busy machine
+  await expect
+    .poll(() => slot.locator('img').getAttribute('src'), { timeout: 5000 })
+    .toContain('/images/upload/')
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
