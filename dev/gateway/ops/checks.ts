@@ -16,7 +16,7 @@ import { text, type OpCall } from './types'
 const LONG_TERM = '2099-12-31 23:59:59'
 
 /** Why `value` can't be the date `name` (the field's label); '' when it can. */
-export function dateError(value: unknown, name: string): string {
+function dateError(value: unknown, name: string): string {
   return readDate(text(value)) ? '' : `${name}不是有效的日期`
 }
 
@@ -32,7 +32,7 @@ export function expiryError(value: unknown, name: string, past?: string, now = D
 }
 
 /** The number checks, by kind of number: each gives the refusal text, '' when it passes. */
-export const numberChecks = {
+const numberChecks = {
   identity: (value: unknown) => (text(value) ? idcarError(text(value)) : '身份证格式不正确'),
   qualification: (value: unknown) => serialNoError(text(value)),
   licenceClass: (value: unknown) => vehicleClassError(text(value)),
@@ -40,7 +40,7 @@ export const numberChecks = {
   permit: (value: unknown) => businessSerialNoError(text(value)),
 } as const
 
-export type NumberKind = keyof typeof numberChecks
+type NumberKind = keyof typeof numberChecks
 
 /** How the platform checks one field of a submission. */
 export type FieldRule =
