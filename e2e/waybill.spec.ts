@@ -420,10 +420,17 @@ describe('waybill detail', () => {
     await page.getByText('运费信息').click()
     await expect.poll(() => page.getByText('运费30%').count()).toBe(0)
 
+    // the signed contract opens in a window of the shell, served by the stand-in
+    const contract = page.context().waitForEvent('page')
     await page.getByText('查看合同').click()
-    await expect
-      .poll(async () => (await sent(page)).find((m) => m.type === 'pushLink'))
-      .toMatchObject({ title: '', link: expect.stringContaining('YD202405200109') as string })
+    const shown = await contract
+    await shown.getByText('YD202405200109').waitFor()
+    expect((await sent(page)).find((m) => m.type === 'pushLink')).toEqual({
+      type: 'pushLink',
+      title: '',
+      link: shown.url(),
+    })
+    await shown.close()
   })
 
   it('announces a pending change once per load and leads to the message', async () => {

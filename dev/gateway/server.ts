@@ -61,7 +61,7 @@ export function createGateway(options: GatewayOptions = {}) {
   registerApi(app, state, API_PREFIX)
   registerMapRoutes(app)
   registerNative(app, state)
-  registerDocuments(app)
+  registerDocuments(app, state)
 
   app.use(
     `${SHELL_PREFIX}*`,
