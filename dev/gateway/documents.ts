@@ -23,7 +23,7 @@ const agreements: Record<string, string> = {
 }
 
 /** Where the stand-in serves the documents, as the stand-in build's settings name the document base. */
-export const DOCUMENT_PREFIX = '/documents/'
+const DOCUMENT_PREFIX = '/documents/'
 const CONTRACT_PATH = `${DOCUMENT_PREFIX}contract/`
 
 const escape = (value: unknown) =>
