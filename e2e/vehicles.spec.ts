@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, fault, login } from './controls'
+import { dayFromToday } from './dates'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -115,7 +116,7 @@ describe('vehicles', () => {
     expect(await rowValue(wizard, '车牌号')).toBe('津A12345')
     expect(await rowValue(wizard, '车辆类型')).toBe('重型厢式货车')
     expect(await rowValue(wizard, '核定载质量/载重量(吨)')).toBe('15')
-    expect(await rowValue(wizard, '检验有效期至')).toBe('2025-06-30')
+    expect(await rowValue(wizard, '检验有效期至')).toBe(dayFromToday(1))
     await wizard.screenshot({ path: `${SHOTS}/vehicles-form-top.png` })
 
     // a plate of its own, typed on the plate keyboard
@@ -142,11 +143,21 @@ describe('vehicles', () => {
     await wizard.screenshot({ path: `${SHOTS}/vehicles-refused.png` })
     expect(await wizard.getByPlaceholder('请输入车挂(斗)长').inputValue()).toBe('36')
     await wizard.getByPlaceholder('请输入车挂(斗)长').fill('13')
+    // an inspection date that has passed: the first day of this year
+    await row(wizard, '检验有效期至').click()
+    const dates = wizard.locator('.van-popup:visible .van-picker')
+    const column = (index: number) => dates.locator('.van-picker-column').nth(index)
+    for (const [index, label] of [String(new Date().getFullYear()), '01', '01'].entries()) {
+      await column(index).locator('.van-picker-column__item', { hasText: label }).first().click()
+      await wizard.waitForTimeout(400)
+    }
+    await dates.locator('.van-picker__confirm').click()
+    await dates.waitFor({ state: 'hidden' })
+    expect(await rowValue(wizard, '检验有效期至')).toBe(`${new Date().getFullYear()}-01-01`)
     await submit.click()
-    // the recognised inspection date has passed
     expect(await toast(wizard)).toBe('行驶证证已过期，请重新上传')
     expect(await callsOf(token, 'appInsertVehicle')).toEqual([])
-    await pick(wizard, '检验有效期至')
+    await pick(wizard, '检验有效期至', '长期有效')
     await wizard.screenshot({ path: `${SHOTS}/vehicles-form.png`, fullPage: true })
 
     // a tractor for a while: its trailer rows come, yellow, and go again with the type

@@ -399,7 +399,7 @@ describe('images and recognition', () => {
     [
       '/account/app/carrierAccount/ocrIdCard',
       { type: 2 },
-      { legalCardExpireDate: '2036-03-15 00:00:00' },
+      { issuingAuthority: '天津市公安局河西分局' },
     ],
     ['/account/app/carrierAccount/ocrDriverCard', {}, { vehicleClass: 'A2' }],
     [
@@ -410,7 +410,7 @@ describe('images and recognition', () => {
     [
       '/account/app/carrierAccount/ocrQualificationCard',
       {},
-      { transportQualificationNotAfter: '2028-09-30 00:00:00' },
+      { transportQualificationSerialNo: '120103198503151236' },
     ],
     [
       '/account/app/carrierAccount/ocrVehicleCard',

@@ -14,6 +14,7 @@ import { registerDocuments } from './documents'
 import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
 import { registerNative } from './native'
+import { registerNativePasswords } from './nativePasswords'
 import { printSmsCodes } from './ops/smsCodes'
 import { registerProvider } from './provider'
 import { createState } from './state'
@@ -63,7 +64,8 @@ export function createGateway(options: GatewayOptions = {}) {
   registerApi(app, state, API_PREFIX)
   registerMapRoutes(app)
   registerNative(app, state)
-  registerDocuments(app)
+  registerNativePasswords(app, state)
+  registerDocuments(app, state)
 
   app.use(
     `${SHELL_PREFIX}*`,

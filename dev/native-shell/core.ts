@@ -33,6 +33,8 @@ export interface ShellScreens {
   sign: (kind: string) => Promise<'sign' | 'refuse' | undefined>
   /** the pay-password screen: the right password, a wrong one, or closed */
   payPassword: () => Promise<'right' | 'wrong' | undefined>
+  /** a screen that sets a password not set yet: set, or closed */
+  newPassword: (title: string) => Promise<'set' | undefined>
   notice: (text: string) => void
   changed: () => void
 }
@@ -267,11 +269,20 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
         return
       }
       case 'setLoginPassword':
+      case 'setPayPassword': {
+        // a person sets the new password on the screen, or closes it
+        const choice = next.set
+          ? next.value
+          : await screens.newPassword(passwordScreens[message.type])
+        if (choice === 'set') await setPassword(message.type)
+        else screens.notice(`原生：${passwordScreens[message.type]}，未设置`)
+        // back from its screen, the native app asks the page to read the profile again
+        setTimeout(() => void call('updateUserInfo', null).catch(() => undefined), 300)
+        return
+      }
       case 'changeLoginPassword':
-      case 'setPayPassword':
       case 'changePayPassword':
         screens.notice(`原生：${passwordScreens[message.type]}`)
-        // back from its screen, the native app asks the page to read the profile again
         setTimeout(() => void call('updateUserInfo', null).catch(() => undefined), 300)
         return
       case 'phoneCall':
@@ -408,6 +419,19 @@ async function handOver(
     return { success: !!body.success, message: body.message ?? '归账失败' }
   } catch {
     return { success: false, message: '网络异常' }
+  }
+}
+
+/** What the native password screen tells the platform once a password is set for the login. */
+async function setPassword(screen: string) {
+  try {
+    await fetch('./__native/password', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'c-token': storedToken() ?? '' },
+      body: JSON.stringify({ screen }),
+    })
+  } catch {
+    // the page's next profile load shows the flag as the platform has it
   }
 }
 

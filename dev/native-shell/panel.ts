@@ -276,6 +276,11 @@ export function mountScreens() {
         option('输入错误密码', undefined, () => finish('wrong')),
       ])
     },
+    newPassword(title) {
+      return sheet<'set'>(title, '设置新密码', (finish) => [
+        option('设置完成', undefined, () => finish('set'), 'primary'),
+      ])
+    },
     notice(text) {
       const note = el('div', { className: 'notice', textContent: text })
       root.append(note)

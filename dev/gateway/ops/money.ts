@@ -3,6 +3,7 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/accounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
+import { own } from '../visibility'
 import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
@@ -70,6 +71,14 @@ function sendSms(db: Db, phone: string, purpose: string) {
 }
 
 const isCompany = (carrier: SeedCarrier) => carrier.profile.carrierType === 0
+/** The fleet's account that a member driver's freight goes into; none for any other carrier. */
+export function fleetAccountOf(db: Db, carrier: SeedCarrier): SeedAccount | undefined {
+  const profile = carrier.profile
+  const fleetNo = Number(profile.carrierRole) === 1 ? text(profile.carrierParentNo) : ''
+  if (!fleetNo) return undefined
+  return (own(db.accounts, fleetNo) ?? []).find((a) => a.useType === 1 && !a.isDisabled)
+}
+
 const memberOpen = (carrier: SeedCarrier) => Number(carrier.profile.openAccountStatus) === 5
 
 /** Whether a stored photo path names an uploaded image. */
@@ -218,11 +227,7 @@ export const moneyOps: OpHandlers = {
 
   vehicleBankList: {
     handle: ({ db, carrier }) => {
-      const profile = carrier!.profile
-      const fleetNo = Number(profile.carrierRole) === 1 ? text(profile.carrierParentNo) : ''
-      const account = fleetNo
-        ? (db.accounts[fleetNo] ?? []).find((a) => a.useType === 1 && !a.isDisabled)
-        : undefined
+      const account = fleetAccountOf(db, carrier!)
       if (!account) return ok(null)
       const { settlementName, gmtCreated, settlementNo, bankCard } = account
       return ok({ settlementName, gmtCreated, settlementNo, bankCard })

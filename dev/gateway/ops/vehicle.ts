@@ -8,6 +8,7 @@ import {
   type SeedListVehicle,
 } from '../fixtures/vehicles'
 import { fieldError, type FieldRule } from './checks'
+import { trackedPosition } from '../tracking'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
 type Holding = SeedListVehicle['holding']
@@ -159,7 +160,12 @@ export function auditVehicle(
   })
   const usable = (db.orderTaking.vehicles[carrierNo] ??= [])
   const at = usable.findIndex((v) => v.carNo === found.row.carNo)
-  if (approved && at < 0) usable.push(vehicleFromForm(found.row.carNo, found.submitted))
+  // registered, the vehicle is followed by its plate, as the seeded ones are
+  if (approved && at < 0)
+    usable.push({
+      ...vehicleFromForm(found.row.carNo, found.submitted),
+      position: trackedPosition(found.row.plateNo),
+    })
   if (!approved && at >= 0) usable.splice(at, 1)
   if (carrier) carrier.audit.vehicleAuditStatus = usable.length ? 1 : 2
   return undefined
