@@ -3,9 +3,24 @@ import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, fault, login } from './controls'
 
-// A detail whose load fails says so, offers its retry and nothing that needs the record; the
-// retry then shows it. Only reads: the seeded carriers are shared with other files.
+// Detail pages: a load that fails, a query value that can't be used, their layout. Only reads:
+// the seeded carriers are shared with other files.
 const browser = useBrowser()
+const SHOTS = '.e2e-tmp'
+
+/** The client at `route` on a 375×812 screen as `carrier`, the page's failures collected. */
+async function openAs(carrier: string, route: string, faults: Record<string, unknown>[] = []) {
+  const token = await login(carrier)
+  for (const spec of faults) await fault(token, spec)
+  const client = await browser.open(null, { stored: { userToken: token } })
+  const { page } = client
+  await page.setViewportSize({ width: 375, height: 812 })
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(String(error)))
+  await page.goto(client.url(`#${route}`))
+  const shown = page.locator(`[data-page="${route.slice(1).split('?')[0]}"]`)
+  return { ...client, token, errors, shown }
+}
 
 const failures = {
   'a server error': { status: 500, errorCode: 500, message: '服务繁忙' },
@@ -173,16 +188,9 @@ describe('a detail that fails to load', () => {
   it.each(pages)(
     'the %s says so, offers nothing on it, and its retry shows it',
     async (_name, carrier, route, operation, failure, shows, actions) => {
-      const token = await login(carrier)
-      await fault(token, { operation, ...failures[failure] })
-      const client = await browser.open(null, { stored: { userToken: token } })
-      const { page } = client
-      await page.setViewportSize({ width: 375, height: 812 })
-      const errors: string[] = []
-      page.on('pageerror', (error) => errors.push(String(error)))
-      await page.goto(client.url(`#${route}`))
-
-      const shown = page.locator(`[data-page="${route.slice(1).split('?')[0]}"]`)
+      const { page, token, errors, shown } = await openAs(carrier, route, [
+        { operation, ...failures[failure] },
+      ])
       const dialog = page.locator('.van-dialog:visible')
       await dialog.getByRole('button', { name: '确定' }).click()
       await shown.getByText(UNREADABLE).waitFor()
@@ -202,4 +210,107 @@ describe('a detail that fails to load', () => {
       expect(errors).toEqual([])
     },
   )
+})
+
+describe('the vehicle detail', () => {
+  it('opened from the list, keeps the row’s plate through a failed load and offers nothing more', async () => {
+    const { page, token, errors } = await openAs(kinds.driver, '/pages/carManage/carList')
+    await page.locator('.car-item', { hasText: '津A12345' }).waitFor()
+    await page.waitForLoadState('networkidle')
+    await fault(token, { operation: 'queryVehicleDetail', drop: true })
+    await page.locator('.car-item', { hasText: '津A12345' }).click()
+    const detail = page.locator('[data-page="pages/carManage/carInfo"]')
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    await detail.getByText(UNREADABLE).waitFor()
+    expect(await detail.locator('.car-detail__head').innerText()).toContain('津A12345')
+    expect(await detail.getByRole('button', { name: '删除车辆' }).count()).toBe(0)
+    expect(await detail.getByText('行驶证有效期').count()).toBe(0)
+    await detail.getByRole('button', { name: '重新加载' }).click()
+    await detail.getByRole('button', { name: '删除车辆' }).waitFor()
+    expect(await detail.getByText(UNREADABLE).count()).toBe(0)
+    expect(errors).toEqual([])
+  })
+
+  it('lays its basic tab across the screen, each label at the left of its row and its value at the right', async () => {
+    const { page, shown } = await openAs(kinds.captain, `/pages/carManage/carInfo?${vehicle}`)
+    await shown.getByText('2028-09-15').waitFor()
+    const card = (await shown.locator('.car-detail__rows').boundingBox())!
+    expect([card.x, card.width]).toEqual([10, 355])
+    const lines = await shown.locator('.car-detail__rows .info-line').evaluateAll((rows) =>
+      rows.map((row) => {
+        const label = row.querySelector('.info-line__label')!.getBoundingClientRect()
+        const value = row.querySelector('.info-line__value')!.getBoundingClientRect()
+        return [row.querySelector('.info-line__label')!.textContent, label.left, value.right]
+      }),
+    )
+    expect(lines).toEqual([
+      ['车辆状态', 25, 350],
+      ['基本信息', 25, 350],
+      ['行驶证有效期', 25, 350],
+      ['道路运输证有效期', 25, 350],
+    ])
+    expect((await shown.locator('.car-detail__head').boundingBox())?.width).toBe(355)
+    await page.screenshot({ path: `${SHOTS}/vehicle-detail-basic.png` })
+  })
+})
+
+describe('the upgrade result', () => {
+  it('says a failed load and its retry shows the parts', async () => {
+    const route = '/pages/certification/upAccountInfo?auditNo=SJ1&auditStatus=2'
+    const token = await login(kinds.driver)
+    const client = await browser.open(null, { stored: { userToken: token } })
+    const { page } = client
+    await page.setViewportSize({ width: 375, height: 812 })
+    // the stand-in refuses the first look-up; the second finds a refused application
+    let calls = 0
+    await page.route(
+      (url) => url.pathname.includes('accountManagementUpgradeToRejected'),
+      (request) =>
+        ++calls === 1
+          ? request.fulfill({ status: 500, json: { success: false, message: '服务繁忙' } })
+          : request.fulfill({
+              json: { success: true, data: { carrierUpgradeBaseInfoAuditVO: { auditStatus: 2 } } },
+            }),
+    )
+    await page.goto(client.url(`#${route}`))
+    const shown = page.locator('[data-page="pages/certification/upAccountInfo"]')
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    await shown.getByText(UNREADABLE).waitFor()
+    expect(await shown.getByRole('button', { name: '重新申请' }).count()).toBe(0)
+    await shown.getByRole('button', { name: '重新加载' }).click()
+    await shown.getByText('审核驳回').waitFor()
+    await shown.getByRole('button', { name: '重新申请' }).waitFor()
+  })
+})
+
+describe('the article page', () => {
+  it('opened by its route without content shows an empty body, not the article read before', async () => {
+    const { page } = await openAs(kinds.driver, '/pages/home/newList')
+    await page.getByText('车辆年审新规解读').click()
+    const article = page.locator('[data-page="pages/news/newDetail"] .new-detail')
+    await article.getByText('车辆年审新规解读').waitFor()
+    await page.goBack()
+    await page.locator('[data-page="pages/news/newDetail"]').waitFor({ state: 'detached' })
+    await page.evaluate(() => {
+      location.hash = '#/pages/news/newDetail?title=详细内容'
+    })
+    await page.locator('[data-page="pages/news/newDetail"]').getByText('详细内容').waitFor()
+    expect((await article.innerText()).trim()).toBe('')
+  })
+})
+
+describe('a page opened with a value it cannot use', () => {
+  it.each([
+    ['/pages/protocol/transportProtocol?type=zzz', '无法显示此协议'],
+    ['/pages/carManage/carUpdateImage?updateType=9', '无法更新此证件'],
+    ['/pages/fleet/fleetInfo', '缺少承运商编号，无法显示承运商信息'],
+  ])('%s says so', async (route, text) => {
+    const { page, shown } = await openAs(kinds.driver, route)
+    await shown.getByText(text).waitFor()
+    // nothing to tap but the bar's back
+    expect(await shown.getByRole('button').count()).toBe(0)
+    await page.screenshot({
+      path: `${SHOTS}/unusable-${route.split('/').pop()!.split('?')[0]}.png`,
+    })
+  })
 })
