@@ -231,6 +231,23 @@ describe('the vehicle detail', () => {
     expect(errors).toEqual([])
   })
 
+  it('says a failed load of its drivers, offers no assignment meanwhile, and its retry shows them', async () => {
+    const { page, token, shown, errors } = await openAs(
+      kinds.captain,
+      `/pages/carManage/carInfo?${vehicle}`,
+    )
+    await shown.getByText('2028-09-15').waitFor()
+    await fault(token, { operation: 'queryDriversAllocatedByFleePage', ...failures['a refusal'] })
+    await shown.locator('.switch-type-head').getByText('分配的司机').click()
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    await shown.getByText(UNREADABLE).waitFor()
+    expect(await shown.getByRole('button', { name: '分配司机' }).count()).toBe(0)
+    await shown.getByRole('button', { name: '重新加载' }).click()
+    await shown.getByText('刘海涛').waitFor()
+    await shown.getByRole('button', { name: '分配司机' }).waitFor()
+    expect(errors).toEqual([])
+  })
+
   it('lays its basic tab across the screen, each label at the left of its row and its value at the right', async () => {
     const { page, shown } = await openAs(kinds.captain, `/pages/carManage/carInfo?${vehicle}`)
     await shown.getByText('2028-09-15').waitFor()
