@@ -212,6 +212,19 @@ describe('a detail that fails to load', () => {
   )
 })
 
+describe('a certificate page', () => {
+  it('shows no audit state and offers no update while its answer is still coming', async () => {
+    const { shown } = await openAs(kinds.driver, '/pages/certification/identityCardInfo', [
+      { operation: 'accountManagementAuditCertificateInfo', delay: 1500 },
+    ])
+    await shown.getByText('身份证号').waitFor()
+    expect(await shown.getByText('待审核').count()).toBe(0)
+    expect(await shown.getByRole('button', { name: '更新' }).count()).toBe(0)
+    await shown.getByText('身份证信息状态：正常').waitFor()
+    await shown.getByRole('button', { name: '更新' }).waitFor()
+  })
+})
+
 describe('the vehicle detail', () => {
   it('opened from the list, keeps the row’s plate through a failed load and offers nothing more', async () => {
     const { page, token, errors } = await openAs(kinds.driver, '/pages/carManage/carList')
