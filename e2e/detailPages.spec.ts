@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
-import { callsOf, fault, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 // Detail pages: a load that fails, a query value that can't be used, their layout. Only reads:
 // the seeded carriers are shared with other files.
@@ -39,12 +39,12 @@ const member = kinds.member
 const pages: [string, string, string, string, Failure, string, (string | RegExp)[]][] = [
   [
     'vehicle detail',
-    kinds.driver,
-    '/pages/carManage/carInfo?carId=CL202301050011',
+    kinds.captain,
+    `/pages/carManage/carInfo?${vehicle}`,
     'queryVehicleDetail',
     'a server error',
-    '津A12345',
-    ['删除车辆', '行驶证有效期'],
+    '冀A88990',
+    ['基本信息', '行驶证有效期', '道路运输证有效期'],
   ],
   [
     'vehicle base data',
@@ -227,15 +227,22 @@ describe('a certificate page', () => {
 
 describe('the vehicle detail', () => {
   it('opened from the list, keeps the row’s plate through a failed load and offers nothing more', async () => {
+    // a vehicle of its own, which no waybill of another test keeps from being deleted
+    const n = `${Date.now() % 100000}`.padStart(5, '0')
+    const plateNo = `津F${n}`
+    await control('vehicle', { from: 'CL202301050011', carNo: `CL2098${n}`, plateNo })
     const { page, token, errors } = await openAs(kinds.driver, '/pages/carManage/carList')
-    await page.locator('.car-item', { hasText: '津A12345' }).waitFor()
+    const search = page.getByPlaceholder('请输入车牌号')
+    await search.fill(plateNo)
+    await search.press('Enter')
+    await page.locator('.car-item', { hasText: plateNo }).waitFor()
     await page.waitForLoadState('networkidle')
     await fault(token, { operation: 'queryVehicleDetail', drop: true })
-    await page.locator('.car-item', { hasText: '津A12345' }).click()
+    await page.locator('.car-item', { hasText: plateNo }).click()
     const detail = page.locator('[data-page="pages/carManage/carInfo"]')
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
     await detail.getByText(UNREADABLE).waitFor()
-    expect(await detail.locator('.car-detail__head').innerText()).toContain('津A12345')
+    expect(await detail.locator('.car-detail__head').innerText()).toContain(plateNo)
     expect(await detail.getByRole('button', { name: '删除车辆' }).count()).toBe(0)
     expect(await detail.getByText('行驶证有效期').count()).toBe(0)
     await detail.getByRole('button', { name: '重新加载' }).click()
