@@ -51,6 +51,18 @@ async function toBottom(page: Page) {
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** Waits for a waybill's card, paging down for it: other files add newer waybills of its driver. */
+async function reach(page: Page, waybillNo: string) {
+  const wanted = card(page, waybillNo)
+  await page.locator('.waybill-item:visible').first().waitFor()
+  const noMore = page.getByText('没有更多了')
+  for (let i = 0; i < 8 && !(await wanted.count()) && !(await noMore.isVisible()); i++) {
+    await toBottom(page)
+    await page.waitForTimeout(300)
+  }
+  await wanted.waitFor()
+}
+
 describe('waybill tab and list', () => {
   it('shows the waybill the order taking just created on the tab, awaiting loading', async () => {
     const carrier = 'CY202306090006'
@@ -88,7 +100,7 @@ describe('waybill tab and list', () => {
 
   it('gives each state of a card its action', async () => {
     const { page } = await open(LIST, 'CY202301050001')
-    await card(page, 'YD202405200101').waitFor()
+    await reach(page, 'YD202405200101')
     // every row in: other test files add waybills of this driver while this one runs
     const noMore = page.getByText('没有更多了')
     for (let i = 0; i < 8 && !(await noMore.isVisible()); i++) {
@@ -153,7 +165,7 @@ describe('waybill tab and list', () => {
     })
     await page.goto(client.url(TAB))
     await page.addStyleTag({ content: '.waybill-item .halvo-h5 { font-size: 3.9vw }' })
-    await card(page, 'YD202405200101').waitFor()
+    await reach(page, 'YD202405200101')
     // each date's text, and how many lines it takes
     const dates = await page.locator('.waybill-item:visible').evaluateAll((cards) =>
       cards.flatMap((c) => {
@@ -272,7 +284,7 @@ describe('waybill tab and list', () => {
     await state.click()
     await page.screenshot({ path: '.e2e-tmp/w1-filter.png' })
     await page.locator('.filtrate-head__option:visible', { hasText: '全部状态' }).click()
-    await card(page, 'YD202405200101').waitFor()
+    await reach(page, 'YD202405200101')
 
     const search = page.getByPlaceholder('运单编号、货物名称')
     await search.fill('螺纹钢')
@@ -297,7 +309,7 @@ describe('waybill tab search history', () => {
     const { page } = await browser.open(TAB, {
       stored: { userToken: token, [historyKey]: ['螺纹钢', '铁精粉'] },
     })
-    await card(page, 'YD202405200101').waitFor()
+    await reach(page, 'YD202405200101')
     await search(page).click()
     await pill(page, '铁精粉').waitFor()
     expect(await page.locator('.search-history__pill:visible').allInnerTexts()).toEqual([
@@ -322,7 +334,7 @@ describe('waybill tab search history', () => {
       return r.abort()
     })
     await page.goto(client.url(TAB))
-    await card(page, 'YD202405200101').waitFor()
+    await reach(page, 'YD202405200101')
     await expect.poll(() => aborted.length).toBeGreaterThan(0)
 
     await search(page).click()
