@@ -63,6 +63,15 @@ async function reach(page: Page, waybillNo: string) {
   await wanted.waitFor()
 }
 
+/** Waits until the cards shown are those of a search: some, each holding the text. */
+const onlyCardsOf = (page: Page, text: string) =>
+  expect
+    .poll(async () => {
+      const cards = await page.locator('.waybill-item:visible').allInnerTexts()
+      return cards.length > 0 && cards.every((shown) => shown.includes(text))
+    })
+    .toBe(true)
+
 describe('waybill tab and list', () => {
   it('shows the waybill the order taking just created on the tab, awaiting loading', async () => {
     const carrier = 'CY202306090006'
@@ -289,7 +298,7 @@ describe('waybill tab and list', () => {
     const search = page.getByPlaceholder('运单编号、货物名称')
     await search.fill('螺纹钢')
     await search.press('Enter')
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await onlyCardsOf(page, '螺纹钢')
     await search.click()
     await page.locator('.search-history__pill', { hasText: '螺纹钢' }).waitFor()
     await page.screenshot({ path: '.e2e-tmp/w1-history.png' })
@@ -317,7 +326,7 @@ describe('waybill tab search history', () => {
       '铁精粉',
     ])
     await pill(page, '螺纹钢').click()
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await onlyCardsOf(page, '螺纹钢')
     expect(await page.locator('.search-history:visible').count()).toBe(0)
     expect(await search(page).inputValue()).toBe('螺纹钢')
     expect((await listRequests(token)).at(-1)?.query.keywords).toBe('螺纹钢')
@@ -340,7 +349,7 @@ describe('waybill tab search history', () => {
     await search(page).click()
     await search(page).fill('螺纹钢')
     await search(page).press('Enter')
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await onlyCardsOf(page, '螺纹钢')
     expect(await page.locator('.search-history').count()).toBe(0)
     // the search is remembered all the same
     await expect
