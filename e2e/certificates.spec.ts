@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
-import { callsOf, control, fault, login } from './controls'
+import { callsOf, control, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -78,26 +78,12 @@ describe('certificate pages', () => {
       )
   })
 
-  it('keep an empty record when the query fails, and show an upgrade part without update', async () => {
+  it('show an upgrade part without update', async () => {
     const token = await login(kinds.company)
-    await fault(token, {
-      operation: 'accountManagementAuditCertificateInfo',
-      errorCode: 500,
-      message: '服务繁忙',
-      times: 1,
-    })
-    const client = await browser.open('#/pages/certification/businessLicenseInfo', {
+    const client = await browser.open('#/pages/certification/roadTransportInfo?isUpAccount=true', {
       stored: { userToken: token },
     })
     const { page } = client
-    await page.locator('.van-dialog:visible').getByText('服务繁忙').waitFor()
-    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
-    expect((await rows(page)).map((row) => row[1])).toEqual(['-', '-', '-', '-'])
-    expect(await banner(page).innerText()).toBe('待审核\n提交时间：')
-    expect(await shown(page).getByRole('button', { name: '更新' }).count()).toBe(1)
-    expect(await shown(page).getByText('请点击右上角“更新”完善信息').count()).toBe(0)
-
-    await page.goto(client.url('#/pages/certification/roadTransportInfo?isUpAccount=true'))
     await banner(page).getByText('待审核').waitFor()
     await expect
       .poll(

@@ -6,6 +6,9 @@ import { shownText } from '@/utils/text'
 const same = (a: unknown, b: unknown) => shownText(a) === shownText(b)
 const truthy = (value: unknown) => !!value && !same(value, 0)
 
+/** What the card page says when it was opened without a carrier number. */
+export const missingCarrierText = '缺少承运商编号，无法显示承运商信息'
+
 /** Which of the card's buttons show. */
 export interface CardActions {
   /** "申请加入", with the consent line above it */

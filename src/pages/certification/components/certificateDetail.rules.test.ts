@@ -171,9 +171,11 @@ describe('banner and update control', () => {
     },
   )
 
-  it('a failed load: pending banner with an empty time and "更新"; an upgrade part never has a control', () => {
+  it('no record yet (or none to be had): no control; an empty record and no code: "更新"; an upgrade part never has one', () => {
     expect(detailBanner('roadTransport').lines).toEqual(['待审核', '提交时间：'])
-    expect(detailControl(own)).toEqual({ text: '更新', color: '' })
+    expect(detailControl(own)).toBeUndefined()
+    expect(detailControl(driver)).toBeUndefined()
+    expect(detailControl(own, {})).toEqual({ text: '更新', color: '' })
     expect(detailControl(upgrade, { auditStatus: 2 })).toBeUndefined()
   })
 

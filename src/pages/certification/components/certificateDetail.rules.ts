@@ -333,7 +333,9 @@ export interface UpdateControl {
   color: string
 }
 
-export function updateControlOf(record: CertificateAuditInfo = {}): UpdateControl | undefined {
+/** The control a record offers; none before the record has come (or when it could not be had). */
+export function updateControlOf(record?: CertificateAuditInfo): UpdateControl | undefined {
+  if (!record) return undefined
   const code = codeOf(record.auditStatus)
   if (code === 0) return undefined
   if (code === 2) return { text: '重新提交', color: '#FF7400' }
