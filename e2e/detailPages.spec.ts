@@ -340,6 +340,7 @@ describe('a page opened with a value it cannot use', () => {
   it.each([
     ['/pages/protocol/transportProtocol?type=zzz', '无法显示此协议'],
     ['/pages/carManage/carUpdateImage?updateType=9', '无法更新此证件'],
+    ['/pages/carManage/carUpdateInfo?updateType=9', '无法更新此信息'],
     ['/pages/fleet/fleetInfo', '缺少承运商编号，无法显示承运商信息'],
   ])('%s says so', async (route, text) => {
     const { page, shown } = await openAs(kinds.driver, route)
