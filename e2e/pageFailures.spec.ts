@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest'
+import type { Page, Route } from 'playwright-core'
+import { routes } from '../src/app/pages'
+import { useBrowser } from './browser'
+import { kinds, type Kind } from './carriers'
+import { login } from './controls'
+import { swipeDown } from './gestures'
+
+const browser = useBrowser()
+
+// values for whatever a page reads of its query; what they name is never found, every call fails
+const query = new URLSearchParams({
+  orderNo: 'DD202405200001',
+  waybillNo: 'YD202405200101',
+  carId: '1',
+  carNo: '津A12345',
+  driverNo: 'CY202301050001',
+  customerNo: 'KH0001',
+  carrierNo: 'CY202302110002',
+  settlementNo: 'JS0001',
+  id: '1',
+  type: '1',
+  updateType: '1',
+  title: '加油站',
+  placeSearchType: '加油站',
+  content: '%E6%96%87',
+  uuid: 'u1',
+}).toString()
+
+// the carrier's profile still comes: what a page lists depends on it, and without it the pages
+// wait instead of asking
+const failing = (answer: (route: Route) => Promise<void>) => (route: Route) =>
+  /\/queryMyVehicleTeamVO(\?|$)/.test(route.request().url()) ? route.fallback() : answer(route)
+
+const failures = {
+  refused: (route: Route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, errorCode: 500, message: '服务暂不可用', data: null }),
+    }),
+  dropped: (route: Route) => route.abort('connectionreset'),
+}
+
+/** Waits until no call of the API has been in flight for a while. */
+async function settled(page: Page, inFlight: () => number) {
+  let quiet = 0
+  for (let i = 0; i < 100 && quiet < 3; i++) {
+    await page.waitForTimeout(100)
+    quiet = inFlight() === 0 ? quiet + 1 : 0
+  }
+}
+
+// mended apart, each with its own failed-load test
+const mendedApart = new Set([
+  '/pages/carManage/carInfo',
+  '/pages/carManage/carBaseInfo',
+  '/pages/carManage/carVehicleLicense',
+  '/pages/carManage/carRoadTransport',
+  '/pages/fleet/driverInfo',
+  '/pages/fleet/fleet',
+  '/pages/fleet/fleetInfo',
+  '/pages/fleet/fleetSet',
+])
+
+/** Opens every page in one window as `kind`, every call failing, and pulls and scrolls each. */
+async function sweep(kind: Kind, failure: keyof typeof failures) {
+  const token = await login(kinds[kind])
+  const { page, context } = await browser.open('#/dev/probe', { stored: { userToken: token } })
+  await page.getByText('测试页').waitFor()
+  await page.waitForLoadState('networkidle')
+  let inFlight = 0
+  const api = (url: string) => new URL(url).pathname.startsWith('/api/')
+  page.on('request', (r) => api(r.url()) && inFlight++)
+  page.on('requestfinished', (r) => api(r.url()) && inFlight--)
+  page.on('requestfailed', (r) => api(r.url()) && inFlight--)
+  await context.route(/\/api\//, failing(failures[failure]))
+  // the scroll box of the page shown
+  const shown = '.page-view:not([style*="none"]) .page-view__scroll'
+  const scrollTo = (top: 'end' | 0) =>
+    page.evaluate(
+      ([selector, to]) => {
+        const el = document.querySelector(selector)
+        el?.scrollTo({ top: to === 'end' ? el.scrollHeight : 0 })
+      },
+      [shown, top] as const,
+    )
+
+  for (const { path, enablePullDownRefresh } of routes) {
+    const route = path === '/' ? '/pages/home/home' : path
+    if (mendedApart.has(route)) continue
+    await page.evaluate((url) => window.__platform!.reLaunch(url as '/'), `${route}?${query}`)
+    await settled(page, () => inFlight)
+    // the next page of a list, then a pull-down where the page has one
+    await scrollTo('end')
+    if (enablePullDownRefresh) {
+      await page.waitForTimeout(100)
+      await scrollTo(0)
+      await swipeDown(page)
+    }
+    await settled(page, () => inFlight)
+  }
+}
+
+describe('every page, when its calls fail', () => {
+  it('leaves no failure untold, loading, scrolled to its end or pulled down', async () => {
+    await Promise.all([
+      sweep('driver', 'refused'),
+      sweep('captain', 'dropped'),
+      sweep('company', 'refused'),
+    ])
+    const told = browser.takeFailures().map((line) => line.split('\n  ')[1])
+    expect([...new Set(told)]).toEqual([])
+  }, 240_000)
+})
