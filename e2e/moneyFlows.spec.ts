@@ -44,11 +44,19 @@ describe('freight hand-over', () => {
     await driver.page.getByText('支付密码错误').waitFor()
     expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(1)
     expect(await cards(driver.page).count()).toBe(1)
-    // the buttons take a tap again once the screen has come and gone
-    await driver.page.waitForTimeout(2100)
+    // however slow the native screen is, no second hand-over goes out before it is done
+    await driver.page.waitForTimeout(2500)
+    await button.click()
+    expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(1)
+    // the page shown again: the screen has gone without a hand-over, the buttons take a tap again
+    await driver.page.getByText('归账记录').click()
+    await visible(driver.page, '交易明细').first().waitFor()
+    await driver.page.goBack()
+    await visible(driver.page, '待归账运单').waitFor()
     await shell('belongAccount', 'right')
     await button.click()
     await driver.page.getByText('归账成功').waitFor()
+    expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(2)
     await expect.poll(() => cards(driver.page).count()).toBe(0)
 
     // both sides see the hand-over among their transactions
