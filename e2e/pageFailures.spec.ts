@@ -113,3 +113,44 @@ describe('every page, when its calls fail', () => {
     expect([...new Set(told)]).toEqual([])
   }, 240_000)
 })
+
+describe('a page whose region list cannot come', () => {
+  /** Opens `route` as `kind` with the chunk named `chunk` refused; the returned function lets it come. */
+  async function withoutChunk(kind: Kind, route: string, chunk: RegExp) {
+    const token = await login(kinds[kind])
+    const { page, context, url } = await browser.open(null, { stored: { userToken: token } })
+    await page.setViewportSize({ width: 375, height: 812 })
+    await context.route(chunk, (r) => r.abort())
+    await page.goto(url(`#${route}`))
+    return { page, letCome: () => context.unroute(chunk) }
+  }
+
+  it('the route picker says so and shows the provinces on its retry', async () => {
+    const { page, letCome } = await withoutChunk(
+      'driver',
+      '/pages/address/address',
+      /\/provinceCityAreaList-[\w-]+\.js$/,
+    )
+    await page.getByRole('button', { name: '重新加载' }).waitFor()
+    await letCome()
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.getByRole('button', { name: '河北省' }).waitFor()
+  })
+
+  it('the fleet information’s "办公驻地" tells the failure, and its next tap opens the cities', async () => {
+    const { page, letCome } = await withoutChunk(
+      'company',
+      '/pages/certification/avatarUpdateInfo',
+      /\/provinceCityList-[\w-]+\.js$/,
+    )
+    const office = page
+      .locator('.page-view:visible .halvo-field')
+      .filter({ has: page.locator('.van-field__label', { hasText: /^办公驻地$/ }) })
+    await office.click()
+    await page.locator('.van-toast:visible').getByText('网络异常').waitFor()
+    await expect.poll(() => page.locator('.van-picker:visible').count()).toBe(0)
+    await letCome()
+    await office.click()
+    await page.locator('.van-picker:visible').getByText('北京市').first().waitFor()
+  })
+})
