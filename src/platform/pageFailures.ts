@@ -37,7 +37,7 @@ export function rejectionOwner(reason: unknown): PageController | null | undefin
 }
 
 /** A short text of what failed: an error's name and message, a server refusal's code and text. */
-export function failureText(reason: unknown): string {
+function failureText(reason: unknown): string {
   if (reason instanceof Error) return `${reason.name}: ${reason.message}`
   if (reason && typeof reason === 'object') {
     const { code, errorMsg } = reason as { code?: unknown; errorMsg?: unknown }
