@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Route } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { routes } from '../src/app/pages'
 import { useBrowser } from './browser'
 import { kinds, type Kind } from './carriers'
-import { login } from './controls'
+import { catalogue } from '../src/api/catalogue'
+import { fault, login } from './controls'
 import { swipeDown } from './gestures'
 
 const browser = useBrowser()
@@ -27,19 +28,18 @@ const query = new URLSearchParams({
   uuid: 'u1',
 }).toString()
 
-// the carrier's profile still comes: what a page lists depends on it, and without it the pages
-// wait instead of asking
-const failing = (answer: (route: Route) => Promise<void>) => (route: Route) =>
-  /\/queryMyVehicleTeamVO(\?|$)/.test(route.request().url()) ? route.fallback() : answer(route)
-
+// every call fails for the sweep's login, in one of two ways; the carrier's profile still comes:
+// what a page lists depends on it, and without it the pages wait instead of asking
 const failures = {
-  refused: (route: Route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ success: false, errorCode: 500, message: '服务暂不可用', data: null }),
-    }),
-  dropped: (route: Route) => route.abort('connectionreset'),
+  refused: { errorCode: 500, message: '服务暂不可用' },
+  dropped: { drop: true },
+} as const
+
+async function failEveryCall(token: string, failure: keyof typeof failures) {
+  const operations = Object.keys(catalogue).filter((name) => name !== 'queryMyVehicleTeamVO')
+  await Promise.all(
+    operations.map((operation) => fault(token, { operation, times: 100000, ...failures[failure] })),
+  )
 }
 
 /** Waits until no call of the API has been in flight for a while. */
@@ -66,7 +66,7 @@ const mendedApart = new Set([
 /** Opens every page in one window as `kind`, every call failing, and pulls and scrolls each. */
 async function sweep(kind: Kind, failure: keyof typeof failures) {
   const token = await login(kinds[kind])
-  const { page, context } = await browser.open('#/dev/probe', { stored: { userToken: token } })
+  const { page } = await browser.open('#/dev/probe', { stored: { userToken: token } })
   await page.getByText('测试页').waitFor()
   await page.waitForLoadState('networkidle')
   let inFlight = 0
@@ -74,7 +74,7 @@ async function sweep(kind: Kind, failure: keyof typeof failures) {
   page.on('request', (r) => api(r.url()) && inFlight++)
   page.on('requestfinished', (r) => api(r.url()) && inFlight--)
   page.on('requestfailed', (r) => api(r.url()) && inFlight--)
-  await context.route(/\/api\//, failing(failures[failure]))
+  await failEveryCall(token, failure)
   // the scroll box of the page shown
   const shown = '.page-view:not([style*="none"]) .page-view__scroll'
   const scrollTo = (top: 'end' | 0) =>
