@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { RouteUrl } from '../src/platform/navigation'
 import { useBrowser } from './browser'
+import { dayFromToday } from './dates'
 import { control, login } from './controls'
 
 const browser = useBrowser()
@@ -67,7 +68,7 @@ describe('certificate updates', () => {
     // filled from the recognised card
     await expect.poll(() => field(page, '所在地区').inputValue()).not.toBe('')
     expect(await field(page, '姓名').inputValue()).toBe('周建明')
-    expect(await field(page, '身份证有效期至').inputValue()).toBe('2036-03-15')
+    expect(await field(page, '身份证有效期至').inputValue()).toBe(dayFromToday(12))
     await page.screenshot({ path: '.e2e-tmp/update-identity-info.png', fullPage: true })
 
     const submit = page.getByRole('button', { name: '提交' })
@@ -98,7 +99,7 @@ describe('certificate updates', () => {
     expect(request.body).toMatchObject({
       identityCardName: '周建民',
       identityCardSerial: '120104197604183312',
-      identityCardExpireDate: '2036-03-15 00:00:00',
+      identityCardExpireDate: `${dayFromToday(12)} 00:00:00`,
       legalNameSpecificAddress: '天津市河西区友谊路40号',
       provinceCode: '120000',
       certificateInfoType: 1,
@@ -237,7 +238,7 @@ describe('certificate updates', () => {
     expect(request.body).toMatchObject({
       driverNo: 'CY202307010018',
       vehicleClass: 'A2',
-      drivingFromDate: '2015-07-20 00:00:00',
+      drivingFromDate: `${dayFromToday(-9)} 00:00:00`,
       notAfter: '2099-12-31 23:59:59',
       certificateInfoType: 4,
       updateFlag: 1,

@@ -77,7 +77,19 @@ describe('a migrated account', () => {
     await expect.poll(() => field(page, '所在省份').inputValue()).not.toBe('')
     expect(await next.evaluate((b) => getComputedStyle(b).opacity)).toBe('0.7')
     await page.getByText('我已阅读并同意').click()
+    // the agreement opens in a window of the shell, served by the stand-in
+    const agreement = page.context().waitForEvent('page')
+    const response = page
+      .context()
+      .waitForEvent('response', (r) => r.url().includes('/documents/halvo/'))
     await page.getByText('《运输服务协议（个人版）》').click()
+    const [shown, served] = await Promise.all([agreement, response])
+    expect([new URL(served.url()).pathname, served.status()]).toEqual([
+      '/documents/halvo/appCarrier/1001.html',
+      200,
+    ])
+    expect(await shown.locator('body').innerText()).toContain('乙方（签字或盖章）：')
+    await shown.close()
     await page.screenshot({ path: '.e2e-tmp/complete-identity.png', fullPage: true })
     // a qualification number cut short is refused, and nothing is sent
     await field(page, '资格证号').fill('13020319770512')

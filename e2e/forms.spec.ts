@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { dayFromToday } from './dates'
 import { login } from './controls'
 
 const browser = useBrowser()
@@ -66,8 +67,8 @@ describe('certificate forms in the browser', () => {
     expect(await rows(page, IDENTITY_ROWS)).toEqual({
       姓名: '陈立新',
       身份证号: '120104197604183312',
-      身份证有效期自: '2016-03-15',
-      身份证有效期至: '2036-03-15',
+      身份证有效期自: dayFromToday(-8),
+      身份证有效期至: dayFromToday(12),
       所在地区: '天津市天津市河西区',
       详细地址: '天津市河西区友谊路32号',
     })
@@ -86,8 +87,8 @@ describe('certificate forms in the browser', () => {
       {
         legalName: '陈立新',
         identityCard: '120104197604183312',
-        legalCardBigenDate: '2016-03-15 00:00:00',
-        legalCardExpireDate: '2036-03-15 00:00:00',
+        legalCardBigenDate: `${dayFromToday(-8)} 00:00:00`,
+        legalCardExpireDate: `${dayFromToday(12)} 00:00:00`,
         provinceCode: '120000',
         cityCode: '120100',
         districtCode: '120103',

@@ -42,59 +42,30 @@ const fleetTiles = (page: Page) =>
     .evaluateAll((tiles) => tiles.map((t) => t.textContent.replace(/\s/g, '')))
 
 describe('me tab by carrier kind', () => {
-  const none = ['待装运', '待交付', '待核算', '待结算', '已完成'].map((c) => [c, ''])
+  const captions = ['待装运', '待交付', '待核算', '待结算', '已完成']
+  const none = captions.map((c) => [c, ''])
   it.each([
     ['guest', ['登录或注册账号', '', '￥0.00', null], none, '加入车队', []],
     ['fresh', ['王小明', '未认证', '0.00', null], none, '加入车队', []],
-    [
-      'driver',
-      ['张建国', '个人承运商', '3,256.80', null],
-      [
-        ['待装运', '2'],
-        ['待交付', '1'],
-        ['待核算', ''],
-        ['待结算', '3'],
-        ['已完成', ''],
-      ],
-      '加入车队',
-      [],
-    ],
+    ['driver', ['张建国', '个人承运商', '3,256.80', null], 'counted', '加入车队', []],
     [
       'captain',
       ['李卫东', '车队承运商', '128,650.50', '需收缴金额8,620.50'],
-      [
-        ['待装运', '5'],
-        ['待交付', '12'],
-        ['待核算', '1'],
-        ['待结算', ''],
-        ['已完成', ''],
-      ],
+      'counted',
       '查看车队',
       ['6司机数量', '9货车数量', '4待归账运单'],
     ],
     [
       'company',
       ['天津顺达物流有限公司', '企业承运商', '560,321.75', null],
-      [
-        ['待装运', '12'],
-        ['待交付', '30'],
-        ['待核算', '4'],
-        ['待结算', '9'],
-        ['已完成', ''],
-      ],
+      'counted',
       '查看车队',
       ['18司机数量', '25货车数量'],
     ],
     [
       'member',
       ['刘海涛', '个人承运商', '1,520.00', '需上缴金额2,350.00'],
-      [
-        ['待装运', '1'],
-        ['待交付', ''],
-        ['待核算', ''],
-        ['待结算', ''],
-        ['已完成', ''],
-      ],
+      'counted',
       '查看车队',
       ['1分配的货车', '2待归账运单'],
     ],
@@ -110,19 +81,63 @@ describe('me tab by carrier kind', () => {
       const amount = page.locator('[data-test="hand-over"]')
       if (handOver) expect((await amount.innerText()).replace(/\s/g, '')).toBe(handOver)
       else expect(await amount.count()).toBe(0)
-      expect(await counters(page)).toEqual(badges)
+      // the counts of a seeded carrier move with the waybills other test files take and run
+      if (badges === 'counted') {
+        const shown = await counters(page)
+        expect(shown.map(([caption]) => caption)).toEqual(captions)
+        for (const [, badge] of shown) expect(badge).toMatch(/^(\d+)?$/)
+        expect(shown[4][1]).toBe('')
+      } else expect(await counters(page)).toEqual(badges)
       expect(await page.locator('.halvo-card__more .halvo-h5').nth(1).innerText()).toBe(link)
       expect(await fleetTiles(page)).toEqual(tiles)
       if (!tiles.length) expect(await page.getByText('您还未加入任何车队').isVisible()).toBe(true)
       await page.screenshot({ path: `.e2e-tmp/h8-me-${kind}.png`, fullPage: true })
     },
   )
+
+  it('counts the carrier’s waybills by state: a small badge under 10, the wide one from 10', async () => {
+    const { carrierNo, token } = await control<{ carrierNo: string; token: string }>(
+      'newCarrier',
+      {},
+    )
+    const states = { 0: 9, 1: 10, 3: 1, 4: 2 }
+    for (const [state, count] of Object.entries(states))
+      for (let i = 0; i < count; i++)
+        await control('waybill', {
+          from: 'YD202405200101',
+          waybillNo: `YD${carrierNo}${state}${String(i).padStart(2, '0')}`,
+          driverNo: carrierNo,
+          waybillStatus: Number(state),
+        })
+    const client = await browser.open('#/pages/me/me', { stored: { userToken: token } })
+    const { page } = client
+    await page.setViewportSize({ width: 375, height: 812 })
+    await page.getByText('我的车队').waitFor()
+    await expect
+      .poll(() => counters(page))
+      .toEqual([
+        ['待装运', '9'],
+        ['待交付', '10'],
+        ['待核算', ''],
+        ['待结算', '1'],
+        ['已完成', ''],
+      ])
+    const wide = await page
+      .locator('.halvo-card')
+      .first()
+      .locator('.van-grid-item')
+      .evaluateAll((items) => items.map((item) => !!item.querySelector('.me__badge--wide')))
+    expect(wide).toEqual([false, true, false, false, false])
+  })
 })
 
 describe('reloading', () => {
   it('a refused profile (200003) logs out locally: the header and counters turn to the guest form', async () => {
     const { page, token } = await openMe('captain')
     await expect.poll(() => page.locator('[data-test="balance"]').innerText()).toBe('128,650.50')
+    // his own waybill and his drivers' await loading
+    await expect.poll(async () => (await counters(page))[0][1]).toMatch(/^\d+$/)
+    const before = await counters(page)
     await fault(token, {
       operation: 'queryMyVehicleTeamVO',
       errorCode: 200003,
@@ -133,7 +148,7 @@ describe('reloading', () => {
     expect(await page.locator('[data-test="balance"]').innerText()).toBe('￥0.00')
     expect(await dialog(page).count()).toBe(0)
     // the pull-down leaves the counters; the next show empties them
-    expect((await counters(page)).map(([, badge]) => badge)).toEqual(['5', '12', '1', '', ''])
+    expect(await counters(page)).toEqual(before)
     await page.getByText('首页', { exact: true }).click()
     await page.getByText('我的信息', { exact: true }).click()
     await expect

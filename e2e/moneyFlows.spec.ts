@@ -120,6 +120,24 @@ describe('transactions', () => {
   })
 })
 
+describe('the fleet account of a member driver', () => {
+  it('lists the transactions of the fleet account that its own waybills brought', async () => {
+    const { page } = await openFor('CY202306090006', '#/pages/account/bankCarList', '车队收款账户')
+    await visible(page, '车队收款账户').click()
+    await visible(page, '查看交易明细').click()
+    await visible(page, '交易明细').waitFor()
+    const rows = page.locator('.transaction-item')
+    await expect.poll(() => rows.count()).toBe(2)
+    const shown = (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ''))
+    expect(shown).toEqual([
+      expect.stringMatching(/^运费.*1,860\.50/),
+      expect.stringMatching(/^运费.*2,350\.00/),
+    ])
+    await rows.last().click()
+    await visible(page, 'YD202405200203').waitFor()
+  })
+})
+
 describe('collection-account details', () => {
   it('makes an account the default and deletes another, the hub following', async () => {
     const { page } = await openFor(CAPTAIN, '#/pages/account/bankCarList', '我的收款信息')

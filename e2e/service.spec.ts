@@ -155,6 +155,8 @@ describe('settings', () => {
     expect(await payMark.innerText()).toBe('未设置')
     expect(await payMark.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 116, 0)')
     const reloads = (await operations(token, 'queryMyVehicleTeamVO')).length
+    // the new pay password's screen is closed without setting one: other tests need it unset
+    await page.evaluate(() => window.__nativeShell!.setNext('setPayPassword', 'cancel'))
     await page.getByRole('button', { name: /支付密码/ }).click()
     await page.getByRole('button', { name: /登录密码/ }).click()
     expect((await sent(page)).slice(-2)).toEqual([

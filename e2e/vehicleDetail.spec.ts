@@ -171,11 +171,21 @@ describe('vehicle updates', () => {
     await next.click()
     await expect.poll(() => fieldValue(page, '车辆类型')).toBe('重型厢式货车')
     expect(await field(page, '车牌号').count()).toBe(0)
+    // an inspection date that has passed: the first day of this year
+    await field(page, '检验有效期至').click()
+    const dates = page.locator('.van-popup:visible .van-picker')
+    for (const [index, label] of [String(new Date().getFullYear()), '01', '01'].entries()) {
+      const column = dates.locator('.van-picker-column').nth(index)
+      await column.locator('.van-picker-column__item', { hasText: label }).first().click()
+      await page.waitForTimeout(400)
+    }
+    await dates.locator('.van-picker__confirm').click()
+    await dates.waitFor({ state: 'hidden' })
     await page.getByText('提交', { exact: true }).click()
     expect(await page.locator('.van-toast:visible').textContent()).toBe(
       '行驶证证已过期，请重新上传',
     )
-    await pick(page, '检验有效期至')
+    await pick(page, '检验有效期至', '长期有效')
     await page.getByText('提交', { exact: true }).click()
     await confirmSuccess(page)
     await expect.poll(() => stateValue(page, '行驶证有效期')).toBe('长期有效')

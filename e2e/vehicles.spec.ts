@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, fault, login } from './controls'
+import { dayFromToday } from './dates'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -21,7 +22,10 @@ async function photograph(page: Page, keyName: string) {
   await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
   const slot = page.locator(`[data-test="slot-${keyName}"]`)
   await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
+  // the sample is drawn, uploaded and handed back: slower than a poll's second on a busy machine
+  await expect
+    .poll(() => slot.locator('img').getAttribute('src'), { timeout: 5000 })
+    .toContain('/images/upload/')
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
@@ -112,7 +116,7 @@ describe('vehicles', () => {
     expect(await rowValue(wizard, '车牌号')).toBe('津A12345')
     expect(await rowValue(wizard, '车辆类型')).toBe('重型厢式货车')
     expect(await rowValue(wizard, '核定载质量/载重量(吨)')).toBe('15')
-    expect(await rowValue(wizard, '检验有效期至')).toBe('2025-06-30')
+    expect(await rowValue(wizard, '检验有效期至')).toBe(dayFromToday(1))
     await wizard.screenshot({ path: `${SHOTS}/vehicles-form-top.png` })
 
     // a plate of its own, typed on the plate keyboard
@@ -139,11 +143,21 @@ describe('vehicles', () => {
     await wizard.screenshot({ path: `${SHOTS}/vehicles-refused.png` })
     expect(await wizard.getByPlaceholder('请输入车挂(斗)长').inputValue()).toBe('36')
     await wizard.getByPlaceholder('请输入车挂(斗)长').fill('13')
+    // an inspection date that has passed: the first day of this year
+    await row(wizard, '检验有效期至').click()
+    const dates = wizard.locator('.van-popup:visible .van-picker')
+    const column = (index: number) => dates.locator('.van-picker-column').nth(index)
+    for (const [index, label] of [String(new Date().getFullYear()), '01', '01'].entries()) {
+      await column(index).locator('.van-picker-column__item', { hasText: label }).first().click()
+      await wizard.waitForTimeout(400)
+    }
+    await dates.locator('.van-picker__confirm').click()
+    await dates.waitFor({ state: 'hidden' })
+    expect(await rowValue(wizard, '检验有效期至')).toBe(`${new Date().getFullYear()}-01-01`)
     await submit.click()
-    // the recognised inspection date has passed
     expect(await toast(wizard)).toBe('行驶证证已过期，请重新上传')
     expect(await callsOf(token, 'appInsertVehicle')).toEqual([])
-    await pick(wizard, '检验有效期至')
+    await pick(wizard, '检验有效期至', '长期有效')
     await wizard.screenshot({ path: `${SHOTS}/vehicles-form.png`, fullPage: true })
 
     // a tractor for a while: its trailer rows come, yellow, and go again with the type
@@ -199,8 +213,7 @@ describe('vehicles', () => {
       .catch(() => undefined)
     await closed
 
-    // back on the list: the vehicle waits for its audit
-    await page.reload()
+    // back on the list, which reloads as its web view comes back: the vehicle waits for its audit
     await page.getByText('冀A77010').waitFor()
     expect(await page.locator('[data-test="car-tag"]').allTextContents()).toEqual(['待审核'])
     expect(

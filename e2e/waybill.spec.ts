@@ -51,6 +51,30 @@ async function toBottom(page: Page) {
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** Waits for the seeded card `waybillNo`, paging on: other test files add newer waybills of its driver. */
+async function seededCard(page: Page, waybillNo: string) {
+  const wanted = card(page, waybillNo)
+  for (let i = 0; i < 8; i++) {
+    await page.locator('.waybill-item:visible').first().waitFor()
+    if (await wanted.count()) return
+    await toBottom(page)
+    await page.waitForTimeout(300)
+  }
+  await wanted.waitFor()
+}
+
+/**
+ * Whether the list shows only the cards of the search for `text`, the seeded one among them
+ * (another test file may have copied it for the same driver).
+ */
+async function searchedFor(page: Page, text: string) {
+  const shown = await page.locator('.waybill-item:visible').allInnerTexts()
+  return (
+    shown.some((card) => card.includes('YD202405200104')) &&
+    shown.every((card) => card.includes(text))
+  )
+}
+
 describe('waybill tab and list', () => {
   it('shows the waybill the order taking just created on the tab, awaiting loading', async () => {
     const carrier = 'CY202306090006'
@@ -88,7 +112,7 @@ describe('waybill tab and list', () => {
 
   it('gives each state of a card its action', async () => {
     const { page } = await open(LIST, 'CY202301050001')
-    await card(page, 'YD202405200101').waitFor()
+    await seededCard(page, 'YD202405200101')
     // every row in: other test files add waybills of this driver while this one runs
     const noMore = page.getByText('没有更多了')
     for (let i = 0; i < 8 && !(await noMore.isVisible()); i++) {
@@ -153,7 +177,7 @@ describe('waybill tab and list', () => {
     })
     await page.goto(client.url(TAB))
     await page.addStyleTag({ content: '.waybill-item .halvo-h5 { font-size: 3.9vw }' })
-    await card(page, 'YD202405200101').waitFor()
+    await seededCard(page, 'YD202405200101')
     // each date's text, and how many lines it takes
     const dates = await page.locator('.waybill-item:visible').evaluateAll((cards) =>
       cards.flatMap((c) => {
@@ -272,12 +296,12 @@ describe('waybill tab and list', () => {
     await state.click()
     await page.screenshot({ path: '.e2e-tmp/w1-filter.png' })
     await page.locator('.filtrate-head__option:visible', { hasText: '全部状态' }).click()
-    await card(page, 'YD202405200101').waitFor()
+    await seededCard(page, 'YD202405200101')
 
     const search = page.getByPlaceholder('运单编号、货物名称')
     await search.fill('螺纹钢')
     await search.press('Enter')
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await expect.poll(() => searchedFor(page, '螺纹钢')).toBe(true)
     await search.click()
     await page.locator('.search-history__pill', { hasText: '螺纹钢' }).waitFor()
     await page.screenshot({ path: '.e2e-tmp/w1-history.png' })
@@ -297,7 +321,7 @@ describe('waybill tab search history', () => {
     const { page } = await browser.open(TAB, {
       stored: { userToken: token, [historyKey]: ['螺纹钢', '铁精粉'] },
     })
-    await card(page, 'YD202405200101').waitFor()
+    await seededCard(page, 'YD202405200101')
     await search(page).click()
     await pill(page, '铁精粉').waitFor()
     expect(await page.locator('.search-history__pill:visible').allInnerTexts()).toEqual([
@@ -305,7 +329,7 @@ describe('waybill tab search history', () => {
       '铁精粉',
     ])
     await pill(page, '螺纹钢').click()
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await expect.poll(() => searchedFor(page, '螺纹钢')).toBe(true)
     expect(await page.locator('.search-history:visible').count()).toBe(0)
     expect(await search(page).inputValue()).toBe('螺纹钢')
     expect((await listRequests(token)).at(-1)?.query.keywords).toBe('螺纹钢')
@@ -322,13 +346,13 @@ describe('waybill tab search history', () => {
       return r.abort()
     })
     await page.goto(client.url(TAB))
-    await card(page, 'YD202405200101').waitFor()
+    await seededCard(page, 'YD202405200101')
     await expect.poll(() => aborted.length).toBeGreaterThan(0)
 
     await search(page).click()
     await search(page).fill('螺纹钢')
     await search(page).press('Enter')
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await expect.poll(() => searchedFor(page, '螺纹钢')).toBe(true)
     expect(await page.locator('.search-history').count()).toBe(0)
     // the search is remembered all the same
     await expect
@@ -420,10 +444,17 @@ describe('waybill detail', () => {
     await page.getByText('运费信息').click()
     await expect.poll(() => page.getByText('运费30%').count()).toBe(0)
 
+    // the signed contract opens in a window of the shell, served by the stand-in
+    const contract = page.context().waitForEvent('page')
     await page.getByText('查看合同').click()
-    await expect
-      .poll(async () => (await sent(page)).find((m) => m.type === 'pushLink'))
-      .toMatchObject({ title: '', link: expect.stringContaining('YD202405200109') as string })
+    const shown = await contract
+    await shown.getByText('YD202405200109').waitFor()
+    expect((await sent(page)).find((m) => m.type === 'pushLink')).toEqual({
+      type: 'pushLink',
+      title: '',
+      link: shown.url(),
+    })
+    await shown.close()
   })
 
   it('announces a pending change once per load and leads to the message', async () => {

@@ -1,9 +1,9 @@
 // For developers: Vite's dev server with hot reload, in front of the stand-in back end and the
 // simulated native shell. Everything runs in this one process, so nothing is left behind on exit.
 // Ports are settings: DEV_PORT (hot reload, default 5173) and GATEWAY_PORT (default 5174).
-import { createServer as createNetServer } from 'node:net'
 import { ensurePackages } from './ensure.mjs'
 import { endWithStarters } from './lifetime.mjs'
+import { badPortText, portFree, takenPortText } from './ports.mjs'
 
 endWithStarters()
 ensurePackages()
@@ -16,24 +16,14 @@ const ports = {
 }
 process.env.GATEWAY_PORT = String(ports.GATEWAY_PORT)
 
-function portFree(port) {
-  return new Promise((done) => {
-    const probe = createNetServer()
-    probe.once('error', () => done(false))
-    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)))
-  })
-}
-
 for (const [setting, port] of Object.entries(ports)) {
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    console.error(`${setting}=${process.env[setting]} is not a port number.`)
+  const bad = badPortText(setting, port)
+  if (bad) {
+    console.error(bad)
     process.exit(1)
   }
   if (!(await portFree(port))) {
-    console.error(
-      `Port ${port} (${setting}) is taken: stop what uses it, or choose another, e.g. ` +
-        `${setting}=${port + 10} npm run dev`,
-    )
+    console.error(takenPortText(setting, port, 'npm run dev'))
     process.exit(1)
   }
 }

@@ -3,8 +3,16 @@
 import { execSync } from 'node:child_process'
 import { ensurePackages } from './ensure.mjs'
 import { endWithStarters } from './lifetime.mjs'
+import { badPortText, portFree, takenPortText } from './ports.mjs'
 
 endWithStarters()
+// a taken port is told before the build, not after it
+const port = Number(process.env.GATEWAY_PORT || 5174)
+const bad = badPortText('GATEWAY_PORT', port)
+if (bad || !(await portFree(port))) {
+  console.error(bad ?? takenPortText('GATEWAY_PORT', port, 'npm start'))
+  process.exit(1)
+}
 ensurePackages()
 execSync('node scripts/build-standin.mjs', { stdio: 'inherit' })
 const { tsImport } = await import('tsx/esm/api')

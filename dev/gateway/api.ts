@@ -122,6 +122,7 @@ export function registerApi(app: Hono<Env>, state: StandInState, prefix: string)
       query,
       body: record,
       value,
+      origin: new URL(c.req.url).origin,
       params: c.req.method === 'GET' ? query : record,
       endSessions: () => {
         for (const [issued, owner] of state.tokens)

@@ -231,16 +231,20 @@ export function registerControls<E extends Env>(app: Hono<E>, state: StandInStat
     return c.json({ ok: true })
   })
 
-  // Where a vehicle reports itself: `{ carNo, lat, lng }`.
+  // Where a vehicle reports itself: `{ carNo, lat, lng }`; `lat` and `lng` null: it reports nothing.
   app.post('/__test/vehiclePosition', async (c) => {
     const { carNo, lat, lng } = await readJson(c.req)
     const vehicles = Object.values(state.db.orderTaking.vehicles)
       .flat()
       .filter((v) => v.carNo === carNo)
     if (!vehicles.length) return c.json({ error: `no vehicle ${JSON.stringify(carNo)}` }, 404)
-    if (!Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng)))
-      return c.json({ error: 'lat and lng are numbers' }, 400)
-    for (const v of vehicles) v.position = { lat: Number(lat), lng: Number(lng) }
+    const lost = lat === null && lng === null
+    const isNumber = (n: unknown) => typeof n === 'number' && Number.isFinite(n)
+    if (!lost && !(isNumber(lat) && isNumber(lng)))
+      return c.json({ error: 'lat and lng are numbers, or both null' }, 400)
+    for (const v of vehicles)
+      if (lost) delete v.position
+      else v.position = { lat: Number(lat), lng: Number(lng) }
     return c.json({ ok: true })
   })
 

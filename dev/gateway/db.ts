@@ -33,7 +33,7 @@ export interface Db {
   orders: SeedOrder[]
   shippers: SeedShipper[]
   version: typeof seedVersion
-  /** Home and me tabs: recommended orders, settlements, money and counters by carrier. */
+  /** Home and me tabs: recommended orders, settlements and money by carrier. */
   home: SeedHome
   /** Order taking: order details, vehicles, grab keys and contract signings. */
   orderTaking: SeedOrderTaking
@@ -108,6 +108,7 @@ export function seedDb(): Db {
       handOvers: seedHandOvers.map((h) => ({ ...h, dueAt: Date.now() + h.remainSeconds * 1000 })),
       transactions: seedTransactions,
       allotments: seedAllotments,
+      payPasswordTries: {},
     },
   })
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
-import { beforeEach, expect, it } from 'vitest'
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { createGateway } from './server'
 import { loginAs, uploadAs } from './testing'
 
@@ -49,4 +49,48 @@ it.each([
 it('ignores a sample name that is not a plain word', async () => {
   const answer = await recognise('ocrDriverCard', { url: await upload('<blurred>') })
   expect(answer.success).toBe(true)
+})
+
+const starts = ['legalCardBigenDate', 'drivingFromDate', 'issueDate', 'registerDate']
+
+it.each(['2031-03-01T10:00:00', '2047-11-20T23:30:00'])(
+  'on %s, every certificate read began before that day and is valid after it',
+  async (today) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(today) })
+    const dates: [string, string][] = []
+    for (const [operation, query] of [
+      ['ocrIdCard', { type: '2' }],
+      ['ocrDriverCard', {}],
+      ['ocrQualificationCard', {}],
+      ['ocrVehicleCard', { type: '1' }],
+      ['ocrVehicleCard', { type: '2' }],
+    ] as const) {
+      const { data } = await recognise(operation, { ...query, url: await upload('vehicleMain') })
+      for (const [key, value] of Object.entries(data))
+        if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2} /.test(value)) dates.push([key, value])
+    }
+    expect(dates.map(([key]) => key).sort()).toEqual(
+      [
+        'drivingExpireDate',
+        'drivingFromDate',
+        'forcedValidDate',
+        'inspectionValidDate',
+        'issueDate',
+        'legalCardBigenDate',
+        'legalCardExpireDate',
+        'registerDate',
+        'transportQualificationNotAfter',
+      ].sort(),
+    )
+    const day = today.slice(0, 10)
+    for (const [key, value] of dates) {
+      const shown = value.slice(0, 10)
+      if (starts.includes(key)) expect(shown < day, `${key} ${value}`).toBe(true)
+      else expect(shown > day, `${key} ${value}`).toBe(true)
+    }
+  },
+)
+
+afterEach(() => {
+  vi.useRealTimers()
 })

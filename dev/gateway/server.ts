@@ -14,7 +14,9 @@ import { registerDocuments } from './documents'
 import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
 import { registerNative } from './native'
+import { registerNativePasswords } from './nativePasswords'
 import { printSmsCodes } from './ops/smsCodes'
+import { registerProvider } from './provider'
 import { createState } from './state'
 
 export interface GatewayOptions {
@@ -57,11 +59,13 @@ export function createGateway(options: GatewayOptions = {}) {
   )
   if (options.compress) app.use('*', compress())
   registerControls(app, state)
+  registerProvider(app, API_PREFIX)
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)
   registerMapRoutes(app)
   registerNative(app, state)
-  registerDocuments(app)
+  registerNativePasswords(app, state)
+  registerDocuments(app, state)
 
   app.use(
     `${SHELL_PREFIX}*`,

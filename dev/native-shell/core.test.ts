@@ -12,6 +12,7 @@ beforeEach(() => {
     scan: vi.fn(() => Promise.resolve(undefined)),
     sign: vi.fn(() => Promise.resolve(undefined)),
     payPassword: vi.fn(() => Promise.resolve(undefined)),
+    newPassword: vi.fn(() => Promise.resolve(undefined)),
     notice: vi.fn(),
     changed: vi.fn(),
   }
@@ -64,6 +65,41 @@ describe('simulated native shell', () => {
     await vi.waitFor(() =>
       expect(received).toEqual([encodeURIComponent('https://qr.example/app?orderNo=DD 1&x=中')]),
     )
+  })
+
+  describe('a new password', () => {
+    afterEach(() => vi.unstubAllGlobals())
+
+    it.each([
+      ['set on its screen', 'set', [{ screen: 'setPayPassword' }]],
+      ['closed without setting', 'cancel', []],
+    ])(
+      '%s: the platform is told only of a set one, and the page reloads',
+      async (_, choice, told) => {
+        const platform = vi.fn((_url: string, _init: RequestInit) =>
+          Promise.resolve(Response.json({ success: true })),
+        )
+        vi.stubGlobal('fetch', platform)
+        localStorage.setItem('userToken', JSON.stringify('tok-1'))
+        const reloads = pageHandler('updateUserInfo')
+        shell.api.setNext('setPayPassword', choice)
+        await send({ type: 'setPayPassword' })
+        await vi.waitFor(() => expect(reloads).toHaveLength(1))
+        expect(platform.mock.calls.map(([url]) => url)).toEqual(
+          told.map(() => './__native/password'),
+        )
+        expect(
+          platform.mock.calls.map(([, init]) => JSON.parse(init.body as string) as unknown),
+        ).toEqual(told)
+        for (const [, init] of platform.mock.calls)
+          expect(new Headers(init.headers).get('c-token')).toBe('tok-1')
+      },
+    )
+
+    it('waits for the person on its screen', async () => {
+      await send({ type: 'setLoginPassword', phoneNumber: '13800000000' })
+      expect(screens.newPassword).toHaveBeenCalledWith('设置登录密码')
+    })
   })
 
   describe('a chosen photo', () => {
@@ -139,6 +175,32 @@ describe('simulated native shell', () => {
       location.origin,
       '#/pages/certification/certification?userToken=a+b',
     ])
+  })
+
+  it('keeps this web view behind a window it opened until that window closes', async () => {
+    const over = { closed: false } as Window
+    vi.spyOn(window, 'open').mockReturnValue(over)
+    vi.useFakeTimers()
+    const seen: string[] = []
+    const note = () => seen.push(document.visibilityState)
+    document.addEventListener('visibilitychange', note)
+    try {
+      shell.bridge.callHandler('getDataFormVue', {
+        type: 'pushWeb',
+        webPath: '/pages/carManage/carUploadImage',
+      })
+      await vi.advanceTimersByTimeAsync(0)
+      expect([document.visibilityState, document.hidden]).toEqual(['hidden', true])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(document.visibilityState).toBe('hidden')
+      Object.assign(over, { closed: true })
+      await vi.advanceTimersByTimeAsync(200)
+      expect([document.visibilityState, document.hidden]).toEqual(['visible', false])
+      expect(seen).toEqual(['hidden', 'visible'])
+    } finally {
+      document.removeEventListener('visibilitychange', note)
+      vi.useRealTimers()
+    }
   })
 
   it('reports its version once the page registers for it, and takes the signature', async () => {

@@ -241,7 +241,7 @@ export function mountScreens() {
       return sheet<Blob>('上传照片', hintName, (finish) => {
         const file = el('input', {
           type: 'file',
-          accept: 'image/png,image/jpeg,image/gif,image/webp',
+          accept: 'image/png,image/jpeg',
         })
         file.style.display = 'none'
         file.addEventListener('change', () => finish(file.files?.[0]))
@@ -274,6 +274,11 @@ export function mountScreens() {
       return sheet<'right' | 'wrong'>('支付密码', '输入支付密码归账', (finish) => [
         option('输入正确密码', undefined, () => finish('right'), 'primary'),
         option('输入错误密码', undefined, () => finish('wrong')),
+      ])
+    },
+    newPassword(title) {
+      return sheet<'set'>(title, '设置新密码', (finish) => [
+        option('设置完成', undefined, () => finish('set'), 'primary'),
       ])
     },
     notice(text) {

@@ -42,16 +42,7 @@ export const SIGN_PROVIDER = { name: '电子签章', host: 'esign.halvo56.com' }
 /** Host name of the platform's QR links; only links of exactly this host are routed to records. */
 export const QR_HOST = 'qr.halvo56.com'
 
-/**
- * Page ids of the hosted transport-agreement pages ("halvo/appCarrier/<id>.html").
- * @public for the agreement pages to come
- */
-export const PROTOCOL_PAGE_IDS = {
-  /** individual edition */
-  personal: '1001',
-  /** carrier-company edition */
-  company: '1002',
-} as const
+export { PROTOCOL_PAGE_IDS } from './pageIds'
 
 /** Centre of the plant's geofence, in degrees, and its radius in metres. */
 export const GEOFENCE_CENTER = { latitude: 38.970074, longitude: 117.503224 } as const

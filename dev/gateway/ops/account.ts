@@ -13,8 +13,21 @@ function recognise(call: OpCall, read: (call: OpCall) => Record<string, unknown>
   return ok(read(call))
 }
 
+/** Whose identity card the simulated shell's sample of another person's card shows: nobody's yet. */
+const someoneElse = { legalName: '韩立军', identityCard: '120105199508124517' }
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Today's date `years` on (back when negative), as a certificate prints it: the road works on any day. */
+function yearsFromToday(years: number) {
+  const at = new Date()
+  at.setFullYear(at.getFullYear() + years)
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 00:00:00`
+}
+
 const personOf = (call: OpCall) => {
   const profile = call.carrier!.profile
+  if (call.images.sampleOf(text(call.params.url)) === 'otherIdFront') return someoneElse
   // a company's identity card is its legal person's
   return profile.carrierType === 0 || !profile.idCard
     ? { legalName: '陈立新', identityCard: '120104197604183312' }
@@ -54,8 +67,8 @@ export const accountOps: OpHandlers = {
       recognise(call, (c) =>
         String(c.params.type) === '2'
           ? {
-              legalCardBigenDate: '2016-03-15 00:00:00',
-              legalCardExpireDate: '2036-03-15 00:00:00',
+              legalCardBigenDate: yearsFromToday(-8),
+              legalCardExpireDate: yearsFromToday(12),
               issuingAuthority: '天津市公安局河西分局',
             }
           : {
@@ -74,7 +87,7 @@ export const accountOps: OpHandlers = {
       recognise(call, (c) => ({
         name: personOf(c).legalName,
         vehicleClass: 'A2',
-        drivingFromDate: '2015-07-20 00:00:00',
+        drivingFromDate: yearsFromToday(-9),
         drivingExpireDate: '2099-12-31 23:59:59',
         drivingLicenceIssuingAuthority: '天津市公安局交通警察总队',
       })),
@@ -97,7 +110,7 @@ export const accountOps: OpHandlers = {
     handle: (call) =>
       recognise(call, () => ({
         transportQualificationSerialNo: '120103198503151236',
-        transportQualificationNotAfter: '2028-09-30 00:00:00',
+        transportQualificationNotAfter: yearsFromToday(3),
       })),
   },
   ocrVehicleCard: {
@@ -112,8 +125,8 @@ export const accountOps: OpHandlers = {
               outsideDimensions: '9600',
               outsideDimensionsWide: '2550',
               outsideDimensionsHigh: '3850',
-              inspectionValidDate: '2025-06-30 00:00:00',
-              forcedValidDate: '2035-06-18 00:00:00',
+              inspectionValidDate: yearsFromToday(1),
+              forcedValidDate: yearsFromToday(10),
             }
           : {
               plateNo: '津A12345',
@@ -125,8 +138,8 @@ export const accountOps: OpHandlers = {
               useCharacter: '货运',
               owner: personOf(c).legalName,
               vinId: 'LFWSRXSJ3K1A12345',
-              issueDate: '2019-06-18 00:00:00',
-              registerDate: '2019-06-18 00:00:00',
+              issueDate: yearsFromToday(-5),
+              registerDate: yearsFromToday(-5),
               drivingLicenseIssuer: '天津市公安局交通警察总队',
             },
       ),

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { HighQualityOrder } from '../../../src/api/records/home'
 import type { HandOverTotals } from '../../../src/api/records/money'
 import { createGateway } from '../server'
-import { loginAs, type Answer } from '../testing'
+import { callAs, loginAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -67,4 +67,35 @@ describe('home and me answers', () => {
       ).toBe(takeOver)
     },
   )
+
+  it.each([
+    ['an individual driver', 'CY202301050001', [4, 4, 1, 1]],
+    ['a fleet captain, with his drivers', 'CY202302110002', [2, 1, 0, 0]],
+    ['a company, with its drivers', 'CY202303200003', [5, 5, 5, 5]],
+    ['a user not yet a carrier', 'CY202405010004', [0, 0, 0, 0]],
+  ])('counts the waybills of %s by state', async (_, carrierNo, counts) => {
+    const { data: counters } = await callAs(gateway, 'waybillStatistics', await login(carrierNo))
+    expect(counters).toEqual({
+      pendingShipmentCount: counts[0],
+      toBeDeliveredCount: counts[1],
+      withAcountingCount: counts[2],
+      pendingSettlementCount: counts[3],
+    })
+  })
+
+  it('counts a waybill as soon as it is taken', async () => {
+    const token = await login('CY202301050001')
+    const count = async () => (await callAs(gateway, 'waybillStatistics', token)).data!
+    const before = await count()
+    const orderNo = 'DD202406100003'
+    const { data } = await callAs(gateway, 'postPreCreateVerify', token, { orderNo })
+    const made = await callAs(gateway, 'postOrderCreate', token, {
+      verifyKey: data?.verifyKey,
+      orderNo,
+      carNo: 'CL202301050011',
+      settlementNo: 'JS202300000001',
+    })
+    expect(made.success).toBe(true)
+    expect((await count()).pendingShipmentCount).toBe(Number(before.pendingShipmentCount) + 1)
+  })
 })

@@ -3,7 +3,8 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/accounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
-import { announceCode } from './smsCodes'
+import { own } from '../visibility'
+import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const CARD = /^\d{12,21}$/
@@ -21,6 +22,7 @@ const moneyRefusals = {
   otherCard: [100305, '银行卡信息与获取验证码时不一致，请重新获取验证码'],
   expiredCode: [100306, '验证码已过期，请重新获取'],
   wrongCode: [100307, '短信验证码错误，请重新输入'],
+  tooManyTries: [100319, '验证码错误次数过多，请重新获取'],
   badIdCard: [100308, '身份证号格式错误'],
   noName: [100309, '请输入持卡人姓名'],
   noPicture: [100310, '身份证照片不存在，请重新上传'],
@@ -69,6 +71,14 @@ function sendSms(db: Db, phone: string, purpose: string) {
 }
 
 const isCompany = (carrier: SeedCarrier) => carrier.profile.carrierType === 0
+/** The fleet's account that a member driver's freight goes into; none for any other carrier. */
+export function fleetAccountOf(db: Db, carrier: SeedCarrier): SeedAccount | undefined {
+  const profile = carrier.profile
+  const fleetNo = Number(profile.carrierRole) === 1 ? text(profile.carrierParentNo) : ''
+  if (!fleetNo) return undefined
+  return (own(db.accounts, fleetNo) ?? []).find((a) => a.useType === 1 && !a.isDisabled)
+}
+
 const memberOpen = (carrier: SeedCarrier) => Number(carrier.profile.openAccountStatus) === 5
 
 /** Whether a stored photo path names an uploaded image. */
@@ -141,7 +151,11 @@ export const moneyOps: OpHandlers = {
         return refuse(moneyRefusals.otherCard)
       if (binding.used || Date.now() - binding.sentAt > BIND_CODE_LIFETIME)
         return refuse(moneyRefusals.expiredCode)
-      if (text(body.message) !== binding.code) return refuse(moneyRefusals.wrongCode)
+      if ((binding.wrongTries ?? 0) >= CODE_TRIES) return refuse(moneyRefusals.tooManyTries)
+      if (text(body.message) !== binding.code)
+        return refuse(
+          spentByGuesses(binding) ? moneyRefusals.tooManyTries : moneyRefusals.wrongCode,
+        )
       if (accountsOf(db, profile.carrierNo).some((a) => a.bankCard === card))
         return refuse(moneyRefusals.bound)
       binding.used = true
@@ -213,11 +227,7 @@ export const moneyOps: OpHandlers = {
 
   vehicleBankList: {
     handle: ({ db, carrier }) => {
-      const profile = carrier!.profile
-      const fleetNo = Number(profile.carrierRole) === 1 ? text(profile.carrierParentNo) : ''
-      const account = fleetNo
-        ? (db.accounts[fleetNo] ?? []).find((a) => a.useType === 1 && !a.isDisabled)
-        : undefined
+      const account = fleetAccountOf(db, carrier!)
       if (!account) return ok(null)
       const { settlementName, gmtCreated, settlementNo, bankCard } = account
       return ok({ settlementName, gmtCreated, settlementNo, bankCard })

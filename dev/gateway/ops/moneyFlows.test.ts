@@ -95,6 +95,39 @@ describe('transactions and collection accounts', () => {
     expect(one.total).toBeGreaterThan(0)
   })
 
+  it('narrows to the account group the filter names: personal cards or company accounts', async () => {
+    const captain = await loginAs(gateway, CAPTAIN)
+    const year = String(new Date().getFullYear())
+    const all = (await transactions(captain, { time: year })).data.total
+    expect(all).toBeGreaterThan(0)
+    // his accounts are all cards of his own
+    expect((await transactions(captain, { time: year, carrierBankType: 1 })).data.total).toBe(all)
+    expect((await transactions(captain, { time: year, carrierBankType: 2 })).data.total).toBe(0)
+  })
+
+  it("shows a fleet member the fleet account's transactions of its own waybills only", async () => {
+    const member = await loginAs(gateway, 'CY202306090006')
+    const year = String(new Date().getFullYear())
+    const fleet = await call<{ settlementNo: string }>(
+      'GET',
+      '/api/account/app/carrierSettlementObject/vehicleBankList',
+      member,
+    )
+    const settlementNo = fleet.data.settlementNo
+    const shown = (await transactions(member, { time: year, settlementNo })).data
+    expect(shown.rows.map((r) => r.accountDetailsNo).sort()).toEqual([
+      'LS2027100001',
+      'LS2027100002',
+    ])
+    // not among its own, and nobody outside the fleet reads them by the account's number
+    expect((await transactions(member, { time: year })).data.total).toBe(0)
+    const other = await loginAs(gateway, DRIVER)
+    expect((await transactions(other, { time: year, settlementNo })).data.total).toBe(0)
+    // the captain has all three in his own list
+    const captain = await loginAs(gateway, 'CY202302110002')
+    expect((await transactions(captain, { time: year, settlementNo })).data.total).toBe(3)
+  })
+
   it('makes another account the default and deletes one, but never the default', async () => {
     const captain = await loginAs(gateway, CAPTAIN)
     const P = '/api/account/app/carrierSettlementObject'

@@ -6,6 +6,7 @@ import {
   type SeedTransaction,
 } from '../fixtures/moneyFlows'
 import { accountsOf, carrierNoOf, own } from '../visibility'
+import { fleetAccountOf } from './money'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
 const AUTO_PERIOD = '72小时'
@@ -113,14 +114,32 @@ export const moneyFlowOps: OpHandlers = {
   accountMoneyDetails: {
     handle: (call) => {
       handOverDue(call.db)
-      const { time, payType, settlementNo } = call.params
+      const { time, payType, settlementNo, carrierBankType } = call.params
       const year = text(time)
+      const me = carrierNoOf(call)
+      const account = text(settlementNo)
+      // a fleet member reads, of the fleet's account, the transactions of the waybills it drove
+      const fleetAccount = fleetAccountOf(call.db, call.carrier!)?.settlementNo
+      const readable = (t: SeedTransaction) =>
+        t.carrierNo === me ||
+        (account !== '' &&
+          account === fleetAccount &&
+          t.settlementNo === account &&
+          t.driverNo === me)
+      // the account filter's groups: 1 the personal cards, 2 the company accounts, else all
+      const group = Number(text(carrierBankType))
+      const inGroup = (t: SeedTransaction) => {
+        if (group !== 1 && group !== 2) return true
+        const held = accountsOf(call).find((a) => a.settlementNo === t.settlementNo)
+        return !!held && (held.selfOrOther === 3) === (group === 2)
+      }
       const rows = call.db.moneyFlows.transactions.filter(
         (t) =>
-          t.carrierNo === carrierNoOf(call) &&
+          readable(t) &&
           (!year || t.gmtCreated.startsWith(year)) &&
           (text(payType) === '' || String(t.payType) === text(payType)) &&
-          (text(settlementNo) === '' || t.settlementNo === text(settlementNo)),
+          (account === '' || t.settlementNo === account) &&
+          inGroup(t),
       )
       const { rows: shown, total } = page(rows, call.params)
       return ok({ rows: shown.map(transactionRow), total })

@@ -1,12 +1,8 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
-import {
-  providerSecret,
-  REPORT_LIFETIME,
-  reportText,
-  type SigningReport,
-} from '../../signingProvider'
-import type { WaybillAddress } from '../../../src/api/records/waybill'
+import { randomBytes } from 'node:crypto'
+import type { WaybillAddress, WaybillRules } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
+import type { SeedAccount } from '../fixtures/accounts'
+import type { SeedCargoOrder } from '../fixtures/cargo'
 import type { SeedCarrier } from '../fixtures/carriers'
 import {
   orderDefaults,
@@ -17,6 +13,7 @@ import {
 } from '../fixtures/orderTaking'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { distanceMetres } from '../map'
+import { checkedReport } from '../provider'
 import {
   carrierNoOf,
   drivenWaybill,
@@ -50,8 +47,8 @@ interface TakingOrder {
   state: 'open' | 'closed' | 'full'
   visibleTo?: string[]
   takenBy: string[]
-  /** where a hall order unloads, and the district codes of its two places */
-  end?: { lat: number; lng: number }
+  /** where the order unloads and whom the driver meets there, and its places' district codes */
+  unloading?: { lat: number; lng: number; contact: string; phone: string }
   districts?: { start: number; end: number }
   /** The quantity left: trucks for billing plan 1, else weight or volume. */
   remaining: () => number
@@ -80,6 +77,31 @@ function quantityOf(holder: {
   }
 }
 
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * A hall order's road: its length by the way (a little longer than the straight line), the hours
+ * it takes, and the arrival that follows the end of its loading window by those hours.
+ */
+function travelOf(row: SeedCargoOrder) {
+  const km = Math.round((distanceMetres(row, { lat: row.endLat, lng: row.endLng }) / 1000) * 1.25)
+  const hours = Math.max(1, Math.ceil(km / 60))
+  const loadedBy = /(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})\s*$/.exec(row.loadingTimeInfo ?? '')
+  let arriveTimeInfo = ''
+  if (loadedBy) {
+    const [, y, m, d, h] = loadedBy.map(Number)
+    const at = new Date(y, m - 1, d, h + hours)
+    arriveTimeInfo = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:00前`
+  }
+  return { allDistance: `${km}km`, duration: `${hours}小时`, arriveTimeInfo }
+}
+
+/** Every fourth hall order asks a prepayment and a service fee of its waybills. */
+function chargesOf(row: SeedCargoOrder) {
+  if (row.published % 4 !== 0) return {}
+  return { prePayValue: `${200 + row.published * 5}.00`, serverPayValue: '30.00' }
+}
+
 function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
   const wanted = text(orderNo)
   const row = db.cargoOrders.find((o) => o.orderNo === wanted)
@@ -90,6 +112,8 @@ function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
       orderEndAddress: `${row.endCityName ?? ''}${row.endAddressName ?? ''}`,
       orderStartAddressLat: row.lat,
       orderStartAddressLon: row.lng,
+      ...travelOf(row),
+      ...chargesOf(row),
     })
     const { lat: _lat, lng: _lng, endLat, endLng, published: _p, customerNo: _c, ...shown } = row
     // the hall's row holds the remaining quantity, so its list shows what is left too
@@ -100,7 +124,7 @@ function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
       detail: { ...extra, ...shown },
       state: 'open',
       takenBy: (db.orderTaking.taken[wanted] ??= []),
-      end: { lat: endLat, lng: endLng },
+      unloading: { ...orderDefaults.unloading!, lat: endLat, lng: endLng },
       districts: { start: row.startDistrict, end: row.endDistrict },
       ...quantityOf(row),
     }
@@ -116,6 +140,8 @@ function orderOf(db: Db, orderNo: unknown): TakingOrder | undefined {
     state: order.state,
     visibleTo: order.visibleTo,
     takenBy: (order.takenBy ??= []),
+    unloading: detail.unloading,
+    districts: detail.districts,
     ...quantityOf(detail),
   }
 }
@@ -139,7 +165,12 @@ function refusalFor(db: Db, carrier: SeedCarrier, order: TakingOrder) {
 
 /** The order's detail as the detail page reads it, with the distance from the position sent. */
 function detailAnswer(order: TakingOrder, lat: number, lon: number) {
-  const { password: _password, ...shown } = order.detail
+  const {
+    password: _password,
+    unloading: _unloading,
+    districts: _districts,
+    ...shown
+  } = order.detail
   const detail = order.detail
   const startLat = Number(detail.orderStartAddressLat)
   const startLon = Number(detail.orderStartAddressLon)
@@ -184,22 +215,59 @@ function position(lat: unknown, lon: unknown): Pick<WaybillAddress, 'lat' | 'lon
     : {}
 }
 
+/** One charge of the order as the waybill's terms hold it: an amount in yuan, set when not zero. */
+function charge(value: unknown): [flag: number, type: number, value: number | ''] {
+  const amount = Number(value)
+  return text(value) !== '' && Number.isFinite(amount) && amount !== 0 ? [1, 1, amount] : [0, 1, '']
+}
+
+/** The freight terms the waybill takes from its order, into the account chosen for it. */
+function rulesOf(d: SeedOrderDetail, account: SeedAccount): WaybillRules {
+  const [prePayFlag, prePayType, prePayValue] = charge(d.prePayValue)
+  const [internalPremiumFlag, internalPremiumType, internalPremiumValue] = charge(
+    d.internalPremiumValue,
+  )
+  const [serverPayFlag, serverPayType, serverPayValue] = charge(d.serverPayValue)
+  const [messagePayFlag, messagePayType, messagePayValue] = charge(d.messagePayValue)
+  return {
+    settlementName:
+      account.selfOrOther === 3
+        ? account.settlementName
+        : `${account.settlementName} ${account.bankName}(${account.bankCardSub})`,
+    settlementChangeName: '',
+    settlementWeightName: d.settlementWeightName ?? '',
+    prePayFlag,
+    prePayType,
+    prePayValue,
+    internalPremiumFlag,
+    internalPremiumType,
+    internalPremiumValue,
+    serverPayFlag,
+    serverPayType,
+    serverPayValue,
+    messagePayFlag,
+    messagePayType,
+    messagePayValue,
+  }
+}
+
 /**
  * The whole waybill as the platform keeps it from its creation: plan, price, shipper, planned times,
- * places, contact and quantity, all from the order as its detail shows it. Later steps change only
- * what they change (pound lists, weights, state, contract).
+ * places, contacts, quantity, freight terms and requirements, all from the order. Later steps
+ * change only what they change (pound lists, weights, state, contract).
  */
 function newWaybill(
   call: OpCall,
   order: TakingOrder,
   car: { carNo: string; plateNumber: string; loadWeight: number },
-  settlementNo: string,
+  account: SeedAccount,
   waybillNo: string,
 ): WaybillSeed {
   const d = order.detail
   const dispatchPhone = d.dispatchPhone ?? ''
   const rulesType = Number(d.billingPlan ?? 0)
   const codes = order.districts
+  const unloading = order.unloading
   return {
     waybillNo,
     orderNo: order.orderNo,
@@ -207,7 +275,7 @@ function newWaybill(
     driverName: call.carrier!.profile.carrierNickName,
     carNo: car.carNo,
     vehicleNumber: car.plateNumber,
-    settlementNo,
+    settlementNo: account.settlementNo,
     waybillStatus: 0,
     carrierProtocol: 0,
     distanceType: Number(d.distanceType ?? 1),
@@ -234,14 +302,28 @@ function newWaybill(
     end: {
       address: d.orderEndAddress ?? '',
       requiredTime: d.arriveTimeInfo ?? '',
-      ...position(order.end?.lat, order.end?.lng),
+      contactPersonName: unloading?.contact ?? '',
+      plainPhone: unloading?.phone ?? '',
+      phone: masked(unloading?.phone ?? ''),
+      ...position(unloading?.lat, unloading?.lng),
       ...(codes?.end ? { countrySubdivisionCode: String(codes.end) } : {}),
+    },
+    rules: rulesOf(d, account),
+    remarks: {
+      emissionLimitsCarName: d.emissionLimitsCarName ?? '',
+      carTypeName: d.carTypeName ?? '',
+      carBucketLength: Number(d.carBucketLength) || 0,
+      carOtherRemark: d.carOtherRemark ?? '',
     },
   }
 }
 
 // the provider's face-signing page; its host is the client's signing provider host
 const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
+
+/** Whether the platform asks this carrier to sign by face: its own setting, missing is yes. */
+const faceRequired = (call: OpCall) =>
+  (call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1) === 1
 
 /** A signing at the provider: by face, the carrier signs on its page; else at once. */
 function startSigning(call: OpCall, face: boolean) {
@@ -367,18 +449,22 @@ export const orderTakingOps: OpHandlers = {
       order.takenBy.push(carrierNo)
       const waybillNo = nextNumber(db, 'YD')
       key.waybillNo = waybillNo
-      const made = newWaybill(call, order, car, account.settlementNo, waybillNo)
+      const made = newWaybill(call, order, car, account, waybillNo)
       db.waybills.push(made)
       return ok({ waybillNo, driverName: made.driverName })
     },
   },
 
   basicConfiguration: {
-    handle: (call) =>
-      ok({ faceRecognition: call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1 }),
+    handle: (call) => ok({ faceRecognition: faceRequired(call) ? 1 : 0 }),
   },
+  // the platform's own setting decides: a carrier it asks to sign by face can't skip it
   personalSignatureFace: {
-    handle: (call) => startSigning(call, text(call.params.faceRecognition) === '1'),
+    handle: (call) => {
+      const byFace = text(call.params.faceRecognition) === '1'
+      if (faceRequired(call) && !byFace) return refuse(takingRefusals.faceRequired)
+      return startSigning(call, byFace)
+    },
   },
   getContract: { handle: (call) => startSigning(call, true) },
   // what the provider reports once the carrier has left its signing page: public, as the
@@ -406,27 +492,6 @@ export const orderTakingOps: OpHandlers = {
       return ok(true)
     },
   },
-}
-
-/** The provider's report when its signature holds and it is recent; undefined otherwise. */
-function checkedReport(params: Record<string, unknown>): SigningReport | undefined {
-  const signResult = params.signResult
-  if (signResult !== 'signed' && signResult !== 'refused') return undefined
-  const report: SigningReport = {
-    contactNo: text(params.contactNo),
-    signResult,
-    timestamp: text(params.timestamp),
-  }
-  const at = Number(report.timestamp)
-  if (
-    !report.contactNo ||
-    !/^\d+$/.test(report.timestamp) ||
-    Math.abs(Date.now() - at) > REPORT_LIFETIME
-  )
-    return undefined
-  const expected = createHmac('sha256', providerSecret()).update(reportText(report)).digest()
-  const sent = Buffer.from(text(params.sign), 'hex')
-  return sent.length === expected.length && timingSafeEqual(sent, expected) ? report : undefined
 }
 
 function choosable(v: {

@@ -31,6 +31,8 @@ export interface OpCall<N = never> {
   body: Record<string, unknown>
   /** The value appended to the path, decoded. */
   value?: string
+  /** Scheme, host and port the call came to, for addresses the stand-in hands out. */
+  origin: string
   /** GET parameters, else the body: where the operation's parameters travel. */
   params: Incoming<N>
   /** Ends every login of the calling carrier: its tokens answer the token-loss code from now on. */

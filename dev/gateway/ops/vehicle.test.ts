@@ -99,6 +99,29 @@ describe('adding a vehicle', () => {
     expect(status?.vehicleAuditStatus).toBe(1)
   })
 
+  it('passed, is followed by its plate: the hall finds it, until it reports no position', async () => {
+    const token = await loginAs(gateway, noVehicle)
+    await call('appInsertVehicle', await vehicle(token, { plateNo: '津A77010' }), token)
+    const where = () => call('queryVehicleLocation', { plateNo: '津A77010' }, token)
+    expect((await where()).success).toBe(false)
+    await audit('津A77010', 'approved')
+    const found = (await where()).data!
+    // near the capital of the plate's province, and the same place when asked again
+    expect(Math.abs(Number(found.vehicleLat) - 39.0842)).toBeLessThan(0.05)
+    expect(Math.abs(Number(found.vehicleLng) - 117.2009)).toBeLessThan(0.05)
+    expect((await where()).data).toEqual(found)
+    const [{ carNo }] = (await call('getQueryVehicleInfo', { driverRole: 0 }, token)).data!
+
+    const lose = await gateway.request('/__test/vehiclePosition', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ carNo, lat: null, lng: null }),
+    })
+    expect(lose.status).toBe(200)
+    const lost = await where()
+    expect([lost.success, lost.message]).toEqual([false, '暂未获取到车辆位置，请稍后再试'])
+  })
+
   it('rejected, carries its rejection and is not offered', async () => {
     const token = await loginAs(gateway, noVehicle)
     await call('appInsertVehicle', await vehicle(token), token)

@@ -181,11 +181,15 @@ describe('one waybill', () => {
       order.arriveTimeInfo,
     ])
 
-    await call('personalSignatureFace', token, {
-      waybillNo,
-      driverName: '张建国',
-      faceRecognition: 0,
+    // signed by face, as the platform asks of this driver
+    const { contactNo } = (await call('getContract', token, { waybillNo, driverName: '张建国' }))
+      .data!
+    await gateway.request('/__test/faceSigning', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ contactNo, choice: 'sign' }),
     })
+    await call('personalSignatureFaceSignFinish', token, { contactNo })
     const file = await uploadAs(gateway, token)
     const loaded = await call('uploadShipment', token, { realCargoWeight: 31.6, file }, waybillNo)
     expect(loaded.success).toBe(true)
@@ -212,5 +216,107 @@ describe('one waybill', () => {
       ...kept
     } = after.address.start
     expect(kept).toEqual(created.address.start)
+  })
+
+  /** Takes `orderNo` with a vehicle and a card of the carrier's; answers the waybill's detail. */
+  async function take(token: string, orderNo: string, carNo: string, settlementNo: string) {
+    const key = await call('postPreCreateVerify', token, { orderNo, lat: 0, lon: 0 })
+    const made = await call('postOrderCreate', token, {
+      verifyKey: key.data?.verifyKey,
+      orderNo,
+      carNo,
+      settlementNo,
+    })
+    expect(made.success).toBe(true)
+    return (await call('getWaybillDetail', token, {}, made.data!.waybillNo!)).data!
+  }
+
+  it.each([
+    // scanned, and a password order once its password passed
+    ['DD202405200001', [39.0032, 117.7107], ['130207', '120116'], '钱立新'],
+    ['DD202405200006', [39.7268, 116.3415], ['130207', '110115'], '魏东升'],
+  ])(
+    'a waybill of %s has both ends placed and coded, and its order’s terms',
+    async (orderNo, [lat, lon], codes, contact) => {
+      const token = await login('CY202306090006')
+      if (orderNo === 'DD202405200006')
+        await call('checkPasswordVerify', token, { orderNo, secretOrderPassword: '1357' })
+      const order = (await call('getAppOrderInfo', token, { orderNo, lat: 0, lon: 0 })).data!
+      // the detail shows no more than it did
+      expect(Object.keys(order)).not.toContain('unloading')
+      const detail = await take(token, orderNo, 'CL202306090061', 'JS202300000008')
+      expect(detail.address.end).toMatchObject({
+        lat,
+        lon,
+        countrySubdivisionCode: codes[1],
+        contactPersonName: contact,
+      })
+      expect(detail.address.start.countrySubdivisionCode).toBe(codes[0])
+      expect(detail.rules).toMatchObject({
+        settlementName: '刘海涛 邮政银行(5678)',
+        settlementWeightName: order.settlementWeightName,
+      })
+      expect(detail.remarks).toMatchObject({ emissionLimitsCarName: order.emissionLimitsCarName })
+      const [row] = await rows(token, { keywords: detail.base.waybillNo })
+      expect([row.endLatitude, row.endLongitude, row.endCountrySubdivisionCode]).toEqual([
+        lat,
+        lon,
+        codes[1],
+      ])
+    },
+  )
+
+  it('takes the order’s charges into its freight terms', async () => {
+    const token = await login(driver)
+    const orderNo = 'DD202406100061'
+    const order = (await call('getAppOrderInfo', token, { orderNo, lat: 0, lon: 0 })).data!
+    expect([order.prePayValue, order.serverPayValue]).toEqual(['500.00', '30.00'])
+    const detail = await take(token, orderNo, 'CL202301050011', 'JS202300000001')
+    expect(detail.rules).toEqual({
+      settlementName: '张建国 工商银行(4567)',
+      settlementChangeName: '',
+      settlementWeightName: '按装货磅单重量',
+      prePayFlag: 1,
+      prePayType: 1,
+      prePayValue: 500,
+      internalPremiumFlag: 0,
+      internalPremiumType: 1,
+      internalPremiumValue: '',
+      serverPayFlag: 1,
+      serverPayType: 1,
+      serverPayValue: 30,
+      messagePayFlag: 0,
+      messagePayType: 1,
+      messagePayValue: '',
+    })
+  })
+})
+
+describe('hall orders', () => {
+  it('arrive after their loading window ends, by a time that follows from their road', async () => {
+    const token = await login(driver)
+    const { data } = await call('postAppointOrder', token, {
+      condition: {},
+      pageNum: 1,
+      pageSize: 64,
+    })
+    let timed = 0
+    for (const { orderNo } of data!.list!) {
+      const order = (await call('getAppOrderInfo', token, { orderNo, lat: 0, lon: 0 })).data!
+      const km = Number(String(order.allDistance).replace('km', ''))
+      const hours = Number(String(order.duration).replace('小时', ''))
+      expect(km).toBeGreaterThan(0)
+      expect(hours).toBe(Math.max(1, Math.ceil(km / 60)))
+      const loadedBy = /(\d{4}-\d{2}-\d{2} \d{2}:\d{2})\s*$/.exec(order.loadingTimeInfo ?? '')?.[1]
+      if (!loadedBy) {
+        expect(order.arriveTimeInfo).toBe('')
+        continue
+      }
+      timed++
+      const arrival = /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2})前$/.exec(order.arriveTimeInfo ?? '')?.[1]
+      const gap = (Date.parse(`${arrival}:00`) - Date.parse(`${loadedBy}:00`)) / 3600_000
+      expect([orderNo, gap]).toEqual([orderNo, hours])
+    }
+    expect(timed).toBeGreaterThan(50)
   })
 })

@@ -5,6 +5,7 @@ import type {
   WaybillRow,
 } from '../../../src/api/records/waybill'
 import type { WaybillSeed } from '../fixtures/waybills'
+import { contractAddress } from '../documents'
 import { seesWaybill, visibleWaybill } from '../visibility'
 import { fail, ok, text, type OpHandlers } from './types'
 
@@ -193,12 +194,9 @@ export const waybillOps: OpHandlers = {
     handle: (call) => {
       const waybill = visibleWaybill(call, call.params.waybillNo)
       if (!waybill) return fail(...waybillRefusals.unknown)
-      const signed = Number(waybill.carrierProtocol) === 2
       return ok({
         carrierProtocol: waybill.carrierProtocol,
-        personalSignatureUrl: signed
-          ? `https://esign.halvo56.com/contract/view?waybillNo=${encodeURIComponent(waybill.waybillNo)}`
-          : '',
+        personalSignatureUrl: contractAddress(call.origin, waybill) ?? '',
       })
     },
   },
