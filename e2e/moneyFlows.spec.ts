@@ -20,6 +20,14 @@ const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as { type: string; value?: unknown }[])
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true })
 const cards = (page: Page) => page.locator('.return-item')
+/** The web view behind a native screen, then back in front as that screen closes. */
+const backToFront = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
 
 describe('freight hand-over', () => {
   it('runs the captain’s count-down and takes the driver’s hand-over behind the right pay password', async () => {
@@ -48,11 +56,8 @@ describe('freight hand-over', () => {
     await driver.page.waitForTimeout(2500)
     await button.click()
     expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(1)
-    // the page shown again: the screen has gone without a hand-over, the buttons take a tap again
-    await driver.page.getByText('归账记录').click()
-    await visible(driver.page, '交易明细').first().waitFor()
-    await driver.page.goBack()
-    await visible(driver.page, '待归账运单').waitFor()
+    // the native screen gone without a hand-over gives the web view back: the buttons take a tap
+    await backToFront(driver.page)
     await shell('belongAccount', 'right')
     await button.click()
     await driver.page.getByText('归账成功').waitFor()
