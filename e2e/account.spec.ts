@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { callsOf, control, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 const browser = useBrowser()
 
@@ -437,5 +437,60 @@ describe('another person’s card', () => {
     expect(
       await page.locator('[data-test="account-row"]', { hasText: '张秀兰' }).innerText(),
     ).toContain('中国农业银行（0777）')
+  })
+})
+
+describe('a tap right after typing a card number', () => {
+  /** Types the number into the card field the finger is on; the next tap leaves the field. */
+  async function typeOnly(page: Page, digits: string) {
+    const input = field(page, '银行卡号')
+    await input.tap()
+    await input.pressSequentially(digits, { delay: 10 })
+  }
+
+  it('"获取验证码" asks for the code once the bank is looked up: the first tap is not lost', async () => {
+    const { page, token } = await openAs(NEW_DRIVER, '/pages/account/bindingCar')
+    await expect.poll(() => field(page, '持卡人').inputValue()).toBe('吴振华')
+    await page.waitForLoadState('networkidle')
+    // the lookup takes a while: its mask stands while the tap ends
+    await fault(token, { operation: 'getCardBinInfo', delay: 300 })
+    await typeOnly(page, '6217001234567890456')
+    const link = page.locator('[data-test="code-button"]')
+    await link.tap()
+    await expect.poll(() => link.textContent()).toMatch(/^\s*(60|59)s\s*$/)
+    expect((await callsOf(token, 'preBindCard')).map((r) => r.body)).toEqual([
+      { bankCard: '6217001234567890456', bankType: 'CCB', phone: '13212345610' },
+    ])
+    expect(await field(page, '银行名称').inputValue()).toBe('中国建设银行')
+  })
+
+  it('"提交" of another person’s card sends it with the bank looked up: the first tap is not lost', async () => {
+    const { page, context, token } = await openAs(
+      NEW_DRIVER,
+      '/pages/account/createAccountUploadInfo',
+    )
+    await page.getByText('添加收款账户').waitFor()
+    await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+    await page.locator('[data-test="id-photo"]').click()
+    await expect.poll(() => field(page, '身份证号').inputValue()).toBe('120105199104273316')
+    await field(page, '手机号').fill('13912340001')
+    await page.waitForLoadState('networkidle')
+    // what is sent is read here; the stand-in's accounts stay as they are
+    const sent: unknown[] = []
+    await context.route(/\/insertPersonOtherBank$/, (route) => {
+      sent.push(route.request().postDataJSON())
+      return route.fulfill({ json: { success: true, errorCode: null, message: '', data: null } })
+    })
+    await fault(token, { operation: 'getCardBinInfo', delay: 300 })
+    await typeOnly(page, '6228480402564890777')
+    await page.getByRole('button', { name: '提交' }).tap()
+    await page.getByText('添加收款账户成功！').waitFor()
+    expect(sent).toEqual([
+      expect.objectContaining({
+        bankCard: '6228480402564890777',
+        bankName: '中国农业银行',
+        bankType: 'ABC',
+      }),
+    ])
   })
 })

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, fault, login } from './controls'
+import { swipeDown } from './gestures'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -185,6 +186,51 @@ describe('the account-management hub', () => {
     const left = (await callsOf(token, 'electronicSignature')).length
     await page.waitForTimeout(3200)
     expect((await callsOf(token, 'electronicSignature')).length).toBe(left)
+  })
+
+  it('reads the signing states one at a time, whether the poll, a pull-down or a reload asks', async () => {
+    const carrier = 'CY202410080009'
+    await control('signing', { carrier, edition: 2, state: 1 })
+    // opened over the probe page, whose platform functions ask the hub to reload as a page would
+    const token = await login(carrier)
+    const { page, context } = await browser.open('#/dev/probe', { stored: { userToken: token } })
+    await page.setViewportSize({ width: 375, height: 812 })
+    await page.getByText('测试页').waitFor()
+    await page.evaluate((hub) => window.__platform!.navigateTo(hub as '/'), HUB)
+    await shown(page).getByText('企业协议状态').waitFor()
+    await page.waitForLoadState('networkidle')
+    // from here on each read takes a second and finds nothing signed yet, so the poll goes on
+    let inFlight = 0
+    let most = 0
+    let reads = 0
+    await context.route(/\/electronicSignature(\?|$)/, async (route) => {
+      reads++
+      most = Math.max(most, ++inFlight)
+      await new Promise((done) => setTimeout(done, 1000))
+      inFlight--
+      await route.fulfill({
+        json: {
+          success: true,
+          errorCode: null,
+          message: '',
+          data: { carrierProtocol: 0, companyProtocol: 0 },
+        },
+      })
+    })
+    await shown(page).locator('[data-test="row-agreement"]').getByText('签约中').click()
+    await dialogButton(page, '确定').click()
+    // the poll's first read comes 1.5 s after the reload's: pull down while it runs
+    await expect.poll(() => reads, { timeout: 4000 }).toBe(2)
+    await swipeDown(page)
+    // and a reload asked from another page while the next one runs
+    await expect.poll(() => reads, { timeout: 4000 }).toBe(3)
+    await page.evaluate(() => {
+      const hub = window.__platform!.getCurrentPages().at(-1)!
+      void (hub.$vm.loadData as () => Promise<void>)().catch(() => undefined)
+    })
+    await page.waitForTimeout(1500)
+    expect(reads).toBeGreaterThanOrEqual(4)
+    expect(most).toBe(1)
   })
 
   it('switches automatic withdrawal on after the consent, and off at once', async () => {

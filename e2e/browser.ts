@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
-import { afterAll, beforeAll, inject } from 'vitest'
+import { afterAll, afterEach, beforeAll, inject } from 'vitest'
+import { FAILURE_PREFIX } from '../src/platform/pageFailures'
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -19,11 +20,27 @@ export interface ClientPage {
 }
 
 /**
- * Launches one Chromium per test file. Each `open()` gets its own context (fresh storage).
+ * Launches one Chromium per test file. Each `open()` gets its own context (fresh storage). A test
+ * fails when one of its windows tells a page failure (a rejection no page handled, an error a
+ * component let out) or throws an uncaught error.
  */
 export function useBrowser() {
   let browser: Browser
   const contexts: BrowserContext[] = []
+  // what the windows of the test running now told, each line after its window's address
+  let failures: string[] = []
+  const watch = (page: Page) => {
+    page.on('console', (message) => {
+      const text = message.text()
+      if (text.startsWith(FAILURE_PREFIX)) failures.push(`${page.url()}\n  ${text}`)
+    })
+    page.on('pageerror', (error) => failures.push(`${page.url()}\n  uncaught ${error.message}`))
+  }
+  afterEach(() => {
+    const told = failures
+    failures = []
+    if (told.length) throw new Error(`the client told failures:\n${told.join('\n')}`)
+  })
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -41,6 +58,12 @@ export function useBrowser() {
     await browser?.close()
   })
   return {
+    /** The failures told so far in this test, taken: a test that provokes one reads it here. */
+    takeFailures(): string[] {
+      const told = failures
+      failures = []
+      return told
+    },
     /**
      * Opens the client at `suffix` (null: open nothing yet). `stored` is what a native shell would
      * have left in persistent storage; it is written once, before the client's first start.
@@ -58,12 +81,18 @@ export function useBrowser() {
         locale: 'zh-CN',
       })
       contexts.push(context)
+      // windows the client opens (a new web view) are watched too
+      context.on('page', watch)
       if (stored)
         await context.addInitScript((entries) => {
-          if (sessionStorage.getItem('seeded')) return
-          sessionStorage.setItem('seeded', '1')
-          for (const [key, value] of Object.entries(entries))
-            localStorage.setItem(key, JSON.stringify(value))
+          try {
+            if (sessionStorage.getItem('seeded')) return
+            sessionStorage.setItem('seeded', '1')
+            for (const [key, value] of Object.entries(entries))
+              localStorage.setItem(key, JSON.stringify(value))
+          } catch {
+            // a blank window or the browser's error page has no storage of its own
+          }
         }, stored)
       const page = await context.newPage()
       const url = (s = '') => base + s

@@ -166,4 +166,19 @@ describe('news and information', () => {
     const types = (await sent(page)).map((m) => m.type)
     expect(types).toContain('getLocation')
   })
+
+  it('loads the map with a position the phone sends after answering without one', async () => {
+    const { page } = await openAsDriver('#/pages/assistant/assistant', '司机助手')
+    await page.evaluate(() => window.__nativeShell!.setNext('getLocation', null))
+    await page.getByText('停车场').click()
+    await page.getByText('无法获取您的当前位置').waitFor()
+    // location switched on in the phone's settings, not through "开启定位"
+    const reply = await page.evaluate(() =>
+      window.__nativeShell!.call('location', { lat: 39.0851, lng: 117.1994 }),
+    )
+    expect(reply).toBe('收到经纬度:{"lat":39.0851,"lng":117.1994}')
+    await expect.poll(() => page.locator('[data-test="map-marker"]').count()).toBeGreaterThan(1)
+    expect(await page.getByText('无法获取您的当前位置').count()).toBe(0)
+    expect((await sent(page)).filter((m) => m.type === 'openLocation')).toEqual([])
+  })
 })

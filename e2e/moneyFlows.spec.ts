@@ -20,6 +20,14 @@ const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as { type: string; value?: unknown }[])
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true })
 const cards = (page: Page) => page.locator('.return-item')
+/** The web view behind a native screen, then back in front as that screen closes. */
+const backToFront = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
 
 describe('freight hand-over', () => {
   it('runs the captain’s count-down and takes the driver’s hand-over behind the right pay password', async () => {
@@ -44,11 +52,16 @@ describe('freight hand-over', () => {
     await driver.page.getByText('支付密码错误').waitFor()
     expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(1)
     expect(await cards(driver.page).count()).toBe(1)
-    // the buttons take a tap again once the screen has come and gone
-    await driver.page.waitForTimeout(2100)
+    // however slow the native screen is, no second hand-over goes out before it is done
+    await driver.page.waitForTimeout(2500)
+    await button.click()
+    expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(1)
+    // the native screen gone without a hand-over gives the web view back: the buttons take a tap
+    await backToFront(driver.page)
     await shell('belongAccount', 'right')
     await button.click()
     await driver.page.getByText('归账成功').waitFor()
+    expect((await sent(driver.page)).filter((m) => m.type === 'belongAccount')).toHaveLength(2)
     await expect.poll(() => cards(driver.page).count()).toBe(0)
 
     // both sides see the hand-over among their transactions

@@ -95,4 +95,27 @@ describe('request pipeline in the browser', () => {
     await page.getByText('网络异常').waitFor()
     await page.getByText('结果：失败 无代码').waitFor()
   })
+
+  it('tells a failure no page took care of as a failure of that page, which fails the test', async () => {
+    const { page, token } = await openLoggedIn()
+    await fault(token, {
+      operation: 'queryMyVehicleTeamVO',
+      errorCode: 100021,
+      message: '没人处理',
+    })
+    await page.getByText('不处理失败').click()
+    await page.getByText('没人处理').waitFor()
+    await expect
+      .poll(() => browser.takeFailures())
+      .toEqual([
+        expect.stringContaining(
+          'page failure on dev/pipeline: unhandled rejection: refused (code 100021): 没人处理',
+        ),
+      ])
+    // it reaches the native log too
+    const logged = await page.evaluate(() =>
+      window.__nativeShell!.messages.filter((m) => m.type === 'log').map((m) => m.value),
+    )
+    expect(logged).toContainEqual(expect.stringContaining('page failure on dev/pipeline'))
+  })
 })

@@ -266,6 +266,33 @@ describe('account cancellation', () => {
   })
 })
 
+describe('the cancellation’s success page', () => {
+  it('takes the system back as "完成": back to the first page, and the native side logs out', async () => {
+    const { page, context } = await openFor(driver, '#/pages/me/me', '我的车队')
+    // the platform's answer is played here: this driver's account stays for the other tests
+    await context.route(/\/carrierAppCancel$/, (route) =>
+      route.fulfill({ json: { success: true, errorCode: null, message: '', data: null } }),
+    )
+    await page.evaluate(() => {
+      location.hash = '#/pages/cancellation/cancellationAccount'
+    })
+    await page.getByText('下一步', { exact: true }).click()
+    await page.getByPlaceholder('请输入您要注销的原因').fill('不再从事货运')
+    await page.getByPlaceholder('请输入短信验证码').fill('123456')
+    await page.getByText('我已阅读并同意').click()
+    await page.locator('[data-test="code-button"]').click()
+    await page.getByText('验证码已发送').waitFor()
+    await page.locator('.cancel-confirm__button .halvo-main-button').click()
+    await page.getByText('提交成功').waitFor()
+    await page.evaluate(() => window.__nativeShell!.clear())
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/pages/me/me')
+    await expect.poll(async () => (await sent(page)).map((m) => m.type)).toContain('logout')
+    expect(await page.getByPlaceholder('请输入您要注销的原因').count()).toBe(0)
+    expect(await storedToken(page)).toBe('')
+  })
+})
+
 describe('service hub, tutorials and agreements', () => {
   it('answers a question, and opens an agreement page and a provider document from the list', async () => {
     const { page, context } = await openFor(driver, '#/pages/feedback/feedback', '使用帮助')

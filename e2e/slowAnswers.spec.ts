@@ -220,3 +220,52 @@ describe('a dialog answered after its page was left', () => {
     expect(path(page)).toBe('/pages/home/home')
   })
 })
+
+describe('a page left while its calls are out', () => {
+  const counter = (page: Page) => page.getByRole('button', { name: /^计数/ })
+
+  /** Opens the probe page as the page below, logged in with the token alone. */
+  async function probeBelow(token: string) {
+    const client = await browser.open('#/dev/probe', { stored: { userToken: token } })
+    await client.page.setViewportSize({ width: 375, height: 812 })
+    await client.page.getByText('测试页').waitFor()
+    return client.page
+  }
+
+  it('a call that never answers leaves no mask over the page below: it takes a tap at once', async () => {
+    const token = await login(driver)
+    const page = await probeBelow(token)
+    await page.waitForLoadState('networkidle')
+    await fault(token, { operation: 'getMyBankList', delay: 30000 })
+    await page.evaluate(() => window.__platform!.navigateTo('/pages/account/bankCarList'))
+    await page.locator('.halvo-loading-mask').waitFor()
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/dev/probe')
+    await counter(page).tap({ timeout: 1000 })
+    expect(await counter(page).textContent()).toBe('计数 1')
+  })
+
+  it.each([
+    ['the bank card list', driver, '/pages/account/bankCarList', 'getMyBankList'],
+    ['the account opening check', driver, '/pages/account/bankCarList', 'queryOpenAccount'],
+    ['the turn-in list', driver, '/pages/account/accountReturnList', 'turnInAccount'],
+    ['the take-over list', 'CY202412010013', '/pages/account/accountReturnList', 'takeOverAccount'],
+  ])(
+    '%s: a failure after the wait for the profile shows no dialog on the page below',
+    async (_name, carrier, route, operation) => {
+      const token = await login(carrier)
+      // the page opens before the start-up has the profile: its calls wait for it
+      await fault(token, { operation: 'queryMyVehicleTeamVO', delay: 800 })
+      await fault(token, { operation, delay: LATE, errorCode: 1, message: '迟到的失败' })
+      const page = await probeBelow(token)
+      await page.evaluate((r) => window.__platform!.navigateTo(r as '/'), route)
+      await expect.poll(async () => (await operations(token, operation)).length).toBe(1)
+      await page.goBack()
+      await expect.poll(() => path(page)).toBe('/dev/probe')
+      await page.waitForTimeout(LATE + 700)
+      expect(await page.getByText('迟到的失败').count()).toBe(0)
+      await counter(page).tap({ timeout: 1000 })
+      expect(await counter(page).textContent()).toBe('计数 1')
+    },
+  )
+})

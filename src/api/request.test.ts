@@ -31,6 +31,7 @@ vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo:
 vi.mock('@/bridge', () => ({ appMessage: ui.appMessage }))
 
 import { AHEAD_KEPT, apiGET, apiPOST, askAhead, REQUEST_TIMEOUT } from './request'
+import { PageController, runAs } from '@/platform/pageContext'
 import { showModal } from './modal'
 import { useAppStore } from '@/store'
 import { installSession } from '@/app/session'
@@ -327,6 +328,24 @@ describe('side by side', () => {
     finishFirst()
     await first
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets the mask go with the page that asked, though its call still hangs', async () => {
+    const below = new PageController(undefined, '/below', {})
+    const above = new PageController(undefined, '/above', {})
+    replies = ['hang', 'hang']
+    void runAs(below, () => apiGET('./api/below'))
+    void runAs(above, () => apiGET('./api/above'))
+    await flush()
+    expect(ui.showLoading).toHaveBeenCalledTimes(1)
+    // the page above closes: the call of the page below still holds the mask
+    above.unload()
+    expect(ui.hideLoading).not.toHaveBeenCalled()
+    below.unload()
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    // a later call shows it again, and its end hides it
+    await apiGET('./api/next')
+    expect([ui.showLoading.mock.calls.length, ui.hideLoading.mock.calls.length]).toEqual([2, 2])
   })
 
   it.each([

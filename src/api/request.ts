@@ -42,13 +42,29 @@ export const REQUEST_TIMEOUT = 60000
 
 const answeredStatuses = [200, 201, 500, 401]
 
-// one mask for all requests: it goes when the last one in flight ends
-let requestsMasked = 0
-function maskOn() {
-  if (requestsMasked++ === 0) showLoading()
+type Owner = ReturnType<typeof actingPage>
+
+// One mask for all requests: it stands while a request that showed it is in flight for a page
+// still open, or for the app. The mask belongs to the page that asked: once that page has closed,
+// its requests stop holding it, however long they take to end.
+const masking = new Set<{ owner: Owner }>()
+let maskShown = false
+function updateMask() {
+  if (maskShown === masking.size > 0) return
+  maskShown = !maskShown
+  if (maskShown) showLoading()
+  else hideLoading()
 }
-function maskOff() {
-  if (requestsMasked > 0 && --requestsMasked === 0) hideLoading()
+function maskOn(owner: Owner): () => void {
+  const request = { owner }
+  masking.add(request)
+  const forget = owner ? owner.whenClosed(() => maskOff()) : () => undefined
+  function maskOff() {
+    forget()
+    if (masking.delete(request)) updateMask()
+  }
+  updateMask()
+  return maskOff
 }
 
 let tokenLost: () => void = () => undefined
@@ -158,8 +174,6 @@ function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
   })
 }
 
-type Owner = ReturnType<typeof actingPage>
-
 async function send(owner: Owner, method: Method, url: string, params?: object & RequestOptions) {
   const {
     isNoError,
@@ -179,8 +193,7 @@ async function send(owner: Owner, method: Method, url: string, params?: object &
     init.body = JSON.stringify(data)
   }
 
-  const masked = !noMask
-  if (masked) maskOn()
+  const maskOff = noMask ? undefined : maskOn(owner)
   const controller = new AbortController()
   const timer = setTimeout(
     () => controller.abort(noAnswer('TimeoutError', 'request timed out')),
@@ -228,7 +241,7 @@ async function send(owner: Owner, method: Method, url: string, params?: object &
     return body as Envelope
   } finally {
     clearTimeout(timer)
-    if (masked) maskOff()
+    maskOff?.()
     stopPullDownRefresh()
   }
 }

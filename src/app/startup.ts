@@ -1,6 +1,8 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createClient } from '@/app/createClient'
+import { reportComponentErrors, reportPageFailuresTo } from '@/platform/pageFailures'
+import { watchUnhandledRejections } from '@/platform/pageGuard'
 import { askFirstPageAhead } from '@/app/firstPageAhead'
 import { checkForUpdate, startHeartbeat } from '@/app/heartbeat'
 import { installSession } from '@/app/session'
@@ -156,6 +158,10 @@ function raiseGuides(payload: unknown) {
 function installShell(app: App, pinia: Pinia): void {
   app.config.globalProperties.$globalData = $globalData
   installBridge(app)
+  // what no page took care of goes to the native log, under the page it came from
+  reportPageFailuresTo(({ line }) => $console.log(line))
+  reportComponentErrors(app)
+  watchUnhandledRejections()
   const store = useAppStore(pinia)
   app.config.globalProperties.$store = store
   ;(window as unknown as { store: unknown }).store = store

@@ -7,10 +7,11 @@ import { mountPages } from '@/test/pages'
 import { usePageLocation } from './usePageLocation'
 
 /** A page that asks for the position on load and on its button; its reply is "收到经纬度<name>". */
-function positionPage(name: string, askOnLoad = true) {
+function positionPage(name: string, askOnLoad = true, keepListening = false) {
   return defineComponent(() => {
     const { location, ask, openLocation } = usePageLocation({
       onLocation: (position) => (position ? `收到经纬度${name}` : '没有开启定位权限'),
+      keepListening,
     })
     if (askOnLoad) ask()
     return () =>
@@ -106,4 +107,26 @@ describe('usePageLocation', () => {
     await answer({ lat: 3, lng: 4 })
     expect(shown('cargo')).toBe('货源:3,4')
   })
+  it.each([
+    ['takes', true, '货源:5,6', '收到经纬度货源'],
+    ['drops', false, '货源:定位未开启', undefined],
+  ])(
+    'after an answer without a position, %s a later one when it keeps listening (%s)',
+    async (_name, keepListening, shownText, reply) => {
+      const shell = fakeShell()
+      const pages = await mountPages({
+        '/pages/test/cargo': positionPage('货源', true, keepListening),
+      })
+      const call = async (payload: unknown) => {
+        const answer = shell.call('location', payload)
+        await flushPromises()
+        return answer
+      }
+      expect(await call(null)).toBe('没有开启定位权限')
+      // location switched on in the phone's settings: the position comes unasked
+      expect(await call({ lat: 5, lng: 6 })).toBe(reply)
+      expect(pages.wrapper.find('[data-page="pages/test/cargo"] p').text()).toBe(shownText)
+      expect(shell.types).toEqual(['getLocation'])
+    },
+  )
 })

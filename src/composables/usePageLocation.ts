@@ -17,6 +17,11 @@ export interface UsePageLocationOptions {
    * returns is the reply to the native shell; none, no reply.
    */
   onLocation?: (position: NativeLocation | null) => string | void
+  /**
+   * After an answer the page goes on taking the positions the native shell sends later, while it
+   * is open (location switched on after an answer without a position); default false.
+   */
+  keepListening?: boolean
   bridge?: LocationBridge
 }
 
@@ -33,6 +38,7 @@ export interface UsePageLocationReturn {
 
 interface Asker {
   open: () => boolean
+  keepListening: boolean
   deliver: (position: NativeLocation | null) => string | void
 }
 
@@ -60,6 +66,8 @@ function dispatcher(bridge: LocationBridge): InboundHandler<'location'> {
     // newest first: the page on top answers the native shell
     const served = [...askers].reverse()
     askers.clear()
+    for (const asker of [...served].reverse())
+      if (asker.keepListening && asker.open()) askers.add(asker)
     let answer: string | undefined
     for (const asker of served) {
       if (!asker.open()) continue
@@ -82,7 +90,7 @@ const dispatchers = new WeakMap<LocationBridge, InboundHandler<'location'>>()
  * askers still waiting on open pages, and to nobody else.
  */
 export function usePageLocation(options: UsePageLocationOptions = {}): UsePageLocationReturn {
-  const { onLocation, bridge = defaultBridge } = options
+  const { onLocation, keepListening = false, bridge = defaultBridge } = options
   const page = getCurrentInstance() ? inject(pageKey, undefined) : undefined
   const location = shallowRef<NativeLocation | null | undefined>()
   const asking = shallowRef(false)
@@ -90,6 +98,7 @@ export function usePageLocation(options: UsePageLocationOptions = {}): UsePageLo
 
   const asker: Asker = {
     open: () => !closed && !page?.unloaded,
+    keepListening,
     deliver(position) {
       asking.value = false
       location.value = position

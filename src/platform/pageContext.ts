@@ -99,6 +99,7 @@ export class PageController implements PageRecord {
   unloaded = false
   // each set holds the listeners of its own hook only
   private listeners = new Map<HookName, Set<(arg: never) => void>>()
+  private closers = new Set<() => void>()
 
   constructor(
     readonly entry: RouteEntry | undefined,
@@ -167,6 +168,19 @@ export class PageController implements PageRecord {
     return claimed
   }
 
+  /**
+   * Runs `callback` when the page closes (at once when it has closed), whether or not its code
+   * ever loaded: what the framework holds for the page ends here. The returned function removes it.
+   */
+  whenClosed(callback: () => void): () => void {
+    if (this.unloaded) {
+      callback()
+      return () => undefined
+    }
+    this.closers.add(callback)
+    return () => this.closers.delete(callback)
+  }
+
   /** Keeps what the page's component exposes, for `$vm`. */
   expose(vm: Record<string, unknown>): void {
     this.vm = vm
@@ -221,6 +235,15 @@ export class PageController implements PageRecord {
     this.unloaded = true
     if (this.loaded) this.emit('unload')
     this.listeners.clear()
+    const closers = [...this.closers]
+    this.closers.clear()
+    for (const closer of closers) {
+      try {
+        closer()
+      } catch (error) {
+        console.error(error)
+      }
+    }
   }
 }
 

@@ -3,6 +3,7 @@
 // and the navigation functions ask `mayNavigate`, so a page needs no check of its own.
 import { getCurrentInstance, inject } from 'vue'
 import { pageKey, resumeAs, runAs, runningPage, type PageController } from './pageContext'
+import { noteRejectionOwner, rejectionOwner, reportPageFailure } from './pageFailures'
 
 let topPage: () => PageController | undefined = () => undefined
 
@@ -51,6 +52,7 @@ export function whileOpen<T>(
       (error: unknown) => {
         if (hasClosed(owner)) return
         resumeAs(owner)
+        noteRejectionOwner(error, owner)
         // the rejection is the work's own, passed on as it came
         // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
         reject(error)
@@ -96,4 +98,20 @@ export function mayNavigate(): boolean {
   const caller = actingPage()
   if (!caller) return true
   return !caller.unloaded && topPage() === caller
+}
+
+/**
+ * Tells every rejection that nobody handled as a failure of the page it was handed to (by one of
+ * its waits), else of the page whose code ran, else of the page on top. Returns the way to stop.
+ */
+export function watchUnhandledRejections(target: Window = window): () => void {
+  const listener = (event: PromiseRejectionEvent) => {
+    // told once, here, instead of the browser's own line
+    event.preventDefault()
+    const owner = rejectionOwner(event.reason)
+    const page = owner !== undefined ? owner : (runningPage() ?? topPage() ?? null)
+    reportPageFailure(page, 'unhandled rejection', event.reason)
+  }
+  target.addEventListener('unhandledrejection', listener)
+  return () => target.removeEventListener('unhandledrejection', listener)
 }

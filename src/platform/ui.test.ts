@@ -170,3 +170,48 @@ describe('without the kit chunk', () => {
     await vi.waitFor(() => expect(logged).toHaveBeenCalled())
   })
 })
+
+describe('the loading mask', () => {
+  const masks = () => document.querySelectorAll('.halvo-loading-mask').length
+  const press = (type: string) => window.dispatchEvent(new Event(type))
+
+  it('comes up at once when no tap is under way', async () => {
+    const { showLoading, hideLoading } = await import('./ui')
+    showLoading()
+    expect(masks()).toBe(1)
+    hideLoading()
+    expect(masks()).toBe(0)
+  })
+
+  it('asked for during a tap, comes up once the tap has clicked: the tap is not lost under it', async () => {
+    vi.useFakeTimers()
+    const { showLoading, hideLoading } = await import('./ui')
+    press('pointerdown')
+    // leaving the field the finger left starts a call
+    showLoading()
+    press('pointerup')
+    expect(masks()).toBe(0)
+    press('click')
+    expect(masks()).toBe(0)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(masks()).toBe(1)
+    hideLoading()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['ends before the tap did', true, 0],
+    ['stands on after a release without a click', false, 1],
+  ])('a call that %s', async (_name, hiddenFirst, shown) => {
+    vi.useFakeTimers()
+    const { showLoading, hideLoading } = await import('./ui')
+    press('pointerdown')
+    showLoading()
+    if (hiddenFirst) hideLoading()
+    press('pointerup')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(masks()).toBe(shown)
+    hideLoading()
+    vi.useRealTimers()
+  })
+})

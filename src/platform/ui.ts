@@ -62,9 +62,58 @@ export function previewImage({ urls, current }: { urls: string[]; current?: numb
 }
 
 let mask: HTMLElement | null = null
+let maskWanted = false
 
-/** A loading mask over the whole window that swallows every touch until `hideLoading()`. */
-export function showLoading(): void {
+// A tap the user had begun when the mask was asked for (the finger down on a button while the
+// field it leaves starts a call) is not lost under it: the mask comes up once the tap has ended,
+// after its click, so the page acts on the tap (and may wait for the call first).
+let pressing = false
+let pressEnd: ReturnType<typeof setTimeout> | undefined
+// a release without a click (a drag, a scroll) ends the press after this many ms
+const CLICK_AFTER_RELEASE = 400
+
+function endPress() {
+  clearTimeout(pressEnd)
+  pressing = false
+  if (maskWanted) putMask()
+}
+
+let watchingPresses = false
+function watchPresses() {
+  if (watchingPresses || typeof window === 'undefined') return
+  watchingPresses = true
+  const capture = { capture: true, passive: true }
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      clearTimeout(pressEnd)
+      pressing = true
+    },
+    capture,
+  )
+  for (const type of ['pointerup', 'pointercancel'])
+    window.addEventListener(
+      type,
+      () => {
+        clearTimeout(pressEnd)
+        pressEnd = setTimeout(endPress, CLICK_AFTER_RELEASE)
+      },
+      capture,
+    )
+  // the click's own handlers run first
+  window.addEventListener(
+    'click',
+    () => {
+      if (!pressing) return
+      clearTimeout(pressEnd)
+      pressEnd = setTimeout(endPress, 0)
+    },
+    capture,
+  )
+}
+watchPresses()
+
+function putMask() {
   if (mask) return
   mask = document.createElement('div')
   mask.className = 'halvo-loading-mask'
@@ -76,7 +125,17 @@ export function showLoading(): void {
   document.body.appendChild(mask)
 }
 
+/**
+ * A loading mask over the whole window that swallows every touch until `hideLoading()`. Asked
+ * for while the user's tap is under way, it comes up once that tap has ended.
+ */
+export function showLoading(): void {
+  maskWanted = true
+  if (!pressing) putMask()
+}
+
 export function hideLoading(): void {
+  maskWanted = false
   mask?.remove()
   mask = null
 }

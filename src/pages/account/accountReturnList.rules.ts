@@ -4,8 +4,11 @@ import { asText, isCode, isFlagSet } from '@/utils/text'
 
 /** Hand-over rows asked for per page. */
 export const HAND_OVER_PAGE_SIZE = 20
-/** How long a tap waits for the native pay-password screen before the buttons take taps again. */
-export const HAND_OVER_WAIT = 2000
+/**
+ * How long a hand-over holds the buttons when the native screen neither reports back nor gives
+ * the page back: a shell that never answers must not lock them for good.
+ */
+export const HAND_OVER_LIMIT = 60000
 
 export type HandOverList = 'turnIn' | 'takeOver'
 
