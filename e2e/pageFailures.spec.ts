@@ -51,18 +51,6 @@ async function settled(page: Page, inFlight: () => number) {
   }
 }
 
-// mended apart, each with its own failed-load test
-const mendedApart = new Set([
-  '/pages/carManage/carInfo',
-  '/pages/carManage/carBaseInfo',
-  '/pages/carManage/carVehicleLicense',
-  '/pages/carManage/carRoadTransport',
-  '/pages/fleet/driverInfo',
-  '/pages/fleet/fleet',
-  '/pages/fleet/fleetInfo',
-  '/pages/fleet/fleetSet',
-])
-
 /** Opens every page in one window as `kind`, every call failing, and pulls and scrolls each. */
 async function sweep(kind: Kind, failure: keyof typeof failures) {
   const token = await login(kinds[kind])
@@ -88,7 +76,6 @@ async function sweep(kind: Kind, failure: keyof typeof failures) {
 
   for (const { path, enablePullDownRefresh } of routes) {
     const route = path === '/' ? '/pages/home/home' : path
-    if (mendedApart.has(route)) continue
     await page.evaluate((url) => window.__platform!.reLaunch(url as '/'), `${route}?${query}`)
     await settled(page, () => inFlight)
     // the next page of a list, then a pull-down where the page has one
