@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
+import { login } from './controls'
+
+// Every value a page shows from an answer is read first: one the server spoils (a record, a number
+// written only with an exponent) shows as the empty-value text, never as raw JSON or "1e+21".
+const browser = useBrowser()
+const DRIVER = 'CY202301050001'
+const RAW = /e\+21|\{|\}|\[object|NaN|undefined|null/
+
+type Json = Record<string, unknown>
+
+/** Every value of `record` but the codes and keys in `keep` becomes a record or -1e21, in turn. */
+function spoilValues(record: Json, keep: readonly string[]) {
+  let turn = 0
+  const walk = (node: Json) => {
+    for (const [key, value] of Object.entries(node)) {
+      if (keep.includes(key)) continue
+      if (value && typeof value === 'object' && !Array.isArray(value)) walk(value as Json)
+      else node[key] = turn++ % 2 === 0 ? { a: 1 } : -1e21
+    }
+  }
+  walk(record)
+}
+
+/** Rewrites the answers of calls whose address holds `part`. */
+async function spoil(page: Page, part: string, change: (data: unknown) => void) {
+  await page.route(
+    (url) => url.pathname.includes(part),
+    async (route) => {
+      const response = await route.fetch()
+      const body = (await response.json()) as { data: unknown }
+      change(body.data)
+      await route.fulfill({ response, json: body })
+    },
+  )
+}
+
+async function openSpoiled(route: string, spoilers: (page: Page) => Promise<void>) {
+  const token = await login(DRIVER)
+  const client = await browser.open(null, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  await spoilers(client.page)
+  await client.page.goto(client.url(`#${route}`))
+  return client.page
+}
+
+// what the pages decide by, and what they only pass on
+const WAYBILL_CODES = [
+  'waybillNo',
+  'waybillStatus',
+  'status',
+  'rulesType',
+  'distanceType',
+  'driverNo',
+  'inPerson',
+  'valuationDriver',
+  'examineStatus',
+  'url',
+  'prePayFlag',
+  'prePayType',
+  'internalPremiumFlag',
+  'internalPremiumType',
+  'serverPayFlag',
+  'serverPayType',
+  'messagePayFlag',
+  'messagePayType',
+  'levelingFlag',
+  'showRate',
+  'messageVO',
+]
+
+describe('values that cannot be read', () => {
+  it.each([
+    ['a pending waybill with a refused pound list', 'YD202405200106'],
+    ['a completed waybill', 'YD202405200109'],
+  ])('the waybill detail of %s shows none of them raw', async (_name, waybillNo) => {
+    const page = await openSpoiled(`/pages/waybill/waybillInfo?waybillNo=${waybillNo}`, (p) =>
+      spoil(p, '/waybill/detail/', (data) => spoilValues(data as Json, WAYBILL_CODES)),
+    )
+    const view = page.locator('.waybill-info')
+    await view.locator('.waybill-info__number').first().waitFor()
+    await view.getByText('运费信息').waitFor()
+    await page.screenshot({ path: `.e2e-tmp/screens/unreadable-${waybillNo}.png`, fullPage: true })
+    const text = await view.innerText()
+    expect(text).toContain(waybillNo)
+    expect(text).not.toMatch(RAW)
+  })
+
+  it('the waybill cards show none of them raw', async () => {
+    const page = await openSpoiled('/pages/waybill/waybill', (p) =>
+      spoil(p, '/waybill/list', (data) => {
+        for (const row of (data as { list: Json[] }).list) spoilValues(row, WAYBILL_CODES)
+      }),
+    )
+    const cards = page.locator('.waybill-item')
+    await cards.first().waitFor()
+    await page.screenshot({ path: '.e2e-tmp/screens/unreadable-cards.png' })
+    const text = (await cards.allInnerTexts()).join('\n')
+    expect(text).toContain('运单编号：YD')
+    expect(text).not.toMatch(RAW)
+  })
+})
