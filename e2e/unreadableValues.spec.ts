@@ -101,4 +101,67 @@ describe('values that cannot be read', () => {
     expect(text).toContain('运单编号：YD')
     expect(text).not.toMatch(RAW)
   })
+
+  const ORDER_CODES = [
+    'orderNo',
+    'billingPlan',
+    'receiptPattern',
+    'settlementType',
+    'oilCheck',
+    'orderStartAddressLat',
+    'orderStartAddressLon',
+    'takeRadius',
+    'emissionLimitsCar',
+    'phone',
+    'dispatchPhone',
+    'orderType',
+  ]
+  /** The rows of a list answer, wherever the answer keeps them. */
+  const rowsOf = (data: unknown): Json[] => {
+    if (Array.isArray(data)) return data as Json[]
+    const record = data as { list?: Json[]; rows?: Json[] }
+    return record.list ?? record.rows ?? []
+  }
+
+  it.each([
+    [
+      'the order detail',
+      '/pages/cargo/cargoOrderInfo?orderNo=DD202405200001',
+      'getAppOrderInfo',
+      'record',
+      ORDER_CODES,
+      '.cargo-order-car',
+    ],
+    [
+      'the cargo hall',
+      '/pages/cargo/cargo',
+      'listAppointOrder',
+      'rows',
+      ORDER_CODES,
+      '.cargo-item',
+    ],
+    [
+      'the recommended orders',
+      '/pages/home/home',
+      'getHighQualityOrder',
+      'rows',
+      ORDER_CODES,
+      '[data-test="supply-card"]',
+    ],
+  ] as const)('%s shows none of them raw', async (_name, route, part, shape, keep, container) => {
+    const page = await openSpoiled(route, (p) =>
+      spoil(p, part, (data) => {
+        for (const record of shape === 'record' ? [data as Json] : rowsOf(data))
+          spoilValues(record, keep)
+      }),
+    )
+    const shown = page.locator(container)
+    await shown.first().waitFor()
+    await page.waitForLoadState('networkidle')
+    const name = route.split('?')[0].split('/').pop()
+    await page.screenshot({ path: `.e2e-tmp/screens/unreadable-${name}.png`, fullPage: true })
+    const text = (await shown.allInnerTexts()).join('\n')
+    expect(text.length).toBeGreaterThan(0)
+    expect(text).not.toMatch(RAW)
+  })
 })
