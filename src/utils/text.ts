@@ -16,10 +16,17 @@ export function plainText(value: unknown): string | undefined {
   return undefined
 }
 
+/** The number a code stands for, sent as a number or its text ("3" is 3); none for anything else. */
+export function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string' || value.trim() === '') return undefined
+  const number = Number(value)
+  return Number.isFinite(number) ? number : undefined
+}
+
 /** True when a value is the code `code`, as a number or its decimal text. */
 export function isCode(value: unknown, code: number): boolean {
-  if (typeof value === 'number') return value === code
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === code
+  return codeOf(value) === code
 }
 
 /** A flag is set: truthy, and not the code 0 written as text. */
