@@ -7,6 +7,8 @@ import { login } from './controls'
 // written only with an exponent) shows as the empty-value text, never as raw JSON or "1e+21".
 const browser = useBrowser()
 const DRIVER = 'CY202301050001'
+// a captain with accounts and transactions; his answers are only read here
+const CAPTAIN = 'CY202412010013'
 const RAW = /e\+21|\{|\}|\[object|NaN|undefined|null/
 
 type Json = Record<string, unknown>
@@ -37,8 +39,12 @@ async function spoil(page: Page, part: string, change: (data: unknown) => void) 
   )
 }
 
-async function openSpoiled(route: string, spoilers: (page: Page) => Promise<void>) {
-  const token = await login(DRIVER)
+async function openSpoiled(
+  route: string,
+  spoilers: (page: Page) => Promise<void>,
+  carrier = DRIVER,
+) {
+  const token = await login(carrier)
   const client = await browser.open(null, { stored: { userToken: token } })
   await client.page.setViewportSize({ width: 375, height: 812 })
   await spoilers(client.page)
@@ -116,6 +122,7 @@ describe('values that cannot be read', () => {
     'dispatchPhone',
     'orderType',
   ]
+  const ACCOUNT_CODES = ['id', 'settlementNo', 'bankType', 'useType', 'selfOrOther', 'isDisabled']
   /** The rows of a list answer, wherever the answer keeps them. */
   const rowsOf = (data: unknown): Json[] => {
     if (Array.isArray(data)) return data as Json[]
@@ -131,6 +138,7 @@ describe('values that cannot be read', () => {
       'record',
       ORDER_CODES,
       '.cargo-order-car',
+      DRIVER,
     ],
     [
       'the cargo hall',
@@ -139,6 +147,7 @@ describe('values that cannot be read', () => {
       'rows',
       ORDER_CODES,
       '.cargo-item',
+      DRIVER,
     ],
     [
       'the recommended orders',
@@ -147,21 +156,46 @@ describe('values that cannot be read', () => {
       'rows',
       ORDER_CODES,
       '[data-test="supply-card"]',
+      DRIVER,
     ],
-  ] as const)('%s shows none of them raw', async (_name, route, part, shape, keep, container) => {
-    const page = await openSpoiled(route, (p) =>
-      spoil(p, part, (data) => {
-        for (const record of shape === 'record' ? [data as Json] : rowsOf(data))
-          spoilValues(record, keep)
-      }),
-    )
-    const shown = page.locator(container)
-    await shown.first().waitFor()
-    await page.waitForLoadState('networkidle')
-    const name = route.split('?')[0].split('/').pop()
-    await page.screenshot({ path: `.e2e-tmp/screens/unreadable-${name}.png`, fullPage: true })
-    const text = (await shown.allInnerTexts()).join('\n')
-    expect(text.length).toBeGreaterThan(0)
-    expect(text).not.toMatch(RAW)
-  })
+    [
+      'the collection accounts',
+      '/pages/account/bankCarList',
+      '/selfBankList',
+      'rows',
+      ACCOUNT_CODES,
+      '[data-test="account-row"]',
+      CAPTAIN,
+    ],
+    [
+      'the transactions',
+      '/pages/account/accountTransactionDetail',
+      '/AccountMoneyDetails/list',
+      'rows',
+      ['accountDetailsNo', 'payType', 'payStatus'],
+      '.transaction-item',
+      CAPTAIN,
+    ],
+  ] as const)(
+    '%s shows none of them raw',
+    async (_name, route, part, shape, keep, container, carrier) => {
+      const page = await openSpoiled(
+        route,
+        (p) =>
+          spoil(p, part, (data) => {
+            for (const record of shape === 'record' ? [data as Json] : rowsOf(data))
+              spoilValues(record, keep)
+          }),
+        carrier,
+      )
+      const shown = page.locator(container)
+      await shown.first().waitFor()
+      await page.waitForLoadState('networkidle')
+      const name = route.split('?')[0].split('/').pop()
+      await page.screenshot({ path: `.e2e-tmp/screens/unreadable-${name}.png`, fullPage: true })
+      const text = (await shown.allInnerTexts()).join('\n')
+      expect(text.length).toBeGreaterThan(0)
+      expect(text).not.toMatch(RAW)
+    },
+  )
 })
