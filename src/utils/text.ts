@@ -1,12 +1,11 @@
-/** A value as text the way a template would write it; '' for values that can't be written. */
+/**
+ * A value as text: a text as it is, a number in plain decimals, a flag as "true" or "false"; ''
+ * for what can't be written (nothing, a record, a list, NaN, a number written only with an
+ * exponent), so that nothing of an unreadable answer is shown or sent as "[object Object]".
+ */
 export function asText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (value === undefined || value === null) return ''
-  try {
-    return (value as { toString(): string }).toString()
-  } catch {
-    return ''
-  }
+  if (typeof value === 'boolean') return String(value)
+  return shownText(value)
 }
 
 /** Texts and numbers as text; anything else is not a text to check. */
