@@ -19,6 +19,7 @@ const HOSTILE =
   '<table width="2000" border="1"><tr><td width="1800">左端</td><td>宽表格最右端</td></tr></table>' +
   `<pre>${'长行'.repeat(30)}行尾</pre>` +
   '<dialog open>对话框</dialog><div popover="manual" id="pop">弹出层</div>' +
+  '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999">定位层</div>' +
   '<a href="https://news.example.com/source">原文链接</a> <a href="tel:10086">拨号</a> ' +
   '<a href="intent://evil#Intent;end">唤起</a><p>正文结尾</p>'
 
@@ -56,7 +57,9 @@ async function tapPicture(page: Page, box: ReturnType<Page['locator']>) {
 /** Checks one article box holding the hostile HTML. */
 async function expectContained(page: Page, box: ReturnType<Page['locator']>) {
   // nothing of the kit's look, no name the app's styles or scripts could reach
-  expect(await box.locator('[class], [id], [popover], [usemap], map, area, dialog').count()).toBe(0)
+  expect(
+    await box.locator('[class], [id], [style], [popover], [usemap], map, area, dialog').count(),
+  ).toBe(0)
   for (const kit of ['.van-overlay', '.van-toast', '.van-popup--bottom'])
     expect(await page.locator(`${kit}:visible`).count()).toBe(0)
   // the navigation bar above the article is the app's, not a mask painted over it
