@@ -10,6 +10,7 @@ import { earlyCall, PROFILE_PATH } from './scripts/vite-early-call.ts'
 import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
 import { tabChunks } from './scripts/vite-tab-chunks.ts'
 import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
+import { inlineRpx } from './scripts/vite-inline-rpx.ts'
 import { tabBar } from './src/app/pages.ts'
 import { GATEWAY as API_GATEWAY } from './src/settings/gateway.ts'
 
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       vantIconFontAsFile(),
+      inlineRpx(),
       mode === 'development' && injectSimulatedShell(),
       vue(),
       preloadFirstTab(tabPages),
@@ -84,7 +86,7 @@ export default defineConfig(({ mode }) => {
     css: {
       postcss: {
         plugins: [
-          // 750rpx is the screen width
+          // 750rpx is the screen width; the templates' own lengths are converted by inlineRpx
           pxToViewport({
             unitToConvert: 'rpx',
             viewportWidth: 750,

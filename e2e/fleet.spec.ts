@@ -20,9 +20,9 @@ async function openAs(carrier: string, route: string) {
   return { ...client, token }
 }
 
-/** Taps a photo slot; the simulated shell answers with its sample photo. */
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
+/** Taps a photo slot; the simulated shell answers with the sample its hint shows, or the one named. */
+async function photograph(page: Page, keyName: string, sample: unknown = true) {
+  await page.evaluate((answer) => window.__nativeShell!.setNext('selectImage', answer), sample)
   const slot = page.locator(`[data-test="slot-${keyName}"]`)
   await slot.locator('.halvo-upimage__frame').click()
   await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
@@ -169,8 +169,9 @@ describe('fleets', () => {
     await page.getByLabel('添加司机').click()
     await page.getByText('身份证人像面', { exact: true }).waitFor()
     const next = page.getByText('下一步')
-    for (const key of ['legalCoverPicture', 'legalBackPicture', 'drivingPicture'])
-      await photograph(page, key)
+    // the new driver's own identity card, not the captain's
+    await photograph(page, 'legalCoverPicture', 'otherIdFront')
+    for (const key of ['legalBackPicture', 'drivingPicture']) await photograph(page, key)
     expect(await next.evaluate((el) => getComputedStyle(el.closest('button')!).opacity)).toBe('0.7')
     // the avatar may stay empty
     await photograph(page, 'transportPicture')
@@ -207,6 +208,7 @@ describe('fleets', () => {
       code: '123456',
       headPicture: '',
       vehicleClass: 'A2',
+      idCard: '120105199508124517',
     })
     await page.getByText('返回', { exact: true }).click()
     await page.getByText('13700005555').waitFor()

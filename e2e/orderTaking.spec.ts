@@ -125,6 +125,16 @@ describe('from the cargo hall to a waybill', () => {
     expect(face?.link).toMatch(
       /^https:\/\/esign\.halvo56\.com\/face\/sign\?contactNo=HT\w+&backUrl=https%3A%2F%2F/,
     )
+    // the provider signed its report itself: the browser's scripts hold no way to sign one
+    const served = await page.evaluate(async () =>
+      Promise.all(
+        [...document.scripts].map(async (s) => (s.src ? (await fetch(s.src)).text() : s.text)),
+      ),
+    )
+    for (const script of served) {
+      expect(script).not.toContain('standin-signing-provider')
+      expect(script).not.toContain('HMAC')
+    }
 
     await page.getByText('完成', { exact: true }).click()
     await expect.poll(() => path(page)).toBe('/pages/cargo/cargo')

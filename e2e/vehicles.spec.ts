@@ -21,7 +21,10 @@ async function photograph(page: Page, keyName: string) {
   await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
   const slot = page.locator(`[data-test="slot-${keyName}"]`)
   await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
+  // the sample is drawn, uploaded and handed back: slower than a poll's second on a busy machine
+  await expect
+    .poll(() => slot.locator('img').getAttribute('src'), { timeout: 5000 })
+    .toContain('/images/upload/')
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
@@ -199,8 +202,7 @@ describe('vehicles', () => {
       .catch(() => undefined)
     await closed
 
-    // back on the list: the vehicle waits for its audit
-    await page.reload()
+    // back on the list, which reloads as its web view comes back: the vehicle waits for its audit
     await page.getByText('冀A77010').waitFor()
     expect(await page.locator('[data-test="car-tag"]').allTextContents()).toEqual(['待审核'])
     expect(

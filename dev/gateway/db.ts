@@ -108,6 +108,7 @@ export function seedDb(): Db {
       handOvers: seedHandOvers.map((h) => ({ ...h, dueAt: Date.now() + h.remainSeconds * 1000 })),
       transactions: seedTransactions,
       allotments: seedAllotments,
+      payPasswordTries: {},
     },
   })
 }

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
+import { crc32 } from 'node:zlib'
+import { encode as encodeJpeg } from 'jpeg-js'
+import { PNG } from 'pngjs'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { catalogue, formOf, type OperationName } from '../../src/api/catalogue'
 import { API_BASE, API_IMAGE_BASE } from '../../src/settings'
@@ -272,6 +275,28 @@ describe('images and recognition', () => {
   const png =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
+  const dataUrl = (type: string, bytes: Uint8Array) =>
+    `data:${type};base64,${Buffer.from(bytes).toString('base64')}`
+  const photo = new PNG({ width: 8, height: 8 })
+  photo.data.fill(180)
+  const wholePng = PNG.sync.write(photo)
+  // every chunk whole, its check sum right, only the compressed pixels scrambled
+  const damagedPng = Buffer.from(wholePng)
+  const idat = damagedPng.indexOf('IDAT')
+  const idatLength = damagedPng.readUInt32BE(idat - 4)
+  for (let i = 2; i < idatLength - 4; i++) damagedPng[idat + 4 + i] ^= 0x33
+  damagedPng.writeUInt32BE(
+    crc32(damagedPng.subarray(idat, idat + 4 + idatLength)),
+    idat + 4 + idatLength,
+  )
+  const wholeJpeg = encodeJpeg({ width: 16, height: 16, data: Buffer.alloc(1024, 200) }, 90).data
+  const damagedJpeg = Buffer.from(wholeJpeg)
+  damagedJpeg.fill(
+    0xff,
+    damagedJpeg.indexOf(Buffer.from([0xff, 0xda])) + 14,
+    damagedJpeg.length - 2,
+  )
+
   async function upload(data: string, token?: string) {
     const res = await gateway.request('/__upload', {
       ...json({ data }),
@@ -288,6 +313,13 @@ describe('images and recognition', () => {
     expect(body.data!.url).toBe('/images/' + body.data!.path)
     const res = await gateway.request(body.data!.url)
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png'])
+  })
+
+  it.each([
+    ['PNG', dataUrl('image/png', wholePng)],
+    ['JPEG', dataUrl('image/jpeg', wholeJpeg)],
+  ])('takes a whole %s', async (_type, data) => {
+    expect((await upload(data)).status).toBe(200)
   })
 
   it.each(['upload/none.png', '%E0%A4%A'])('answers 404 for the image %s', async (path) => {
@@ -309,6 +341,9 @@ describe('images and recognition', () => {
       415,
     ],
     ['a PNG named a JPEG', png.replace('image/png', 'image/jpeg'), 415],
+    ['a PNG whose image data is damaged', dataUrl('image/png', damagedPng), 415],
+    ['a JPEG whose scan data is damaged', dataUrl('image/jpeg', damagedJpeg), 415],
+    ['a GIF, which no camera sends', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', 415],
   ])('refuses %s', async (_case, data, status) => {
     const answer = await upload(data)
     expect(answer.status).toBe(status)

@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto'
+import { decode as decodeJpeg } from 'jpeg-js'
+import { PNG } from 'pngjs'
 import type { Env, Hono } from 'hono'
 import type { StandInState, StoredImage } from './state'
 
-/** Raster types only: an uploaded SVG could run script on this origin. */
+/** Photos as cameras and the shell take them; never SVG, which could run script on this origin. */
 const EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
 }
 /** Largest upload body, also the largest picture. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024
@@ -27,30 +27,54 @@ function fixturePicture(path: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" fill="#f3f4f6"/><rect x="8" y="8" width="224" height="144" rx="10" fill="none" stroke="#ff7400" stroke-width="3"/><text x="120" y="88" font-size="16" text-anchor="middle" fill="#666">${name}</text></svg>`
 }
 
-/** The picture type the bytes hold, when they are a whole picture of that type; else undefined. */
-function pictureType(bytes: Uint8Array): string | undefined {
+/** Largest picture taken, in pixels: a phone photo is far below it, a decompression bomb above. */
+const MAX_PIXELS = 50_000_000
+
+/** The picture type the bytes begin like; undefined for anything else. */
+function signatureType(bytes: Uint8Array): string | undefined {
   const at = (i: number, ...values: number[]) => values.every((v, k) => bytes[i + k] === v)
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png'
+  if (at(0, 0xff, 0xd8, 0xff)) return 'image/jpeg'
+  return undefined
+}
+
+/** Whether the PNG decodes whole: every chunk's check sum and its compressed image data. */
+function decodesAsPng(bytes: Uint8Array): Promise<boolean> {
+  // the header's size first, so a bomb is never inflated
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength)
-  const n = bytes.byteLength
-  // signature, header chunk and a size; the end chunk, so a cut-off upload is no picture
-  if (
-    n >= 45 &&
-    at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) &&
-    at(12, 0x49, 0x48, 0x44, 0x52)
-  )
-    return view.getUint32(16) > 0 && view.getUint32(20) > 0 && at(n - 8, 0x49, 0x45, 0x4e, 0x44)
-      ? 'image/png'
-      : undefined
-  if (n >= 4 && at(0, 0xff, 0xd8, 0xff)) return at(n - 2, 0xff, 0xd9) ? 'image/jpeg' : undefined
-  if (
-    n >= 14 &&
-    (at(0, 0x47, 0x49, 0x46, 0x38, 0x37, 0x61) || at(0, 0x47, 0x49, 0x46, 0x38, 0x39, 0x61))
-  )
-    return view.getUint16(6, true) > 0 && view.getUint16(8, true) > 0 && bytes[n - 1] === 0x3b
-      ? 'image/gif'
-      : undefined
-  if (n >= 20 && at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50))
-    return view.getUint32(4, true) + 8 === n ? 'image/webp' : undefined
+  if (bytes.byteLength < 24 || view.getUint32(16) * view.getUint32(20) > MAX_PIXELS)
+    return Promise.resolve(false)
+  // the streaming parser: the library's synchronous one lets a broken image stream through
+  return new Promise((done) => {
+    const parser = new PNG()
+    parser.on('error', () => done(false))
+    parser.parse(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), (error, image) =>
+      done(!error && image.width > 0 && image.height > 0),
+    )
+  })
+}
+
+function decodesAsJpeg(bytes: Uint8Array): boolean {
+  try {
+    const image = decodeJpeg(bytes, {
+      useTArray: true,
+      tolerantDecoding: false,
+      maxResolutionInMP: MAX_PIXELS / 1_000_000,
+    })
+    return image.width > 0 && image.height > 0
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The picture type the bytes hold, when they decode whole as a picture of that type; else
+ * undefined. A signature alone is not enough: damaged image data must not count as a photo.
+ */
+async function pictureType(bytes: Uint8Array): Promise<string | undefined> {
+  const type = signatureType(bytes)
+  if (type === 'image/png') return (await decodesAsPng(bytes)) ? type : undefined
+  if (type === 'image/jpeg') return decodesAsJpeg(bytes) ? type : undefined
   return undefined
 }
 
@@ -107,11 +131,10 @@ export function registerImages<E extends Env>(
     }
     if (!image) return c.json({ success: false, message: '没有收到图片' }, 400)
     const extension = EXTENSIONS[image.type]
-    if (!extension)
-      return c.json({ success: false, message: '只支持 PNG、JPEG、GIF、WebP 图片' }, 415)
+    if (!extension) return c.json({ success: false, message: '只支持 PNG、JPEG 图片' }, 415)
     if (image.bytes.byteLength > UPLOAD_LIMIT)
       return c.json({ success: false, message: TOO_LARGE }, 413)
-    if (pictureType(image.bytes) !== image.type)
+    if ((await pictureType(image.bytes)) !== image.type)
       return c.json({ success: false, message: '图片已损坏或不是图片，请重新拍摄' }, 415)
     const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
     const path = `upload/${day}/${randomBytes(8).toString('hex')}.${extension}`

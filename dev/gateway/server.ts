@@ -15,6 +15,7 @@ import { registerImages, TOO_LARGE, UPLOAD_LIMIT } from './images'
 import { registerMapRoutes } from './map'
 import { registerNative } from './native'
 import { printSmsCodes } from './ops/smsCodes'
+import { registerProvider } from './provider'
 import { createState } from './state'
 
 export interface GatewayOptions {
@@ -57,6 +58,7 @@ export function createGateway(options: GatewayOptions = {}) {
   )
   if (options.compress) app.use('*', compress())
   registerControls(app, state)
+  registerProvider(app, API_PREFIX)
   registerImages(app, state, IMAGE_PREFIX)
   registerApi(app, state, API_PREFIX)
   registerMapRoutes(app)

@@ -141,6 +141,32 @@ describe('simulated native shell', () => {
     ])
   })
 
+  it('keeps this web view behind a window it opened until that window closes', async () => {
+    const over = { closed: false } as Window
+    vi.spyOn(window, 'open').mockReturnValue(over)
+    vi.useFakeTimers()
+    const seen: string[] = []
+    const note = () => seen.push(document.visibilityState)
+    document.addEventListener('visibilitychange', note)
+    try {
+      shell.bridge.callHandler('getDataFormVue', {
+        type: 'pushWeb',
+        webPath: '/pages/carManage/carUploadImage',
+      })
+      await vi.advanceTimersByTimeAsync(0)
+      expect([document.visibilityState, document.hidden]).toEqual(['hidden', true])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(document.visibilityState).toBe('hidden')
+      Object.assign(over, { closed: true })
+      await vi.advanceTimersByTimeAsync(200)
+      expect([document.visibilityState, document.hidden]).toEqual(['visible', false])
+      expect(seen).toEqual(['hidden', 'visible'])
+    } finally {
+      document.removeEventListener('visibilitychange', note)
+      vi.useRealTimers()
+    }
+  })
+
   it('reports its version once the page registers for it, and takes the signature', async () => {
     const received = pageHandler('appVersion', 'signature')
     await vi.waitFor(() => expect(received).toEqual(['1.0.0']))

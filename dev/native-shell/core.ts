@@ -1,14 +1,8 @@
 // The simulated native shell: the bridge object, what it records, and how it answers each message.
-import { catalogue } from '../../src/api/catalogue'
-import { API_BASE, API_IMAGE_BASE } from '../../src/settings'
+import { API_IMAGE_BASE } from '../../src/settings'
 import { PAY_PASSWORD } from '../payPassword'
-import { providerSecret, signReport, type SigningReport } from '../signingProvider'
 import { samplePhotoKey, samplePhotos } from './samples'
-
-// the shell is built with the secret of the signing provider it plays; tests read the setting
-declare const __PROVIDER_SECRET__: string | undefined
-const PROVIDER_SECRET =
-  typeof __PROVIDER_SECRET__ === 'string' ? __PROVIDER_SECRET__ : providerSecret()
+import { createWebViewCover } from './webViews'
 
 type Reply = (answer: unknown) => void
 type PageHandler = (data: unknown, reply: Reply) => void
@@ -88,6 +82,12 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
     transportAnswer: true as unknown,
   }
   let versionSent = false
+  const cover = createWebViewCover()
+  /** Opens a window over this web view, which is behind it until it closes. */
+  const openOver = (address: string) => {
+    const opened = window.open(address, '_blank')
+    if (opened) cover.laidOver(opened)
+  }
 
   const record = (entry: Omit<ShellRecord, 'at'>) => {
     // formatted by hand: the first Intl call costs a page tens of milliseconds of locale loading
@@ -219,8 +219,8 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
       case 'faceSignContract': {
         const choice = next.set ? next.value : await screens.sign(message.type)
         if (choice === undefined || choice === 'cancel') return
-        // the provider tells the back end how the face signing ended before the app is called back
-        if (message.type === 'faceSignContract') await reportFaceSigning(message.link, choice)
+        // the provider's screen: the provider tells the back end how it ended before the app is called back
+        if (message.type === 'faceSignContract') await tellProvider(message.link, choice)
         await call('electronicSignatureCallBack', {
           result: choice === 'refuse' ? 'refused' : 'signed',
         })
@@ -243,13 +243,13 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
         const path = typeof message.webPath === 'string' ? message.webPath : ''
         const target = new URL(location.href)
         target.hash = path.startsWith('/') ? path : '/' + path
-        window.open(target.href, '_blank')
+        openOver(target.href)
         return
       }
       case 'pushLink':
       case 'openURL': {
         const address = safeAddress(message.type === 'pushLink' ? message.link : message.url)
-        if (address) window.open(address, '_blank')
+        if (address) openOver(address)
         else screens.notice('地址无效，未打开')
         return
       }
@@ -376,20 +376,21 @@ export function createShell(screens: ShellScreens, options: ShellOptions = {}) {
   return { bridge, api }
 }
 
-/** The stand-in provider's report of a face signing, for the signing named in the page's link. */
-async function reportFaceSigning(link: unknown, choice: unknown) {
+/**
+ * What the carrier did on the provider's face-signing screen, for the signing named in the page's
+ * link. The provider itself, played by the stand-in, reports it to the platform.
+ */
+async function tellProvider(link: unknown, choice: unknown) {
   const contactNo = /[?&]contactNo=([^&]*)/.exec(String(link))?.[1]
   if (!contactNo) return
-  const report: SigningReport = {
-    contactNo: decodeURIComponent(contactNo),
-    signResult: choice === 'refuse' ? 'refused' : 'signed',
-    timestamp: String(Date.now()),
-  }
-  const sign = await signReport(report, PROVIDER_SECRET)
-  const query = new URLSearchParams({ ...report, sign })
-  await fetch(`${API_BASE}${catalogue.personalSignatureFaceBack.path}?${query}`).catch(
-    () => undefined,
-  )
+  await fetch('/__test/faceSigning', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      contactNo: decodeURIComponent(contactNo),
+      choice: choice === 'refuse' ? 'refuse' : 'sign',
+    }),
+  }).catch(() => undefined)
 }
 
 /** The hand-over behind the native pay-password screen, as the native app asks the platform. */

@@ -241,7 +241,7 @@ export function mountScreens() {
       return sheet<Blob>('上传照片', hintName, (finish) => {
         const file = el('input', {
           type: 'file',
-          accept: 'image/png,image/jpeg,image/gif,image/webp',
+          accept: 'image/png,image/jpeg',
         })
         file.style.display = 'none'
         file.addEventListener('change', () => finish(file.files?.[0]))

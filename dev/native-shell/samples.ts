@@ -55,6 +55,8 @@ export const sampleCodes: { label: string; text: string }[] = [
 export const samplePhotos: { key: string; caption: string }[] = [
   { key: 'idFront', caption: '身份证人像面示例' },
   { key: 'idBack', caption: '身份证国徽面示例' },
+  // another person's card, e.g. a driver the fleet captain adds
+  { key: 'otherIdFront', caption: '他人身份证人像面' },
   { key: 'driving', caption: '驾驶证示例' },
   { key: 'qualification', caption: '从业资格证示例' },
   { key: 'business', caption: '营业执照示例' },

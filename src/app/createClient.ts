@@ -7,6 +7,7 @@ import { PageStack } from '@/platform/pageStack'
 import { installPageTable } from '@/platform/pageTable'
 import { createRouterDriver } from '@/platform/routerDriver'
 import { setStatusBarHeight } from '@/platform/screen'
+import { followWebView } from '@/platform/webView'
 import { useAppStore } from '@/store'
 import { clientPageTable } from './pageRegistry'
 import '@/styles/global.css'
@@ -22,6 +23,7 @@ export function createClient() {
   const stack = new PageStack(createRouterDriver(router), clientPageTable.findRoute)
   useStack(stack)
   stack.start()
+  followWebView(stack)
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)

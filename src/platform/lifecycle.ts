@@ -25,7 +25,10 @@ export function onLoad(listener: (query: never) => void): void {
   if (page?.loaded && !page.unloaded) withQuery({ ...page.options })
 }
 
-/** Runs when the page comes on screen: first show, every return to it, every tab switch to it. */
+/**
+ * Runs when the page comes on screen: first show, every return to it, every tab switch to it, and
+ * every time its web view comes back to the front (a web view or native screen over it closed).
+ */
 export function onShow(listener: () => void): void {
   register('show', listener)
 }
@@ -35,7 +38,7 @@ export function onReady(listener: () => void): void {
   register('ready', listener)
 }
 
-/** Runs when another page covers this one or another tab is shown. */
+/** Runs when another page covers this one, another tab is shown, or its web view goes behind. */
 export function onHide(listener: () => void): void {
   register('hide', listener)
 }

@@ -13,8 +13,12 @@ function recognise(call: OpCall, read: (call: OpCall) => Record<string, unknown>
   return ok(read(call))
 }
 
+/** Whose identity card the simulated shell's sample of another person's card shows: nobody's yet. */
+const someoneElse = { legalName: '韩立军', identityCard: '120105199508124517' }
+
 const personOf = (call: OpCall) => {
   const profile = call.carrier!.profile
+  if (call.images.sampleOf(text(call.params.url)) === 'otherIdFront') return someoneElse
   // a company's identity card is its legal person's
   return profile.carrierType === 0 || !profile.idCard
     ? { legalName: '陈立新', identityCard: '120104197604183312' }

@@ -4,6 +4,7 @@ import type { Db } from '../db'
 import type { CertificateSet, StoredCertificate } from '../fixtures/certificates'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { fleetOf } from '../visibility'
+import { namedFields, type FieldRule } from './checks'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Kind = 0 | 1 | 2 | 3 | 4 | 5
@@ -279,6 +280,90 @@ const changeNames: Record<
     },
   },
 }
+// Every field a change may carry, by the keys it is sent with, and how the platform checks each;
+// any other key sent is dropped, never stored.
+const plain = { text: true } as const
+const photo = { photo: true } as const
+const changeRules: Record<
+  Exclude<Kind, 0>,
+  { own: Record<string, FieldRule>; driver: Record<string, FieldRule> }
+> = {
+  1: {
+    own: {
+      identityCardName: plain,
+      identityCardSerial: { number: 'identity' },
+      legalCardBigenDate: { date: '身份证有效期自' },
+      identityCardExpireDate: { expiry: '身份证' },
+      provinceCode: plain,
+      cityCode: plain,
+      districtCode: plain,
+      legalNameSpecificAddress: plain,
+      identityCardPictureCover: photo,
+      identityCardPictureBack: photo,
+    },
+    driver: {
+      name: plain,
+      serial: { number: 'identity' },
+      legalCardBigenDate: { date: '身份证有效期自' },
+      expireDate: { expiry: '身份证' },
+      provinceCode: plain,
+      cityCode: plain,
+      districtCode: plain,
+      legalNameSpecificAddress: plain,
+      pictureCover: photo,
+      pictureBack: photo,
+    },
+  },
+  2: {
+    own: {
+      businessLicenseCompanyName: plain,
+      businessLicenseLegalMan: plain,
+      businessLicenseSerial: { number: 'creditCode' },
+      businessLicenseNotAfter: { expiry: '营业执照' },
+      businessProvince: plain,
+      businessCity: plain,
+      businessDistrict: plain,
+      businessSpecificAddress: plain,
+      businessScope: plain,
+      businessLicensePicture: photo,
+    },
+    driver: {},
+  },
+  3: {
+    own: {
+      roadTransportSerialCode: { number: 'permit' },
+      roadTransportNotAfterDate: { expiry: '道路运输经营许可证' },
+      certRoadTransportBusinessPicture: photo,
+    },
+    driver: {},
+  },
+  4: {
+    own: {
+      drivingLicenseVehicleClass: { number: 'licenceClass' },
+      drivingLicenseNotAfter: { expiry: '驾驶证' },
+      drivingLicensePicture: photo,
+    },
+    driver: {
+      vehicleClass: { number: 'licenceClass' },
+      drivingFromDate: { date: '驾照有效期自' },
+      notAfter: { expiry: '驾驶证' },
+      drivingLicenceIssuingAuthority: plain,
+      picture: photo,
+    },
+  },
+  5: {
+    own: {
+      transportQualificationSerialNo: { number: 'qualification' },
+      transportQualificationNotAfter: { expiry: '从业资格证' },
+      transportQualificationPicture: photo,
+    },
+    driver: {
+      serialNo: { number: 'qualification' },
+      notAfter: { expiry: '从业资格证' },
+      picture: photo,
+    },
+  },
+}
 const changePhotos: Record<Exclude<Kind, 0>, string[]> = {
   1: ['legalNameCardPictureCover', 'legalNameCardPictureBack'],
   2: ['businessLicensePicture'],
@@ -298,25 +383,23 @@ const driverRequired: Partial<Record<Kind, string[]>> = {
 }
 
 /**
- * A change of one certificate into audit: the fields sent are laid over the stored ones, so a
- * field left out keeps its value. `who` tells the keys: the carrier's own or a member driver's.
+ * A change of one certificate into audit: the fields it names, checked, are laid over the stored
+ * ones, so a field left out keeps its value. `who` tells the keys: the carrier's own or a member
+ * driver's.
  */
 function takeChange(call: OpCall, target: SeedCarrier, kind: Kind, who: 'own' | 'driver') {
   if (kind === 0 || !kindsOf(target.profile.carrierType).includes(kind))
     return fail(100321, '证件类型不正确')
   const set = certificatesOf(call.db, target)
   if (set[kind]?.audit === 0) return fail(100322, '信息审核中，请勿重复提交')
+  const checked = namedFields(call, call.body, changeRules[kind][who])
+  if ('refusal' in checked) return fail(100323, checked.refusal)
   const names = changeNames[kind][who]
   const fields: Record<string, string> = {}
-  for (const [key, value] of Object.entries(call.body)) {
-    if (key === 'certificateInfoType' || key === 'driverNo' || key === 'updateFlag') continue
-    if (text(value).trim()) fields[names[key] ?? key] = text(value)
-  }
+  for (const [key, value] of Object.entries(checked.fields)) fields[names[key] ?? key] = value
   const needed = [...changePhotos[kind], ...(who === 'driver' ? (driverRequired[kind] ?? []) : [])]
   const missing = needed.find((key) => !fields[key])
   if (missing) return fail(100323, `请完善证件资料：${missing}`)
-  const photo = changePhotos[kind].find((key) => !call.images.has(fields[key]))
-  if (photo) return fail(100323, `图片不存在：${photo}`)
   set[kind] = {
     fields: { ...set[kind]?.fields, ...fields },
     audit: 0,

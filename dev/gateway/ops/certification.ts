@@ -1,5 +1,6 @@
 import type { Db } from '../db'
 import type { RegistrationKind, SeedCarrier, UpgradePart } from '../fixtures/carriers'
+import { namedFields, type FieldRule } from './checks'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Kind = RegistrationKind
@@ -80,6 +81,37 @@ const kinds: Record<Kind, { list: string; from: number; keys: string[] }> = {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
+const photo = { photo: true } as const
+/** How the platform checks each field a registration may carry; any other key is dropped. */
+const fieldRules: Record<string, FieldRule> = {
+  legalCoverPicture: photo,
+  legalBackPicture: photo,
+  identityCard: { number: 'identity' },
+  legalCardBigenDate: { date: '身份证有效期自' },
+  legalCardExpireDate: { expiry: '身份证' },
+  drivingPicture: photo,
+  transportPicture: photo,
+  vehicleClass: { number: 'licenceClass' },
+  drivingFromDate: { date: '驾照有效期自' },
+  drivingExpireDate: { expiry: '驾驶证' },
+  serialNo: { number: 'qualification' },
+  transportDate: { expiry: '从业资格证' },
+  businessPicture: photo,
+  certRoadTransportBusinessPicture: photo,
+  businessLicenseNo: { number: 'creditCode' },
+  businessExpireDate: { expiry: '营业执照' },
+  certRoadTransportBusinessSerialNo: { number: 'permit' },
+  certRoadTransportBusinessSerialExpireDate: { expiry: '道路运输经营许可证' },
+  headerPicture: photo,
+}
+const rulesOf = (kind: Kind): Record<string, FieldRule> =>
+  Object.fromEntries(
+    [...kinds[kind].keys, 'headerPicture', 'certificateInfoType'].map((key) => [
+      key,
+      fieldRules[key] ?? { text: true },
+    ]),
+  )
+
 /** The record a registration sends, or the reason it can't be taken. */
 function readRecord(call: OpCall, kind: Kind): Record<string, unknown> | string {
   const list = call.body[kinds[kind].list]
@@ -92,11 +124,8 @@ function readRecord(call: OpCall, kind: Kind): Record<string, unknown> | string 
   const fields = record as Record<string, unknown>
   const missing = kinds[kind].keys.find((key) => !text(fields[key]))
   if (missing) return `请完善认证资料：${missing}`
-  const picture = Object.keys(fields).find(
-    (key) => key.endsWith('Picture') && text(fields[key]) && !call.images.has(text(fields[key])),
-  )
-  if (picture) return `图片不存在：${picture}`
-  return fields
+  const checked = namedFields(call, fields, rulesOf(kind))
+  return 'refusal' in checked ? checked.refusal : checked.fields
 }
 
 function register(call: OpCall, kind: Kind) {

@@ -199,7 +199,7 @@ describe('adding a driver', () => {
       boss,
       await body(boss, '13700001111', uuid, { drivingLicenseNotAfter: '2020-01-01 00:00:00' }),
     )
-    expect(past.message).toBe('证件已过期，请重新上传')
+    expect(past.message).toBe('驾驶证已过期,请重新上传')
     const added = await call('appInsertDriverInfo', boss, await body(boss, '13700001111', uuid))
     expect(added.success).toBe(true)
     const detail = await call('queryFleetDriverDetail', boss, { driverNo: added.data!.driverNo })

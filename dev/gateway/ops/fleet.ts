@@ -5,6 +5,7 @@ import type { SeedCarrier } from '../fixtures/carriers'
 import { validCertificates, type SeedApplication, type SeedFleetDriver } from '../fixtures/fleets'
 import { assign, untie } from '../vehicleRecords'
 import { carrierNoOf, seesWaybill } from '../visibility'
+import { namedFields, sameIdentity, type FieldRule } from './checks'
 import { ADD_DRIVER_CODE, takeCode } from './smsCodes'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
@@ -23,7 +24,9 @@ const fleetRefusals = {
   badPolicy: [100511, '审核设置不正确'],
   missing: [100512, '请完整填写司机信息'],
   phoneTaken: [100513, '该手机号已注册'],
-  expired: [100514, '证件已过期，请重新上传'],
+  badData: [100514, '证件资料不正确'],
+  ownIdentity: [100516, '不能将本人添加为车队司机'],
+  identityTaken: [100517, '该身份证号已注册，不能重复添加'],
   notYourVehicle: [100515, '只能带入自己名下的车辆'],
 } as const
 
@@ -187,10 +190,24 @@ function waybillCounters(db: Db, fleetNo: string) {
 
 const like = (value: unknown, search: string) => text(value).includes(search)
 
-/** Today at midnight or later: an expiry date that has not passed. */
-const notExpired = (value: unknown) => {
-  const at = Date.parse(text(value).slice(0, 10))
-  return Number.isNaN(at) || at > Date.now()
+// The driver's certificates as adding and self-certifying send them, and how each is checked.
+const licenceRules: Record<string, FieldRule> = {
+  vehicleClass: { number: 'licenceClass' },
+  drivingFromDate: { date: '驾照有效期自' },
+  drivingLicenseNotAfter: { expiry: '驾驶证' },
+  transportQualificationSerialNo: { number: 'qualification' },
+  transportQualificationNotAfter: { expiry: '从业资格证' },
+  drivingLicensePicture: { photo: true },
+  transportQualificationPicture: { photo: true },
+}
+const insertRules: Record<string, FieldRule> = {
+  idCard: { number: 'identity' },
+  legalCardBigenDate: { date: '身份证有效期自' },
+  expireDate: { expiry: '身份证' },
+  idCardPictureCover: { photo: true },
+  idCardPictureBack: { photo: true },
+  headPicture: { photo: true },
+  ...licenceRules,
 }
 
 const insertRequired = [
@@ -516,8 +533,12 @@ export const fleetOps: OpHandlers = {
       if (!validatePhone(phone)) return fail(100212, '手机号格式不正确')
       if (db.carriers.some((c) => c.profile.userPhone === phone))
         return refuse(fleetRefusals.phoneTaken)
-      for (const key of ['expireDate', 'drivingLicenseNotAfter', 'transportQualificationNotAfter'])
-        if (!notExpired(body[key as keyof typeof body])) return refuse(fleetRefusals.expired)
+      const checked = namedFields(call, body, insertRules)
+      if ('refusal' in checked) return fail(fleetRefusals.badData[0], checked.refusal)
+      if (sameIdentity(body.idCard, captain.profile.idCard))
+        return refuse(fleetRefusals.ownIdentity)
+      if (db.carriers.some((c) => sameIdentity(body.idCard, c.profile.idCard)))
+        return refuse(fleetRefusals.identityTaken)
       const refusal = takeCode(call, {
         uuid: text(body.uuid),
         code: text(body.code),
@@ -581,8 +602,8 @@ export const fleetOps: OpHandlers = {
         'transportQualificationPicture',
       ] as const)
         if (!text(body[key]).trim()) return refuse(fleetRefusals.missing)
-      for (const key of ['drivingLicenseNotAfter', 'transportQualificationNotAfter'] as const)
-        if (!notExpired(body[key])) return refuse(fleetRefusals.expired)
+      const checked = namedFields(call, body, licenceRules)
+      if ('refusal' in checked) return fail(fleetRefusals.badData[0], checked.refusal)
       const no = carrier.profile.carrierNo
       carrier.profile.certifiedDriver = 1
       carrier.audit.certificationStatus = 1

@@ -1,6 +1,7 @@
 import type { SeedCarrier } from '../fixtures/carriers'
 import type { SeedMigratedAccount } from '../fixtures/migration'
 import type { OpCall } from './types'
+import { expiryError } from './checks'
 import { fail, ok, page, text, type OpHandlers } from './types'
 
 const accountOf = (call: OpCall): SeedMigratedAccount | undefined =>
@@ -17,16 +18,22 @@ function settle(carrier: SeedCarrier, account: SeedMigratedAccount) {
     carrier.profile.completenessStatus = 3
 }
 
-const texts = (record: unknown): Record<string, string> => {
+/** The named fields of a sent group, as texts; any other key is dropped. */
+const texts = (record: unknown, keys: readonly string[]): Record<string, string> => {
   const out: Record<string, string> = {}
   if (record && typeof record === 'object')
-    for (const [key, value] of Object.entries(record)) out[key] = text(value)
+    for (const key of keys) if (Object.hasOwn(record, key)) out[key] = text(record[key as never])
   return out
 }
-
-const longTerm = (value: string) => value.includes('2099-12-31')
-const isPast = (value: string) =>
-  !!value && !longTerm(value) && Date.parse(value.replace(/-/g, '/')) <= Date.now()
+const identityKeys = [
+  'name',
+  'serial',
+  'expireDate',
+  'address',
+  'provinceCode',
+  'cityCode',
+  'districtCode',
+]
 
 export const migrationOps: OpHandlers = {
   getDataMigrationIdCardInfo: {
@@ -45,10 +52,13 @@ export const migrationOps: OpHandlers = {
       const carrier = call.carrier!
       if (!account || carrier.profile.completenessStatus !== 1)
         return fail(100361, '身份信息已完善，无需重复提交')
-      const identity = texts(call.body.dataMigrationIdCardRequest)
-      const qualification = texts(call.body.dataMigrationTransPortRequest)
+      const identity = texts(call.body.dataMigrationIdCardRequest, identityKeys)
+      const qualification = texts(call.body.dataMigrationTransPortRequest, ['serialNo', 'notAfter'])
       if (!identity.expireDate) return fail(100362, '请选择身份证有效期')
-      if (isPast(identity.expireDate)) return fail(100362, '身份证已过期,请重新上传')
+      const expired =
+        expiryError(identity.expireDate, '身份证') ||
+        (qualification.notAfter ? expiryError(qualification.notAfter, '从业资格证') : '')
+      if (expired) return fail(100362, expired)
       if (!identity.provinceCode || !identity.address)
         return fail(100362, '请完善所在省份与详细地址')
       if (identity.serial && identity.serial !== account.identity.serial)
@@ -100,7 +110,8 @@ export const migrationOps: OpHandlers = {
       if (missing) return fail(100366, `请完善车辆信息：${missing}`)
       const number = text(body.certRoadTransportLicenseNo)
       if (number && !/^\d{12}$/.test(number)) return fail(100367, '道路运输证号格式必须12位')
-      if (isPast(text(body.notAfterDate))) return fail(100368, '道路运输证已过期')
+      const expired = expiryError(body.notAfterDate, '道路运输证')
+      if (expired) return fail(100368, expired)
       const photo = ['pictureMain', 'pictureVice'].find((key) => !call.images.has(text(body[key])))
       if (photo) return fail(100369, `图片不存在：${photo}`)
       found.completed = { ...body }

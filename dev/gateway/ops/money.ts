@@ -3,7 +3,7 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/accounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
-import { announceCode } from './smsCodes'
+import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const CARD = /^\d{12,21}$/
@@ -21,6 +21,7 @@ const moneyRefusals = {
   otherCard: [100305, '银行卡信息与获取验证码时不一致，请重新获取验证码'],
   expiredCode: [100306, '验证码已过期，请重新获取'],
   wrongCode: [100307, '短信验证码错误，请重新输入'],
+  tooManyTries: [100319, '验证码错误次数过多，请重新获取'],
   badIdCard: [100308, '身份证号格式错误'],
   noName: [100309, '请输入持卡人姓名'],
   noPicture: [100310, '身份证照片不存在，请重新上传'],
@@ -141,7 +142,11 @@ export const moneyOps: OpHandlers = {
         return refuse(moneyRefusals.otherCard)
       if (binding.used || Date.now() - binding.sentAt > BIND_CODE_LIFETIME)
         return refuse(moneyRefusals.expiredCode)
-      if (text(body.message) !== binding.code) return refuse(moneyRefusals.wrongCode)
+      if ((binding.wrongTries ?? 0) >= CODE_TRIES) return refuse(moneyRefusals.tooManyTries)
+      if (text(body.message) !== binding.code)
+        return refuse(
+          spentByGuesses(binding) ? moneyRefusals.tooManyTries : moneyRefusals.wrongCode,
+        )
       if (accountsOf(db, profile.carrierNo).some((a) => a.bankCard === card))
         return refuse(moneyRefusals.bound)
       binding.used = true

@@ -2,7 +2,8 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
-import { providerSecret, signReport, type SigningReport } from '../../signingProvider'
+import { createHmac } from 'node:crypto'
+import { providerReport, type SigningReport } from '../provider'
 import { createGateway } from '../server'
 import { callAs, loginAs } from '../testing'
 
@@ -135,14 +136,23 @@ describe('grab check and waybill creation', () => {
   })
 })
 
-/** The provider's report of a signing, signed as the simulated provider signs it. */
-async function report(
-  contactNo: string,
-  signResult: SigningReport['signResult'],
-  { secret = providerSecret(), at = Date.now() } = {},
-) {
-  const sent: SigningReport = { contactNo, signResult, timestamp: String(at) }
-  return call('personalSignatureFaceBack', { ...sent, sign: await signReport(sent, secret) })
+/** What the carrier did on the provider's screen, as the simulated shell tells the provider. */
+async function onProviderScreen(contactNo: string, choice: 'sign' | 'refuse') {
+  const res = await gateway.request('/__test/faceSigning', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ contactNo, choice }),
+  })
+  return (await res.json()) as { success: boolean }
+}
+
+/** A report signed with `secret`, as one who guessed the provider's secret would send it. */
+function forged(contactNo: string, secret: string) {
+  const sent = { contactNo, signResult: 'signed', timestamp: String(Date.now()) }
+  const sign = createHmac('sha256', secret)
+    .update(`contactNo=${contactNo}&signResult=signed&timestamp=${sent.timestamp}`)
+    .digest('hex')
+  return call('personalSignatureFaceBack', { ...sent, sign })
 }
 
 describe('a password order', () => {
@@ -195,12 +205,27 @@ describe('contract signing', () => {
     expect([face.data?.faceRecognition, server.data?.faceRecognition]).toEqual([1, 0])
   })
 
-  it('signs on the server-side request at once', async () => {
-    const token = await login(driver)
-    const made = await waybill(token)
+  it('signs on the server-side request at once for a carrier the platform asks no face of', async () => {
+    const token = await login('CY202306090006')
+    const key = (await grab(token)).data?.verifyKey ?? ''
+    const made = (
+      await call(
+        'postOrderCreate',
+        { verifyKey: key, orderNo: order, carNo: 'CL202306090061', settlementNo: 'JS202300000008' },
+        token,
+      )
+    ).data as { waybillNo: string; driverName: string }
     expect(await contract(token, made.waybillNo)).toBe(0)
     expect((await start(token, made, 0)).success).toBe(true)
     expect(await contract(token, made.waybillNo)).toBe(2)
+  })
+
+  it('refuses the server-side request of a carrier the platform asks to sign by face', async () => {
+    const token = await login(driver)
+    const made = await waybill(token)
+    const answer = await start(token, made, 0)
+    expect([answer.success, answer.message]).toEqual([false, '该运单须通过人脸识别签署合同'])
+    expect(await contract(token, made.waybillNo)).toBe(0)
   })
 
   it.each([
@@ -215,7 +240,7 @@ describe('contract signing', () => {
     expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).errorCode).toBe(
       100120,
     )
-    await report(contactNo!, result as SigningReport['signResult'])
+    await onProviderScreen(contactNo!, result === 'signed' ? 'sign' : 'refuse')
     const finish = await call('personalSignatureFaceSignFinish', { contactNo }, token)
     expect(finish.success).toBe(done)
     expect(await contract(token, made.waybillNo)).toBe(state)
@@ -227,25 +252,25 @@ describe('contract signing', () => {
       async (contactNo: string) =>
         call('personalSignatureFaceBack', { contactNo, signResult: 'signed' }),
     ],
+    ['signed with a guessed secret', (contactNo: string) => forged(contactNo, 'guess')],
     [
-      'signed with another secret',
-      (contactNo: string) => report(contactNo, 'signed', { secret: 'guess' }),
+      "signed with the shell's former built-in secret",
+      (contactNo: string) => forged(contactNo, 'standin-signing-provider'),
     ],
     [
       'ten minutes old',
-      (contactNo: string) => report(contactNo, 'signed', { at: Date.now() - 600_000 }),
+      (contactNo: string) =>
+        call('personalSignatureFaceBack', {
+          ...providerReport(contactNo, 'signed', Date.now() - 600_000),
+        }),
     ],
     [
       'with its result changed',
-      async (contactNo: string) => {
-        const sent: SigningReport = {
-          contactNo,
-          signResult: 'refused',
-          timestamp: String(Date.now()),
-        }
-        const sign = await signReport(sent, providerSecret())
-        return call('personalSignatureFaceBack', { ...sent, signResult: 'signed', sign })
-      },
+      (contactNo: string) =>
+        call('personalSignatureFaceBack', {
+          ...providerReport(contactNo, 'refused'),
+          signResult: 'signed' satisfies SigningReport['signResult'],
+        }),
     ],
   ])('refuses a report %s, and the contract stays unsigned', async (_case, send) => {
     const token = await login(driver)
@@ -257,7 +282,7 @@ describe('contract signing', () => {
       100120,
     )
     // the genuine report still counts
-    expect((await report(contactNo!, 'signed')).success).toBe(true)
+    expect((await onProviderScreen(contactNo!, 'sign')).success).toBe(true)
     expect((await call('personalSignatureFaceSignFinish', { contactNo }, token)).success).toBe(true)
   })
 
@@ -273,7 +298,7 @@ describe('contract signing', () => {
   it("finishes no signing of another carrier's", async () => {
     const token = await login(driver)
     const { contactNo } = (await start(token, await waybill(token), 1)).data ?? {}
-    await report(contactNo!, 'signed')
+    await onProviderScreen(contactNo!, 'sign')
     const other = await call(
       'personalSignatureFaceSignFinish',
       { contactNo },

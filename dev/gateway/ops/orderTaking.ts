@@ -1,10 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
-import {
-  providerSecret,
-  REPORT_LIFETIME,
-  reportText,
-  type SigningReport,
-} from '../../signingProvider'
+import { randomBytes } from 'node:crypto'
 import type { WaybillAddress } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
@@ -17,6 +11,7 @@ import {
 } from '../fixtures/orderTaking'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { distanceMetres } from '../map'
+import { checkedReport } from '../provider'
 import {
   carrierNoOf,
   drivenWaybill,
@@ -243,6 +238,10 @@ function newWaybill(
 // the provider's face-signing page; its host is the client's signing provider host
 const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
 
+/** Whether the platform asks this carrier to sign by face: its own setting, missing is yes. */
+const faceRequired = (call: OpCall) =>
+  (call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1) === 1
+
 /** A signing at the provider: by face, the carrier signs on its page; else at once. */
 function startSigning(call: OpCall, face: boolean) {
   const waybill = drivenWaybill(call, call.params.waybillNo)
@@ -374,11 +373,15 @@ export const orderTakingOps: OpHandlers = {
   },
 
   basicConfiguration: {
-    handle: (call) =>
-      ok({ faceRecognition: call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1 }),
+    handle: (call) => ok({ faceRecognition: faceRequired(call) ? 1 : 0 }),
   },
+  // the platform's own setting decides: a carrier it asks to sign by face can't skip it
   personalSignatureFace: {
-    handle: (call) => startSigning(call, text(call.params.faceRecognition) === '1'),
+    handle: (call) => {
+      const byFace = text(call.params.faceRecognition) === '1'
+      if (faceRequired(call) && !byFace) return refuse(takingRefusals.faceRequired)
+      return startSigning(call, byFace)
+    },
   },
   getContract: { handle: (call) => startSigning(call, true) },
   // what the provider reports once the carrier has left its signing page: public, as the
@@ -406,27 +409,6 @@ export const orderTakingOps: OpHandlers = {
       return ok(true)
     },
   },
-}
-
-/** The provider's report when its signature holds and it is recent; undefined otherwise. */
-function checkedReport(params: Record<string, unknown>): SigningReport | undefined {
-  const signResult = params.signResult
-  if (signResult !== 'signed' && signResult !== 'refused') return undefined
-  const report: SigningReport = {
-    contactNo: text(params.contactNo),
-    signResult,
-    timestamp: text(params.timestamp),
-  }
-  const at = Number(report.timestamp)
-  if (
-    !report.contactNo ||
-    !/^\d+$/.test(report.timestamp) ||
-    Math.abs(Date.now() - at) > REPORT_LIFETIME
-  )
-    return undefined
-  const expected = createHmac('sha256', providerSecret()).update(reportText(report)).digest()
-  const sent = Buffer.from(text(params.sign), 'hex')
-  return sent.length === expected.length && timingSafeEqual(sent, expected) ? report : undefined
 }
 
 function choosable(v: {

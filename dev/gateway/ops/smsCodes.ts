@@ -50,9 +50,18 @@ export function codeFor(store: SeedWaybillConfirm, codeType: number): string {
   return codeType === CURRENT_PHONE ? store.smsCode.slice(0, 4) : store.smsCode
 }
 
+/** Wrong codes a sent code takes; after them it no longer counts and a new one must be sent. */
+export const CODE_TRIES = 5
+
+/** Counts one wrong code at `sent`; true once it has had its tries, so it is dead from now on. */
+export function spentByGuesses(sent: { wrongTries?: number }): boolean {
+  sent.wrongTries = (sent.wrongTries ?? 0) + 1
+  return sent.wrongTries >= CODE_TRIES
+}
+
 /**
  * Uses the code of ticket `uuid` sent to `phone` for `codeType` of the calling carrier; the
- * refusal when it is missing, used, expired or not the code typed.
+ * refusal when it is missing, used, expired, guessed at too often or not the code typed.
  */
 export function takeCode(
   call: OpCall,
@@ -67,7 +76,9 @@ export function takeCode(
   )
     return confirmRefusals.noCode
   if (sent.used || Date.now() - sent.sentAt > CODE_LIFETIME) return confirmRefusals.expiredCode
-  if (code !== sent.code) return confirmRefusals.wrongCode
+  if ((sent.wrongTries ?? 0) >= CODE_TRIES) return confirmRefusals.tooManyTries
+  if (code !== sent.code)
+    return spentByGuesses(sent) ? confirmRefusals.tooManyTries : confirmRefusals.wrongCode
   sent.used = true
   return undefined
 }

@@ -7,6 +7,7 @@ import {
   vehicleTypeTree,
   type SeedListVehicle,
 } from '../fixtures/vehicles'
+import { fieldError, type FieldRule } from './checks'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
 type Holding = SeedListVehicle['holding']
@@ -57,6 +58,34 @@ const required: [keyof VehicleInsertBody, string][] = [
   ['vehiclePicture', '请上传车辆照片'],
 ]
 
+/** Every key an added vehicle keeps; any other sent is dropped. */
+const insertKeys: readonly (keyof VehicleInsertBody)[] = [
+  ...(['pictureMain', 'pictureVice', 'roadTransportPicture', 'vehiclePicture'] as const),
+  ...(['insurancePolicy', 'plateNo', 'carColor', 'carColorName', 'energyType'] as const),
+  ...(['energyTypeName', 'carHookLength', 'emissionStandard', 'emissionStandardName'] as const),
+  ...(['etcflag', 'etcflagName', 'vehicleType', 'vehicleTypeCode', 'vehicleTypeName'] as const),
+  ...(['trailerLicensePlate', 'trailerLicenseColor', 'trailerLicenseColorName'] as const),
+  ...(['ratedWeight', 'certRoadTransportLicenseNo', 'serialCode'] as const),
+  ...(['certRoadTransportLicenseExpire', 'certRoadTransportLicenseExpireShow', 'vinId'] as const),
+  ...(['outsideDimensions', 'outsideDimensionsWide', 'outsideDimensionsHigh'] as const),
+  ...(['servicingWeight', 'tractionWeight', 'totalWeight', 'issueDate', 'issueDateShow'] as const),
+  ...(['inspectionValidDate', 'inspectionValidDateShow', 'registerDate'] as const),
+  ...(['registerDateShow', 'issuer', 'owner', 'useCharacter', 'model', 'engineNo'] as const),
+  ...(['forcedValidDate', 'forcedValidDateShow'] as const),
+]
+
+/** The dates and numbers of an added vehicle, checked when sent. */
+const insertRules: Partial<Record<keyof VehicleInsertBody, FieldRule>> = {
+  certRoadTransportLicenseNo: { pattern: /^\d{12}$/, message: '道路运输证号格式错误' },
+  serialCode: { pattern: /^\d{12}$/, message: '经营许可证号格式错误' },
+  vinId: { pattern: /^[0-9A-Za-z]{17}$/, message: '车辆识别代号格式错误' },
+  certRoadTransportLicenseExpire: { expiry: '道路运输证' },
+  inspectionValidDate: { expiry: '行驶证' },
+  forcedValidDate: { expiry: '强制报废期', past: '该车辆已超过强制报废期' },
+  issueDate: { date: '发证日期' },
+  registerDate: { date: '注册日期' },
+}
+
 /** Adds a submitted vehicle to the carrier's own vehicles, awaiting audit. */
 function insert(call: OpCall) {
   const body = call.body as Partial<VehicleInsertBody>
@@ -68,6 +97,16 @@ function insert(call: OpCall) {
     'vehiclePicture',
   ] as const)
     if (!call.images.has(text(body[key]))) return fail(100411, '证件照片不存在，请重新上传')
+  if (text(body.insurancePolicy) && !call.images.has(text(body.insurancePolicy)))
+    return fail(100411, '证件照片不存在，请重新上传')
+  for (const [key, rule] of Object.entries(insertRules)) {
+    const value = body[key as keyof VehicleInsertBody]
+    const refusal = text(value).trim() ? fieldError(call, key, value, rule) : ''
+    if (refusal) return fail(100413, refusal)
+  }
+  const kept: Partial<VehicleInsertBody> = Object.fromEntries(
+    insertKeys.filter((k) => Object.hasOwn(body, k)).map((k) => [k, body[k]]),
+  )
   const carrier = call.carrier!
   const { db } = call
   const plateNo = text(body.plateNo).trim()
@@ -89,7 +128,7 @@ function insert(call: OpCall) {
       notAfterDate: day(body.certRoadTransportLicenseExpire),
       inspectionStatus: 2,
     },
-    submitted: structuredClone(body) as VehicleInsertBody,
+    submitted: structuredClone(kept) as VehicleInsertBody,
   })
   // the certification progress counts a first vehicle as under audit
   if (carrier.audit.vehicleAuditStatus === 3) carrier.audit.vehicleAuditStatus = 0

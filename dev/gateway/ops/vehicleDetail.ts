@@ -15,6 +15,7 @@ import {
   vehicleRecord,
   vehicleRowFor,
 } from '../vehicleRecords'
+import { expiryError } from './checks'
 import { fail, ok, page, text, type OpCall } from './types'
 import type { OpHandlers } from './types'
 
@@ -125,6 +126,8 @@ function updateLicence(call: OpCall) {
   const sub = top.children?.find((c) => c.code === vehicleType)
   const inspectionValidDate = longTerm(text(body.inspectionValidDate))
   if (!inspectionValidDate) return fail(100420, '请选择检验有效期至')
+  const expired = expiryError(inspectionValidDate, '行驶证')
+  if (expired) return fail(100421, expired)
   Object.assign(record.licence, {
     ...submitted,
     basicDate: now(),

@@ -181,11 +181,15 @@ describe('one waybill', () => {
       order.arriveTimeInfo,
     ])
 
-    await call('personalSignatureFace', token, {
-      waybillNo,
-      driverName: '张建国',
-      faceRecognition: 0,
+    // signed by face, as the platform asks of this driver
+    const { contactNo } = (await call('getContract', token, { waybillNo, driverName: '张建国' }))
+      .data!
+    await gateway.request('/__test/faceSigning', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ contactNo, choice: 'sign' }),
     })
+    await call('personalSignatureFaceSignFinish', token, { contactNo })
     const file = await uploadAs(gateway, token)
     const loaded = await call('uploadShipment', token, { realCargoWeight: 31.6, file }, waybillNo)
     expect(loaded.success).toBe(true)

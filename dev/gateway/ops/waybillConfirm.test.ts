@@ -282,7 +282,8 @@ describe('change requests', () => {
       code: '123456',
     }
     expect((await call('waybillExceptionSubmit', token, body)).success).toBe(true)
-    expect(outcome(await call('waybillExceptionSubmit', token, body))).toEqual([
+    const again = { ...body, waybillNo: 'YD202405200103' }
+    expect(outcome(await call('waybillExceptionSubmit', token, again))).toEqual([
       false,
       100203,
       '验证码已失效，请重新获取',

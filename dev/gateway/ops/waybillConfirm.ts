@@ -1,12 +1,15 @@
 import type { WaybillAddress } from '../../../src/api/records/waybill'
 import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
-import { CODE_LIFETIME, confirmRefusals } from '../fixtures/waybillConfirm'
+import { confirmRefusals } from '../fixtures/waybillConfirm'
 import { carrierNoOf, drivenWaybill, visibleWaybill } from '../visibility'
-import { announceCode, codeFor, codePhoneRefusal } from './smsCodes'
+import { announceCode, codeFor, codePhoneRefusal, takeCode } from './smsCodes'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
+
+/** The purpose a waybill change's code is sent for. */
+const WAYBILL_CHANGE_CODE = 3
 const refuse = ([code, message]: Refusal) => fail(code, message)
 
 function now(): string {
@@ -185,12 +188,6 @@ export const waybillConfirmOps: OpHandlers = {
       const { db, body } = call
       const w = drivenWaybill(call, body.waybillNo)
       if (!w) return refuse(confirmRefusals.noWaybill)
-      const sent = db.waybillConfirm.codes.find((c) => c.uuid === text(body.uuid))
-      if (!sent || sent.phone !== call.carrier!.profile.userPhone)
-        return refuse(confirmRefusals.noCode)
-      if (sent.used || Date.now() - sent.sentAt > CODE_LIFETIME)
-        return refuse(confirmRefusals.expiredCode)
-      if (text(body.code) !== sent.code) return refuse(confirmRefusals.wrongCode)
       const state = Number(w.waybillStatus)
       if (state === 4 || state === 5) return refuse(confirmRefusals.noChange)
       const kind = Number(text(body.exceptionType))
@@ -198,7 +195,14 @@ export const waybillConfirmOps: OpHandlers = {
         return fail(100207, '变更类型不正确')
       if (kind === 1 && state !== 0 && state !== 1) return refuse(confirmRefusals.badKind)
       if (pendingChange(db, w.waybillNo)) return refuse(confirmRefusals.changePending)
-      sent.used = true
+      // the code last: a refusal above leaves it for another try
+      const refusal = takeCode(call, {
+        uuid: text(body.uuid),
+        code: text(body.code),
+        codeType: WAYBILL_CHANGE_CODE,
+        phone: call.carrier!.profile.userPhone,
+      })
+      if (refusal) return refuse(refusal)
       const rows = (db.waybillConfirm.changeRequests[w.waybillNo] ??= [])
       rows.push({ exceptionType: kind, treatmentResult: 0 })
       return ok(null, '提交成功')

@@ -29,3 +29,14 @@ export function rpxStyle<T extends object | string | undefined>(style: T): T {
   }
   return out as T
 }
+
+/**
+ * A bound `style` value (text, object or array of them) with its rpx lengths converted; the build
+ * wraps every `:style` of a template in it.
+ */
+export function inlineStyle(style: unknown): unknown {
+  if (typeof style === 'string') return rpxToVw(style)
+  if (Array.isArray(style)) return style.map(inlineStyle)
+  if (style && typeof style === 'object') return rpxStyle(style)
+  return style
+}

@@ -16,17 +16,20 @@ it.each([
 const ORANGE = '#FF7400'
 const GREY = '#999999'
 
+// a title without a colour of its own is a passed step's: grey, or orange once all have passed
+// (the style sheet's colours are checked in the browser)
+const PASSED = ''
+
 it.each([
-  [0, [ORANGE, GREY, GREY]],
-  [1, [GREY, ORANGE, GREY]],
-  [2, [GREY, GREY, ORANGE]],
-  [3, [GREY, GREY, GREY]],
-])('with current %i only the active step has an orange number and title', (current, colours) => {
+  [0, [ORANGE, GREY, GREY], [ORANGE, GREY, GREY]],
+  [1, [GREY, ORANGE, GREY], [PASSED, ORANGE, GREY]],
+  [2, [GREY, GREY, ORANGE], [PASSED, PASSED, ORANGE]],
+  [3, [ORANGE, ORANGE, ORANGE], [PASSED, PASSED, PASSED]],
+])('with current %i the numbers are %o and the titles %o', (current, numbers, titles) => {
   const w = mount(Steps, { props: { current } })
   const steps = w.findAll('.van-step')
   const inline = (selector: string, property: 'color' | 'background') =>
     steps.map((s) => (s.find(selector).element as HTMLElement).style[property].toUpperCase())
-  expect(inline('.steps__num', 'background')).toEqual(colours)
-  // a title without a colour of its own is a passed step's, grey by the step bar's style
-  expect(inline('.van-step__title', 'color').map((c) => c || GREY)).toEqual(colours)
+  expect(inline('.steps__num', 'background')).toEqual(numbers)
+  expect(inline('.van-step__title', 'color')).toEqual(titles)
 })

@@ -101,6 +101,24 @@ describe('licence data', () => {
     })
     expect('plateNo' in body).toBe(false)
   })
+
+  it.each([
+    ['a non-tractor sends no trailer, whatever was typed before', 'H12', '', '2', '黄色'],
+    ['a tractor sends its trailer', 'Q11', '冀B99挂', '1', '蓝色'],
+  ])('%s', (_, vehicleType, plate, colour, colourName) => {
+    const form = {
+      ...emptyVehicleForm(),
+      vehicleType,
+      trailerLicensePlate: '冀B99挂',
+      trailerLicenseColor: '1',
+      trailerLicenseColorName: '蓝色',
+    }
+    expect(licenceBody({}, 'CL1', form)).toMatchObject({
+      trailerLicensePlate: plate,
+      trailerLicenseColor: colour,
+      trailerLicenseColorName: colourName,
+    })
+  })
 })
 
 describe('road transport numbers', () => {

@@ -13,7 +13,13 @@ import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
 import { asText, isCode } from '@/utils/text'
 import { vehiclePhotoGroups } from './carUploadImage.rules'
-import { emptyVehicleForm, firstFailure, shownRows, type VehicleRow } from './carUploadInfo.rules'
+import {
+  emptyVehicleForm,
+  firstFailure,
+  sentTrailer,
+  shownRows,
+  type VehicleRow,
+} from './carUploadInfo.rules'
 
 /** 0 base data, 1 licence data, 2 road transport numbers. */
 export type UpdateInfoType = 0 | 1 | 2
@@ -174,7 +180,10 @@ type BaseKey =
   | 'etcflag'
   | 'etcflagName'
 
-/** The licence update: the new photos, the vehicle and every licence field of the form. */
+/**
+ * The licence update: the new photos, the vehicle and every licence field of the form, the trailer
+ * as the add form sends it.
+ */
 export function licenceBody(
   photos: { pictureMain?: unknown; pictureVice?: unknown } | undefined,
   carId: unknown,
@@ -202,6 +211,7 @@ export function licenceBody(
     serialCode: empty.serialCode,
     certRoadTransportLicenseExpire: empty.certRoadTransportLicenseExpire,
     certRoadTransportLicenseExpireShow: empty.certRoadTransportLicenseExpireShow,
+    ...sentTrailer(form),
     vehicleTypeCode: [...form.vehicleTypeCode],
     pictureMain: asText(photos?.pictureMain),
     pictureVice: asText(photos?.pictureVice),

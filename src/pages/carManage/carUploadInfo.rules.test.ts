@@ -144,7 +144,7 @@ describe('the rows', () => {
         'ratedWeight',
         '请输入核定载质量/载重量',
         true,
-        'typed:digit',
+        'typed:decimal',
         6,
         ['请输入核定载质量', '核定载质量格式错误'],
       ],

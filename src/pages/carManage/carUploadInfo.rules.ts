@@ -154,7 +154,10 @@ type RowInput =
   | { kind: 'option'; list: OptionList }
   | { kind: 'vehicleType' }
   | { kind: 'date'; list: DateList }
-  | { kind: 'typed'; keyboard: 'text' | 'digit' | 'number'; maxlength?: number }
+  | { kind: 'typed'; keyboard: Keyboard; maxlength?: number }
+
+/** The keyboard of a typed row: any text, digits with one decimal point, or a number. */
+type Keyboard = 'text' | 'decimal' | 'number'
 
 /** The option lists behind the pickers. */
 export type OptionList = 'color' | 'trailerColor' | 'energy' | 'etc' | 'emission' | 'useCharacter'
@@ -181,7 +184,7 @@ export interface VehicleRow {
 type RowSpec = Omit<VehicleRow, 'shown' | 'marked'> & Partial<Pick<VehicleRow, 'shown' | 'marked'>>
 
 const row = (spec: RowSpec): VehicleRow => ({ shown: spec.field, marked: true, ...spec })
-const typed = (keyboard: 'text' | 'digit' | 'number', maxlength?: number): RowInput =>
+const typed = (keyboard: Keyboard, maxlength?: number): RowInput =>
   maxlength === undefined ? { kind: 'typed', keyboard } : { kind: 'typed', keyboard, maxlength }
 const option = (list: OptionList): RowInput => ({ kind: 'option', list })
 const date = (list: DateList): RowInput => ({ kind: 'date', list })
@@ -268,7 +271,7 @@ export const vehicleRows: readonly VehicleRow[] = [
     label: '核定载质量/载重量(吨)',
     field: 'ratedWeight',
     placeholder: '请输入核定载质量/载重量',
-    input: typed('digit', 6),
+    input: typed('decimal', 6),
     rules: [rule(filled, '请输入核定载质量'), rule(weightFormat, '核定载质量格式错误')],
   }),
   row({
@@ -563,11 +566,7 @@ export function deletePlateKey(plate: string): string {
 
 // ---- submitting
 
-/**
- * The request body: the photos handed on by the photo step, and every field of the form. A
- * vehicle that pulls no trailer sends the trailer fields empty, whatever was typed there before
- * its type changed.
- */
+/** The request body: the photos handed on by the photo step, and every field of the form. */
 export function insertBody(
   photos: object | null | undefined,
   form: VehicleForm,
@@ -583,10 +582,23 @@ export function insertBody(
       'insurancePolicy',
     ] as const)
       if (typeof handed[key] === 'string') taken[key] = handed[key]
-  const body = { ...taken, ...form, vehicleTypeCode: [...form.vehicleTypeCode] }
-  if (!isTractor(form.vehicleType)) {
-    const { trailerLicensePlate, trailerLicenseColor, trailerLicenseColorName } = emptyVehicleForm()
-    Object.assign(body, { trailerLicensePlate, trailerLicenseColor, trailerLicenseColorName })
+  return { ...taken, ...form, vehicleTypeCode: [...form.vehicleTypeCode], ...sentTrailer(form) }
+}
+
+type TrailerFields = Pick<
+  VehicleForm,
+  'trailerLicensePlate' | 'trailerLicenseColor' | 'trailerLicenseColorName'
+>
+
+/**
+ * The trailer fields as every vehicle form sends them: a vehicle that pulls no trailer sends them
+ * as a fresh form holds them, whatever was typed there before its type changed.
+ */
+export function sentTrailer(form: VehicleForm): TrailerFields {
+  const from = isTractor(form.vehicleType) ? form : emptyVehicleForm()
+  return {
+    trailerLicensePlate: from.trailerLicensePlate,
+    trailerLicenseColor: from.trailerLicenseColor,
+    trailerLicenseColorName: from.trailerLicenseColorName,
   }
-  return body
 }

@@ -10,7 +10,7 @@ import {
   mayFinish,
   migratedBody,
   migratedForm,
-  roadNumberError,
+  migratedVehicleFailure,
   tonnes,
   vehicleRowOf,
 } from './completeInformation.rules'
@@ -141,13 +141,23 @@ describe('the migrated vehicle form', () => {
     ])
   })
 
+  const now = new Date(2027, 0, 1, 10, 30)
   it.each([
-    ['', ''],
-    ['13020300012a', '道路运输证号格式只限:数字'],
-    ['13020300012', '道路运输证号格式必须12位'],
-    ['130203000123', ''],
-  ])('road transport number %j: %j', (number, toast) => {
-    expect(roadNumberError(number)).toBe(toast)
+    ['', '2029-05-01 00:00:00', ''],
+    ['13020300012a', '2029-05-01 00:00:00', '道路运输证号格式只限:数字'],
+    ['13020300012', '2029-05-01 00:00:00', '道路运输证号格式必须12位'],
+    ['130203000123', '2029-05-01 00:00:00', ''],
+    ['130203000123', '2099-12-31 23:59:59', ''],
+    ['130203000123', '2027-01-02 00:00:00', ''],
+    // the day has begun: today is past, as on every validity row
+    ['130203000123', '2027-01-01 00:00:00', '道路运输证已过期，请重新上传'],
+    ['130203000123', '2024-03-31 00:00:00', '道路运输证已过期，请重新上传'],
+    // the number is checked first
+    ['13020300012', '2024-03-31 00:00:00', '道路运输证号格式必须12位'],
+  ])('road transport number %j, valid until %j: %j', (number, validUntil, toast) => {
+    const form = { ...migratedForm(undefined), certRoadTransportLicenseNo: number }
+    form.notAfterDate = validUntil
+    expect(migratedVehicleFailure(form, now)).toBe(toast)
   })
 
   const record = {

@@ -13,7 +13,7 @@ import type {
   InfoFormGroup,
 } from '@/components/information/types'
 import { asText, isFlagSet } from '@/utils/text'
-import { serialNoError } from '@/utils/validators'
+import { readDate, serialNoError } from '@/utils/validators'
 import { codeOf } from './components/certificationStatus'
 
 /** The step bar of the three pages. */
@@ -275,10 +275,22 @@ export function mayCompleteVehicle(
 }
 
 /** The toast of a bad road transport number; an empty one passes. */
-export function roadNumberError(number: string): string {
+function roadNumberError(number: string): string {
   if (!number) return ''
   if (!/^[0-9]+$/.test(number)) return '道路运输证号格式只限:数字'
   if (number.length !== 12) return '道路运输证号格式必须12位'
+  return ''
+}
+
+/**
+ * The toast of the first check before sending: the road transport number, then its validity,
+ * which must lie after now as on every validity row; '' when both pass.
+ */
+export function migratedVehicleFailure(form: MigratedForm, now = new Date()): string {
+  const numberError = roadNumberError(form.certRoadTransportLicenseNo)
+  if (numberError) return numberError
+  const validUntil = readDate(form.notAfterDate)
+  if (!validUntil || validUntil.getTime() <= now.getTime()) return '道路运输证已过期，请重新上传'
   return ''
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import HalvoField from './index.vue'
 
 describe('halvo-field', () => {
@@ -62,6 +63,48 @@ describe('halvo-field', () => {
     expect((w.find('.van-field__value').element as HTMLElement).style.width).toBe('52vw')
     expect(w.find('input').classes()).toContain('van-field__control--right')
     w.unmount()
+  })
+
+  it.each([
+    ['4.5', '4.5'],
+    ['12.375', '12.375'],
+    ['-4.5', '4.5'],
+    ['4.5.6', '4.56'],
+    ['4.5吨', '4.5'],
+  ])('a decimal row typed %j keeps %j, its point included', async (typed, kept) => {
+    const w = mount(HalvoField, { props: { label: '总质量(吨)', inputType: 'decimal' as const } })
+    const input = w.find('input')
+    expect(input.attributes('inputmode')).toBe('decimal')
+    await input.setValue(typed)
+    expect(input.element.value).toBe(kept)
+    expect(w.emitted('update:value')?.at(-1)).toEqual([kept])
+  })
+
+  it('a decimal row shows a value handed to it with its point', async () => {
+    const w = mount(HalvoField, { props: { inputType: 'decimal' as const, value: '4.5' } })
+    expect(w.find('input').element.value).toBe('4.5')
+    await w.setProps({ value: '0.125' })
+    expect(w.find('input').element.value).toBe('0.125')
+    expect(w.emitted('update:value')).toBeUndefined()
+  })
+
+  it('shows the text its caller keeps when a limit cuts the typed text back to what it held', async () => {
+    const kept = ref('1.234')
+    // at most three decimals: a fourth digit typed is dropped again
+    const limit = (text: string) => text.replace(/(\.\d{3})\d+$/, '$1')
+    const Parent = defineComponent(
+      () => () =>
+        h(HalvoField, {
+          inputType: 'decimal',
+          value: kept.value,
+          'onUpdate:value': (text: string) => (kept.value = limit(text)),
+        }),
+    )
+    const w = mount(Parent)
+    const input = w.find('input')
+    await input.setValue('1.2345')
+    await flushPromises()
+    expect([kept.value, input.element.value]).toEqual(['1.234', '1.234'])
   })
 
   it('types a multi-line row up to its maximum length', async () => {
