@@ -33,6 +33,8 @@ const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(
 const sent = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const card = (page: Page, waybillNo: string) =>
   page.locator('.waybill-item:visible').filter({ hasText: `运单编号：${waybillNo}` })
+/** The list's first page is in: the driver's newest waybills, which other test files add to. */
+const listShown = (page: Page) => page.locator('.waybill-item:visible').first().waitFor()
 const cardButtons = (page: Page, waybillNo: string) =>
   card(page, waybillNo).locator('.waybill-item__button').allInnerTexts()
 const footer = (page: Page) => page.locator('.action-footer__button:visible').allInnerTexts()
@@ -88,7 +90,7 @@ describe('waybill tab and list', () => {
 
   it('gives each state of a card its action', async () => {
     const { page } = await open(LIST, 'CY202301050001')
-    await card(page, 'YD202405200101').waitFor()
+    await listShown(page)
     // every row in: other test files add waybills of this driver while this one runs
     const noMore = page.getByText('没有更多了')
     for (let i = 0; i < 8 && !(await noMore.isVisible()); i++) {
@@ -153,7 +155,7 @@ describe('waybill tab and list', () => {
     })
     await page.goto(client.url(TAB))
     await page.addStyleTag({ content: '.waybill-item .halvo-h5 { font-size: 3.9vw }' })
-    await card(page, 'YD202405200101').waitFor()
+    await listShown(page)
     // each date's text, and how many lines it takes
     const dates = await page.locator('.waybill-item:visible').evaluateAll((cards) =>
       cards.flatMap((c) => {
@@ -272,7 +274,7 @@ describe('waybill tab and list', () => {
     await state.click()
     await page.screenshot({ path: '.e2e-tmp/w1-filter.png' })
     await page.locator('.filtrate-head__option:visible', { hasText: '全部状态' }).click()
-    await card(page, 'YD202405200101').waitFor()
+    await page.locator('.waybill-item:visible', { hasNotText: '待核算' }).first().waitFor()
 
     const search = page.getByPlaceholder('运单编号、货物名称')
     await search.fill('螺纹钢')
@@ -297,7 +299,7 @@ describe('waybill tab search history', () => {
     const { page } = await browser.open(TAB, {
       stored: { userToken: token, [historyKey]: ['螺纹钢', '铁精粉'] },
     })
-    await card(page, 'YD202405200101').waitFor()
+    await listShown(page)
     await search(page).click()
     await pill(page, '铁精粉').waitFor()
     expect(await page.locator('.search-history__pill:visible').allInnerTexts()).toEqual([
@@ -322,7 +324,7 @@ describe('waybill tab search history', () => {
       return r.abort()
     })
     await page.goto(client.url(TAB))
-    await card(page, 'YD202405200101').waitFor()
+    await listShown(page)
     await expect.poll(() => aborted.length).toBeGreaterThan(0)
 
     await search(page).click()
