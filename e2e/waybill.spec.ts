@@ -33,6 +33,17 @@ const route = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(
 const sent = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const card = (page: Page, waybillNo: string) =>
   page.locator('.waybill-item:visible').filter({ hasText: `运单编号：${waybillNo}` })
+/** The cards of a search: each names what was searched, the seeded waybill among them. */
+async function searchShown(page: Page, text: string) {
+  const cards = page.locator('.waybill-item:visible')
+  await expect
+    .poll(async () => {
+      const shown = await cards.allInnerTexts()
+      return shown.length > 0 && shown.every((card) => card.includes(text))
+    })
+    .toBe(true)
+  await card(page, 'YD202405200104').waitFor()
+}
 /** The list's first page is in: the driver's newest waybills, which other test files add to. */
 const listShown = (page: Page) => page.locator('.waybill-item:visible').first().waitFor()
 const cardButtons = (page: Page, waybillNo: string) =>
@@ -279,7 +290,7 @@ describe('waybill tab and list', () => {
     const search = page.getByPlaceholder('运单编号、货物名称')
     await search.fill('螺纹钢')
     await search.press('Enter')
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await searchShown(page, '螺纹钢')
     await search.click()
     await page.locator('.search-history__pill', { hasText: '螺纹钢' }).waitFor()
     await page.screenshot({ path: '.e2e-tmp/w1-history.png' })
@@ -307,7 +318,7 @@ describe('waybill tab search history', () => {
       '铁精粉',
     ])
     await pill(page, '螺纹钢').click()
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await searchShown(page, '螺纹钢')
     expect(await page.locator('.search-history:visible').count()).toBe(0)
     expect(await search(page).inputValue()).toBe('螺纹钢')
     expect((await listRequests(token)).at(-1)?.query.keywords).toBe('螺纹钢')
@@ -330,7 +341,7 @@ describe('waybill tab search history', () => {
     await search(page).click()
     await search(page).fill('螺纹钢')
     await search(page).press('Enter')
-    await expect.poll(() => page.locator('.waybill-item:visible').count()).toBe(1)
+    await searchShown(page, '螺纹钢')
     expect(await page.locator('.search-history').count()).toBe(0)
     // the search is remembered all the same
     await expect
