@@ -94,6 +94,18 @@ export default tseslint.config(
     },
   },
   ...layers,
+  // the console is reached through the logger, which hides tokens; a carrier's data goes nowhere
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', 'src/test/**', 'src/bridge/index.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  // below the logger: the page framework and the storage report their own failures, never data
+  {
+    files: ['src/platform/**', 'src/store/storage.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-console': ['error', { allow: ['error'] }] },
+  },
   // the one component that shows server HTML, through its sanitiser
   { files: ['src/components/richText/index.vue'], rules: { 'vue/no-v-html': 'off' } },
   {

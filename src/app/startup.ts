@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
+import type { RouterHistory } from 'vue-router'
 import { createClient } from '@/app/createClient'
 import { reportComponentErrors, reportPageFailuresTo } from '@/platform/pageFailures'
 import { watchUnhandledRejections } from '@/platform/pageGuard'
@@ -87,8 +88,10 @@ export function addressWithoutToken(href: string): string {
 /**
  * Takes the login token out of the address, so that a reload after a logout does not log the
  * user back in. The hash route and the rest of the query stay, and so does the history entry.
+ * `router`, the hash history the pages move, is told the clean route too: it writes the route it
+ * holds into the next entry it adds.
  */
-export function forgetLaunchToken(): void {
+export function forgetLaunchToken(router?: Pick<RouterHistory, 'replace'>): void {
   const address = addressWithoutToken(location.href)
   const current = location.pathname + location.search + location.hash
   if (address === current) return
@@ -103,6 +106,7 @@ export function forgetLaunchToken(): void {
     state = { ...state, current: routeWithoutToken(route) }
   }
   history.replaceState(state, '', address)
+  router?.replace(routeWithoutToken(location.hash.slice(1) || '/'))
 }
 
 // a header carries visible ASCII and spaces; tokens are far shorter than this
@@ -227,12 +231,12 @@ export function launch(options: LaunchOptions): void {
 
 /** Starts the client in this web view. */
 export function bootstrap(options: LaunchOptions = readLaunchOptions()): void {
-  const { app, pinia } = createClient()
+  const { app, router, pinia } = createClient()
   installShell(app, pinia)
   app.mount('#app')
   launch(options)
   askFirstPageAhead()
-  forgetLaunchToken()
+  forgetLaunchToken(router)
 }
 
 declare module 'vue' {

@@ -112,6 +112,14 @@ export const $console = {
     }
     callhandler(NATIVE_HANDLER, { type: 'log', value: shown.length === 1 ? shown[0] : shown })
   },
+  /** A failure for the web view's console alone; an error keeps its stack, the rest is redacted. */
+  error(...values: unknown[]): void {
+    try {
+      console.error(...values.map((value) => (value instanceof Error ? value : logValue(value))))
+    } catch {
+      // nothing to tell it to
+    }
+  },
 }
 
 /** The bridge kit offered to every component as `$bridge`. */

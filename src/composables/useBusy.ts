@@ -1,4 +1,5 @@
 import { getCurrentScope, onScopeDispose, shallowRef, type Ref } from 'vue'
+import { $console } from '@/bridge'
 import { systemClock, type Clock } from './clock'
 
 export interface UseBusyOptions {
@@ -56,7 +57,7 @@ export function useBusy(options: UseBusyOptions = {}): UseBusyReturn {
       await result
     } catch (error) {
       // the request pipeline has shown a server failure already; keep others visible to developers
-      console.error(error)
+      $console.error(error)
     }
     if (holdTimer === undefined) release()
   }

@@ -6,6 +6,7 @@ import {
   shallowRef,
   type Ref,
 } from 'vue'
+import { $console } from '@/bridge'
 import { onUnload } from '@/platform/lifecycle'
 import { pageKey } from '@/platform/pageContext'
 import { systemClock, type Clock } from './clock'
@@ -49,7 +50,7 @@ export function usePageInterval(
       await fn()
     } catch (error) {
       // a failed call does not stop the timer; the next tick tries again
-      console.error(error)
+      $console.error(error)
     } finally {
       running = false
     }

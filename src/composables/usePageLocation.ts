@@ -1,6 +1,6 @@
 import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, shallowRef } from 'vue'
 import type { Ref, ShallowRef } from 'vue'
-import { appMessage, registerhandler } from '@/bridge'
+import { $console, appMessage, registerhandler } from '@/bridge'
 import type { BridgeMessage, InboundHandler, NativeLocation } from '@/bridge'
 import { onUnload } from '@/platform/lifecycle'
 import { pageKey } from '@/platform/pageContext'
@@ -75,7 +75,7 @@ function dispatcher(bridge: LocationBridge): InboundHandler<'location'> {
         const text = asker.deliver(position)
         if (answer === undefined && typeof text === 'string') answer = text
       } catch (error) {
-        console.error(error)
+        $console.error(error)
       }
     }
     if (answer !== undefined) reply(answer)

@@ -1,6 +1,6 @@
 import { appMessage, type BridgeMessage } from '@/bridge'
 import { useAppStore } from './index'
-import { isCode, plainText } from '@/utils/text'
+import { isCode } from '@/utils/text'
 import { profileOf } from './profile'
 
 /** The registration page, opened in a new web view with the login token. */
@@ -42,6 +42,6 @@ export function passGates(certified = true): boolean {
 
 /** A rejection of the profile query that ends in a local logout (codes 401 and 200003). */
 export function logsOutLocally(error: unknown): boolean {
-  const code = plainText((error as { code?: unknown } | null)?.code)
-  return code === '401' || code === '200003'
+  const code = (error as { code?: unknown } | null)?.code
+  return isCode(code, 401) || isCode(code, 200003)
 }

@@ -8,12 +8,23 @@ export function phoneNumber<T>(text: T): T | string {
     : text
 }
 
-/** The first and last four characters of a card number around six stars; anything else unchanged. */
+// what may stand between the groups of a card number: white space and dashes
+const CARD_SEPARATORS = /[\s\-\u2010-\u2015]/g
+
+/**
+ * The first and last four characters of a card number around six stars, read without whatever
+ * separates its groups ("6222 0200 1234 5678 901" too); anything else unchanged.
+ */
 export function bankNumber<T>(card: T): T | string {
   if (card === undefined || card === null) return card
-  const text = asText(card)
+  const text = asText(card).replace(CARD_SEPARATORS, '')
   const match = /^(.{4})\d+(.{4})$/.exec(text)
   return match ? `${match[1]}******${match[2]}` : card
+}
+
+/** The last four digits of a card number, whatever separates its groups. */
+export function cardTail(card: unknown): string {
+  return asText(card).replace(/\D/g, '').slice(-4)
 }
 
 /** The first six and last two characters of a valid identity number around ten stars. */

@@ -1,12 +1,11 @@
-/** A value as text the way a template would write it; '' for values that can't be written. */
+/**
+ * A value as text: a text as it is, a number in plain decimals, a flag as "true" or "false"; ''
+ * for what can't be written (nothing, a record, a list, NaN, a number written only with an
+ * exponent), so that nothing of an unreadable answer is shown or sent as "[object Object]".
+ */
 export function asText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (value === undefined || value === null) return ''
-  try {
-    return (value as { toString(): string }).toString()
-  } catch {
-    return ''
-  }
+  if (typeof value === 'boolean') return String(value)
+  return shownText(value)
 }
 
 /** Texts and numbers as text; anything else is not a text to check. */
@@ -16,10 +15,17 @@ export function plainText(value: unknown): string | undefined {
   return undefined
 }
 
+/** The number a code stands for, sent as a number or its text ("3" is 3); none for anything else. */
+export function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string' || value.trim() === '') return undefined
+  const number = Number(value)
+  return Number.isFinite(number) ? number : undefined
+}
+
 /** True when a value is the code `code`, as a number or its decimal text. */
 export function isCode(value: unknown, code: number): boolean {
-  if (typeof value === 'number') return value === code
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === code
+  return codeOf(value) === code
 }
 
 /** A flag is set: truthy, and not the code 0 written as text. */

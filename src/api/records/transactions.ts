@@ -54,7 +54,8 @@ export interface AccountTransaction {
 export interface TransactionQuery extends PageQuery {
   /** the year, or the year and the two-digit month ("2024-05") */
   time: string
-  carrierBankType: Code
+  /** the account group's code (`carrierBankType` of `getAccount`), 0 for all groups */
+  carrierBankType: number
   settlementNo?: string
   payType?: Code
 }

@@ -1,11 +1,12 @@
 import type { AccountRow } from '@/api/records/account'
+import { isCode, shownText } from '@/utils/text'
 
 export type { AccountRow }
 
 /** The bank part of a row, or null when the row shows its name only. */
 export function bankLine(row: AccountRow): string | null {
-  if (String(row.selfOrOther) === '3') return null
-  return `${row.bankName ?? ''}（${row.bankCardSub ?? ''}）`
+  if (isCode(row.selfOrOther, 3)) return null
+  return `${shownText(row.bankName)}（${shownText(row.bankCardSub)}）`
 }
 
 function isSelectable(row: AccountRow | undefined): row is AccountRow {

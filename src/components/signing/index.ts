@@ -186,7 +186,7 @@ export function useContractSigning(
       await onSigned?.('face')
     } catch (error) {
       // the native shell's call has no one to report to
-      console.error(error)
+      $console.error(error)
     }
   }
 

@@ -266,7 +266,7 @@ describe('uploadImage', () => {
     ocr.ocrIdCard.mockImplementation(() =>
       Promise.reject(Object.assign(new Error('图片模糊'), { code: 100201, errorMsg: '图片模糊' })),
     )
-    const printed = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { w, photo } = mountUpload({ type: 'fleet' })
     await photo('legalCoverPicture')
     expect($globalData.ocrIdCardData).toBeNull()

@@ -1,6 +1,6 @@
 import type { CollectionAccount } from '@/api/records/money'
 import { bankNumber, idcarNumber, phoneNumber } from '@/utils/masks'
-import { asText, isCode } from '@/utils/text'
+import { isCode, shownText } from '@/utils/text'
 
 /** Allotted drivers asked for per page. */
 export const DRIVER_PAGE_SIZE = 30
@@ -10,7 +10,7 @@ export interface AccountLine {
   value: string
 }
 
-const shown = (value: unknown) => asText(value)
+const shown = (value: unknown) => shownText(value)
 
 /** The lines of a personal card, masked where they name the person or the card. */
 export function personalLines(account: CollectionAccount): AccountLine[] {
@@ -36,7 +36,7 @@ export function companyLines(account: CollectionAccount): AccountLine[] {
 
 /** The receipts as the server gives them; "0.00" when empty or zero. */
 export function receiptsText(amount: unknown): string {
-  const text = asText(amount).trim()
+  const text = shownText(amount).trim()
   return text === '' || Number(text) === 0 ? '0.00' : text
 }
 

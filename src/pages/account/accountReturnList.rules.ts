@@ -1,6 +1,6 @@
 import type { HandOverItem } from '@/api/records/transactions'
 import { formatCurrency } from '@/utils/money'
-import { asText, isCode, isFlagSet } from '@/utils/text'
+import { asText, isCode, isFlagSet, shownText } from '@/utils/text'
 
 /** Hand-over rows asked for per page. */
 export const HAND_OVER_PAGE_SIZE = 20
@@ -44,7 +44,9 @@ export function hintText(list: HandOverList, period: unknown): string {
 }
 
 export const goodsLine = (item: HandOverItem) =>
-  item.cargoPrefix ? `${item.cargoPrefix}-${asText(item.cargoName)}` : asText(item.cargoName)
+  shownText(item.cargoPrefix)
+    ? `${shownText(item.cargoPrefix)}-${shownText(item.cargoName)}`
+    : shownText(item.cargoName)
 
 export const amountText = (item: HandOverItem) => formatCurrency(item.amountToYuan)
 

@@ -74,23 +74,26 @@ describe('transactions', () => {
         carrierBankName: '个人银行卡',
         carrierAccountVOS: [{ settlementNo: 'JS1', settlementNameAndBankCard: '赵 工商(6543)' }],
       },
-      { carrierBankType: 2, carrierBankName: '企业账户' },
+      // a code sent as its text is the same code; a group without one can't be chosen
+      { carrierBankType: '2', carrierBankName: '企业账户' },
+      { carrierBankType: { a: 1 }, carrierBankName: '坏的分组' },
       null,
     ])
     expect(columns.map((c) => [c.text, c.children!.map((a) => a.text)])).toEqual([
       ['个人银行卡', ['全部收款账户', '赵 工商(6543)']],
       ['企业账户', ['全部收款账户']],
     ])
-    const [personal] = columns
+    const [personal, company] = columns
+    // the group code is a number, as before any choice
     expect(accountChoice(personal, personal.children![1])).toEqual({
       title: '赵 工商(6543)',
       settlementNo: 'JS1',
-      carrierBankType: '1',
+      carrierBankType: 1,
     })
-    expect(accountChoice(personal, personal.children![0])).toEqual({
-      title: '个人银行卡',
+    expect(accountChoice(company, company.children![0])).toEqual({
+      title: '企业账户',
       settlementNo: '',
-      carrierBankType: '1',
+      carrierBankType: 2,
     })
     expect(
       accountChoice({ text: '全部', value: 0 }, { text: '全部收款账户', value: 0 }).title,

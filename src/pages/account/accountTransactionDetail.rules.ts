@@ -1,6 +1,6 @@
 import type { AccountGroup, AccountTransaction, TransactionQuery } from '@/api/records/transactions'
 import { formatCurrency } from '@/utils/money'
-import { asText, isCode } from '@/utils/text'
+import { asText, codeOf, isCode, shownText } from '@/utils/text'
 
 export const TRANSACTION_PAGE_SIZE = 20
 
@@ -98,25 +98,36 @@ export function dateChoice(year: number, month: string | number, now = new Date(
 /** The account filter: each group with "全部收款账户" first, then its accounts. */
 export function accountColumns(groups: unknown): PickerColumn[] {
   if (!Array.isArray(groups)) return []
-  return (groups as (AccountGroup | null)[])
-    .filter((g): g is AccountGroup => !!g && typeof g === 'object')
-    .map((group) => ({
-      text: asText(group.carrierBankName),
-      value: asText(group.carrierBankType),
+  const columns: PickerColumn[] = []
+  for (const group of groups as unknown[]) {
+    if (!group || typeof group !== 'object') continue
+    const { carrierBankType, carrierBankName, carrierAccountVOS } = group as AccountGroup
+    // the group code is sent as the number it is; a group without a readable one can't be chosen
+    const code = codeOf(carrierBankType)
+    if (code === undefined) continue
+    const accounts = Array.isArray(carrierAccountVOS) ? carrierAccountVOS : []
+    columns.push({
+      text: shownText(carrierBankName),
+      value: code,
       children: [
         { text: '全部收款账户', value: 0 },
-        ...(group.carrierAccountVOS ?? []).map((account) => ({
-          text: asText(account.settlementNameAndBankCard),
-          value: asText(account.settlementNo),
-        })),
+        ...accounts
+          .filter((account) => !!account && typeof account === 'object')
+          .map((account) => ({
+            text: shownText(account.settlementNameAndBankCard),
+            value: shownText(account.settlementNo),
+          })),
       ],
-    }))
+    })
+  }
+  return columns
 }
 
 export interface TransactionFilter {
   time: string
   payType: number
-  carrierBankType: string | number
+  /** the account group's code */
+  carrierBankType: number
   settlementNo: string
 }
 
@@ -131,9 +142,9 @@ export const initialFilter = (now = new Date()): TransactionFilter => ({
 export function accountChoice(group: PickerColumn, entry: PickerColumn) {
   const all = entry.value === 0
   return {
-    title: all && String(group.value) !== '0' ? group.text : entry.text,
+    title: all && !isCode(group.value, 0) ? group.text : entry.text,
     settlementNo: all ? '' : String(entry.value),
-    carrierBankType: group.value,
+    carrierBankType: codeOf(group.value) ?? 0,
   }
 }
 

@@ -2,7 +2,7 @@
 // texts of an account card. No DOM here.
 import type { CollectionAccount } from '@/api/records/money'
 import type { CarrierProfile } from '@/store/profile'
-import { isCode } from '@/utils/text'
+import { isCode, shownText } from '@/utils/text'
 
 /** The two tabs of a fleet member; nobody else has tabs. */
 export function hubTabs(profile: CarrierProfile | undefined): string[] {
@@ -66,7 +66,7 @@ export function detailsRoute(company: boolean) {
 
 /** The card's head: the bank and the card's tail in full-width parentheses. */
 export function accountTitle(item: CollectionAccount): string {
-  return `${item.bankName ?? ''}（${item.bankCardSub ?? ''}）`
+  return `${shownText(item.bankName)}（${shownText(item.bankCardSub)}）`
 }
 
 export const amountLabel = (isShowTotal: boolean) =>
@@ -74,6 +74,5 @@ export const amountLabel = (isShowTotal: boolean) =>
 
 /** The receipts as sent; "0.00" when missing, empty or zero. */
 export function amountText(value: CollectionAccount['moneyCountYear']): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '0.00'
-  return String(value)
+  return value === 0 ? '0.00' : shownText(value) || '0.00'
 }

@@ -4,7 +4,7 @@ import type { VehicleBasicDetail } from '@/api/records/orderTaking'
 import type { VehicleLicenseInfo, VehicleRoadTransportInfo } from '@/api/records/vehicle'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
-import { asText } from '@/utils/text'
+import { asText, isCode } from '@/utils/text'
 import { carCertificateBasicStatus, statusColor } from './carStatus'
 
 /** Vehicle types that pull a trailer: only they show the trailer rows. */
@@ -26,7 +26,7 @@ export function baseRows(info: VehicleBasicDetail): ViewRow[] {
     { label: '车牌颜色', value: orDash(info.carColorDesc) },
     { label: '能源类型', value: orDash(info.energyTypeDesc) },
     { label: '车挂(斗)长(米)', value: hook === '' || Number(hook) === 0 ? '-' : hook },
-    { label: '是否安装ETC', value: asText(info.etcFlag).trim() === '0' ? '是' : '否' },
+    { label: '是否安装ETC', value: isCode(info.etcFlag, 0) ? '是' : '否' },
     { label: '排放标准', value: orDash(info.standard) },
   ]
 }
@@ -98,9 +98,9 @@ export function roadRows(info: VehicleRoadTransportInfo): ViewRow[] {
 export function auditBanner(
   info: VehicleLicenseInfo | VehicleRoadTransportInfo,
 ): { background: string; color: string; lines: string[] } | undefined {
-  const status = asText(info.basicStatus).trim()
-  if (status === '1' || status === '99') return undefined
-  if (status === '2')
+  const status = info.basicStatus
+  if (isCode(status, 1) || isCode(status, 99)) return undefined
+  if (isCode(status, 2))
     return {
       background: '#FDE0DB',
       color: '#E30000',
@@ -118,7 +118,7 @@ export function auditBanner(
 }
 
 /** "更新" is offered unless the certificate awaits audit. */
-export const offersUpdate = (basicStatus: unknown) => asText(basicStatus).trim() !== '0'
+export const offersUpdate = (basicStatus: unknown) => !isCode(basicStatus, 0)
 
 const shownSlot = (keyName: string, title: string, path: unknown) => ({
   keyName,

@@ -2,7 +2,7 @@
 // candidate drivers of the assignment drawer.
 import type { AssignedDriver, VehicleDetail, VehicleSummary } from '@/api/records/vehicle'
 import { getTimeStr } from '@/utils/dates'
-import { asText } from '@/utils/text'
+import { asText, isCode } from '@/utils/text'
 import { carBaseInfoStatus, carCertificateStatus, statusColor } from './carStatus'
 
 /** What the page shows of the vehicle: the tapped list row first, then its detail. */
@@ -38,8 +38,7 @@ type StateLinkPath =
 
 /** The four rows of the state card; `carId` is the page's query value. */
 export function stateRows(vehicle: ShownVehicle, carId: string): StateRow[] {
-  const stopped =
-    Number(vehicle.vehicleBusinessStatus) === 1 && asText(vehicle.vehicleBusinessStatus) !== ''
+  const stopped = isCode(vehicle.vehicleBusinessStatus, 1)
   const licence = asText(vehicle.inspectionValidDateDesc ?? vehicle.inspectionValidDate)
   const road = asText(vehicle.notAfterDateDesc ?? vehicle.notAfterDate)
   return [
@@ -73,7 +72,7 @@ export function stateRows(vehicle: ShownVehicle, carId: string): StateRow[] {
 }
 
 /** Carriers other than individual drivers manage the drivers of a vehicle. */
-export const showsDriverTab = (carrierType: unknown) => asText(carrierType).trim() !== '1'
+export const showsDriverTab = (carrierType: unknown) => !isCode(carrierType, 1)
 
 /** The vehicle may be deleted: its `deleteFlag` is true or a non-zero number. */
 export function offersDelete(deleteFlag: unknown): boolean {

@@ -11,7 +11,7 @@ import type {
 } from '@/api/records/vehicle'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
-import { asText } from '@/utils/text'
+import { asText, isCode } from '@/utils/text'
 import { vehiclePhotoGroups } from './carUploadImage.rules'
 import {
   emptyVehicleForm,
@@ -59,7 +59,7 @@ export type BaseFields = Pick<
  */
 export function setCarBaseInfo(record: (VehicleBasicDetail & { carId?: unknown }) | undefined) {
   const info = record ?? {}
-  const fitted = asText(info.etcFlag).trim() === '0'
+  const fitted = isCode(info.etcFlag, 0)
   const hook = asText(info.carHookLength).trim()
   return {
     carId: asText(info.carId),

@@ -1,5 +1,5 @@
 // The cargo hall's rules: positioning modes, the list condition, the order card's texts.
-import { shownNumber, shownText } from '@/utils/text'
+import { isCode, shownNumber, shownText } from '@/utils/text'
 import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/api/records/order'
 import { storageKeys, type StorageKey } from '@/store/storageKeys'
 
@@ -47,10 +47,6 @@ export function carRows(
   }))
 }
 
-/** A numeric text or a number compared by value. */
-const is = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code
-
 // a value that can't be shown (NaN, a record) is written as none
 const textOf = shownText
 
@@ -69,8 +65,8 @@ export function placeName(city: unknown, address: unknown): string {
 
 /** The grab range: named or a radius under the grab pattern, "--" otherwise. */
 export function grabRangeText(order: CargoOrder): string {
-  if (!is(order.receiptPattern, 0)) return '--'
-  return is(order.takeScopeType, 0)
+  if (!isCode(order.receiptPattern, 0)) return '--'
+  return isCode(order.takeScopeType, 0)
     ? textOf(order.takeScopeTypeName)
     : `${textOf(order.takeRadius)}km`
 }
@@ -86,27 +82,27 @@ export function orderTags(order: CargoOrder): OrderTag[] {
   if (order.isVip === true) tags.push({ text: 'VIP客户', vip: true })
   for (const name of [order.billingPlanName, order.distanceTypeName, order.emissionLimitsCarName])
     if (textOf(name)) tags.push({ text: textOf(name) })
-  if (is(order.settlementType, 10) && textOf(order.settlementTypeName))
+  if (isCode(order.settlementType, 10) && textOf(order.settlementTypeName))
     tags.push({ text: textOf(order.settlementTypeName) })
-  if (is(order.oilCheck, 1)) tags.push({ text: '包含油费' })
+  if (isCode(order.oilCheck, 1)) tags.push({ text: '包含油费' })
   return tags
 }
 
 /** The price line by billing plan; none for an unknown plan. */
 export function priceLine(order: CargoOrder) {
   const price = shownNumber(order.driverPrice) || '--'
-  if (is(order.billingPlan, 0))
+  if (isCode(order.billingPlan, 0))
     return { price, unit: '元/吨', amount: `(${shownNumber(order.goodsCanUseWeight) || '--'}吨)` }
-  if (is(order.billingPlan, 1))
+  if (isCode(order.billingPlan, 1))
     return { price, unit: '元/车', amount: `(${shownNumber(order.canUseCarCount) || '--'}车)` }
-  if (is(order.billingPlan, 2))
+  if (isCode(order.billingPlan, 2))
     return { price, unit: '元/m³', amount: `(${shownNumber(order.goodsCanUseWeight) || '--'}m³)` }
   return undefined
 }
 
 /** The quick-code badge: blue under the grab pattern, orange otherwise. */
 export function badgeColors(order: CargoOrder) {
-  return is(order.receiptPattern, 0)
+  return isCode(order.receiptPattern, 0)
     ? { color: '#5B8FF9', background: '#EAF1FF' }
     : { color: '#FE7400', background: '#FFF1E5' }
 }

@@ -1,6 +1,6 @@
 // The order confirmation's rules: vehicle rows against the order's emission limit, the account's
 // name, the consent, and what "确认" may do.
-import { shownText } from '@/utils/text'
+import { isCode, shownText } from '@/utils/text'
 import type { AccountRow } from '@/api/records/account'
 import type { ChoosableVehicle } from '@/api/records/orderTaking'
 import { error_not_car_photo } from '@/api/errorCodes'
@@ -14,7 +14,6 @@ export interface VehicleRow extends ChoosableVehicle {
 
 // a value that can't be shown (NaN, a record) is written as none
 const textOf = shownText
-const is = (value: unknown, code: number) => textOf(value).trim() !== '' && Number(value) === code
 
 /** The order's emission limit as a whole number; 0, or a text that does not parse, is none. */
 export function emissionLimit(value: string | undefined): number {
@@ -59,12 +58,12 @@ export function chooseVehicle(
 export function accountName(account: AccountRow | undefined): string {
   if (!account) return ''
   const name = textOf(account.settlementName)
-  return is(account.selfOrOther, 3) ? name : `${name} (${textOf(account.bankCardSub)})`
+  return isCode(account.selfOrOther, 3) ? name : `${name} (${textOf(account.bankCardSub)})`
 }
 
 /** A carrier working under a carrier company agrees to nothing here and signs nothing. */
 export function underCompany(profile: CarrierProfile | undefined): boolean {
-  return is(profile?.carrierParentType, 0)
+  return isCode(profile?.carrierParentType, 0)
 }
 
 export function confirmEnabled(
@@ -77,7 +76,7 @@ export function confirmEnabled(
 
 /** A driver in a fleet: the freight goes to the fleet captain. */
 export function boundToFleet(profile: CarrierProfile | undefined): boolean {
-  return is(profile?.carrierType, 1) && is(profile?.joinTeamStatus, 2)
+  return isCode(profile?.carrierType, 1) && isCode(profile?.joinTeamStatus, 2)
 }
 
 export const FLEET_NOTICE = '您的运单归属于车队，运单产生的运费在运单完成时将归账至车队长账户'
@@ -88,7 +87,7 @@ export function createRefusal(code: unknown): {
   confirmText: string
   photos: boolean
 } {
-  return is(code, error_not_car_photo)
+  return isCode(code, error_not_car_photo)
     ? { cancelText: '取消', confirmText: '补充照片', photos: true }
     : { confirmText: '确定', photos: false }
 }

@@ -1,5 +1,5 @@
 // The order detail's rules: positioning, the map record, the card's texts, the grab's outcomes.
-import { shownNumber, shownText } from '@/utils/text'
+import { isCode, shownNumber, shownText } from '@/utils/text'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 import type { CargoOrderDetail } from '@/api/records/orderTaking'
 import {
@@ -37,7 +37,6 @@ export function firstPosition(enterType: string | undefined, carplate: string | 
 
 // a value that can't be shown (NaN, a record) is written as none
 const textOf = shownText
-const is = (value: unknown, code: number) => textOf(value).trim() !== '' && Number(value) === code
 const isSet = (value: unknown) => textOf(value) !== ''
 
 /** The map's record once the order is in: centred on the loading place, with the grab range. */
@@ -82,29 +81,29 @@ export function footerShown(scrollTop: number, shown: boolean): boolean {
 
 /** The grab range: the named range under the grab pattern, else "--". */
 export function grabRange(order: CargoOrderDetail): string {
-  return is(order.receiptPattern, 0) ? textOf(order.takeScopeTypeName) : '--'
+  return isCode(order.receiptPattern, 0) ? textOf(order.takeScopeTypeName) : '--'
 }
 
 export function distanceLine(order: CargoOrderDetail, kind: PositionKind): string {
   return `${kind === 2 ? '距车辆' : '距我'}${shownNumber(order.accordingDistance)}km`
 }
 
-const units = { '0': '元/吨', '1': '元/车', '2': '元/m³' } as Record<string, string>
-const quantityLabels = {
-  '0': '剩余货量(吨)',
-  '1': '还需车辆(车次)',
-  '2': '剩余货量(m³)',
-} as Record<string, string>
+const units = ['元/吨', '元/车', '元/m³']
+const quantityLabels = ['剩余货量(吨)', '还需车辆(车次)', '剩余货量(m³)']
+
+/** The billing plan 0, 1 or 2, read as the code it is; none for any other value. */
+const planOf = (order: CargoOrderDetail) =>
+  [0, 1, 2].find((plan) => isCode(order.billingPlan, plan))
 
 /** The two tiles: unit price with its unit, the quantity still open with its label. */
 export function tiles(order: CargoOrderDetail) {
-  const plan = textOf(order.billingPlan)
-  const unit = units[plan]
+  const plan = planOf(order)
+  const unit = plan === undefined ? undefined : units[plan]
   return {
     price: shownNumber(order.driverPrice),
     priceLabel: unit ? `货运单价(${unit})` : '',
-    quantity: textOf(plan === '1' ? order.canUseCarCount : order.goodsCanUseWeight),
-    quantityLabel: quantityLabels[plan] ?? '',
+    quantity: shownNumber(plan === 1 ? order.canUseCarCount : order.goodsCanUseWeight),
+    quantityLabel: plan === undefined ? '' : quantityLabels[plan],
   }
 }
 
@@ -124,10 +123,10 @@ export function orderLines(order: CargoOrderDetail) {
       { label: '运输模式：', value: textOf(order.distanceTypeName) },
     ] satisfies CardRow[],
     settlement: textOf(order.settlementTypeName),
-    receipt: is(order.settlementType, 10) ? textOf(order.receiptPrice) : undefined,
+    receipt: isCode(order.settlementType, 10) ? textOf(order.receiptPrice) : undefined,
     dispatch: textOf(order.dispatch) || '--',
     dispatchPhone: isSet(order.dispatch) ? textOf(order.dispatchPhone) : undefined,
-    oil: is(order.oilCheck, 1) ? '是' : '否',
+    oil: isCode(order.oilCheck, 1) ? '是' : '否',
   }
 }
 
@@ -153,10 +152,10 @@ export function requirementRows(order: CargoOrderDetail): CardRow[] {
 /** The rows of "运费信息". */
 export function freightRows(order: CargoOrderDetail): CardRow[] {
   const rows: CardRow[] = []
-  const plan = textOf(order.billingPlan)
+  const plan = planOf(order)
   const weight = textOf(order.settlementWeightName) || '-'
-  if (plan === '0') rows.push({ label: '结算重量：', value: weight })
-  if (plan === '2') rows.push({ label: '结算体积：', value: weight })
+  if (plan === 0) rows.push({ label: '结算重量：', value: weight })
+  if (plan === 2) rows.push({ label: '结算体积：', value: weight })
   const optional: [string, unknown][] = [
     ['预付款：', order.prePayValue],
     ['内保费：', order.internalPremiumValue],
@@ -178,23 +177,23 @@ export interface GrabRefusal {
 }
 
 export function grabRefusal(code: unknown, carrierType: unknown): GrabRefusal {
-  if (is(code, error_order_certification_driver)) {
+  if (isCode(code, error_order_certification_driver)) {
     return {
       cancelText: '取消',
       confirmText: '现在认证',
       opens: '/pages/fleet/addDriverUploadImage?isAuthentication=true',
     }
   }
-  if (is(code, error_order_no_card)) {
+  if (isCode(code, error_order_no_card)) {
     return {
       cancelText: '取消',
       confirmText: '现在添加',
-      opens: is(carrierType, 0)
+      opens: isCode(carrierType, 0)
         ? '/pages/account/createCompanyAccount'
         : '/pages/account/bindingCar',
     }
   }
-  if (is(code, error_unbind_open_account)) {
+  if (isCode(code, error_unbind_open_account)) {
     return { cancelText: '取消', confirmText: '立即开户', opens: '/pages/account/accountUpgrade' }
   }
   return { confirmText: '确定' }

@@ -1,6 +1,6 @@
 import type { CertificateAuditInfo } from '@/api/records/certification'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
-import { shownText } from '@/utils/text'
+import { isCode, shownText } from '@/utils/text'
 import {
   bannerOf,
   statusColor,
@@ -15,7 +15,7 @@ const LOGO_PLACEHOLDER = 'static/certificationImage/uplload_logo.png'
 
 /** "头像或车队标志" for an individual driver's own page, "车队信息" otherwise. */
 export function avatarTitle(carrierType: unknown, upgrade: boolean): string {
-  return carrierType === 1 && !upgrade ? '头像或车队标志' : '车队信息'
+  return isCode(carrierType, 1) && !upgrade ? '头像或车队标志' : '车队信息'
 }
 
 /**
@@ -29,7 +29,7 @@ export function avatarCard(
   imageBase: string,
   current = '',
 ): UploadImageGroup | undefined {
-  if (upgrade && carrierType === 2) return undefined
+  if (upgrade && isCode(carrierType, 2)) return undefined
   const path = shownText(record?.headerPicture) || (upgrade ? '' : current)
   return {
     type: 0,
@@ -67,9 +67,10 @@ export function avatarRows(
     color: byStatus,
   }
   const contact = { label: '联系人', value: value('contactPerson'), color: byStatus }
-  if (upgrade) return carrierType === 1 ? [fleet, office] : carrierType === 2 ? [contact] : []
-  if (carrierType === 2) return [fleet, office]
-  if (carrierType === 0) return [fleet, office, contact]
+  if (upgrade)
+    return isCode(carrierType, 1) ? [fleet, office] : isCode(carrierType, 2) ? [contact] : []
+  if (isCode(carrierType, 2)) return [fleet, office]
+  if (isCode(carrierType, 0)) return [fleet, office, contact]
   return undefined
 }
 

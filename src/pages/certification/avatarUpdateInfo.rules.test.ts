@@ -30,7 +30,12 @@ describe('the avatar and fleet information form', () => {
     [false, 0, fleet, false],
     [false, 0, withContact, true],
     [false, 3, withContact, false],
-  ])('upgrade %s, carrier type %s: "提交" enabled is %s', (upgrade, type, form, enabled) => {
+    // a type sent as its text is the same code
+    [true, '1', fleet, true],
+    [false, '2', fleet, true],
+    [false, '0', fleet, false],
+    [false, '0', withContact, true],
+  ])('upgrade %s, carrier type %o: "提交" enabled is %s', (upgrade, type, form, enabled) => {
     expect(canSubmit(type, upgrade, form)).toBe(enabled)
   })
 

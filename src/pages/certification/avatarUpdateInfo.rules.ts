@@ -1,7 +1,7 @@
 import type { CertificateUpdateRequest } from '@/api/records/certification'
 import type { CertificateInfoEntry } from '@/components/information/types'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
-import { shownText } from '@/utils/text'
+import { isCode, shownText } from '@/utils/text'
 
 /** What the edit page holds besides the picture. */
 export interface FleetForm {
@@ -28,11 +28,11 @@ export const updateTitle = (upgrade: boolean) => (upgrade ? '升级账户' : '�
 
 /** The fleet name and office: for any carrier but an individual driver, and in the upgrade. */
 export const showsFleetForm = (carrierType: unknown, upgrade: boolean) =>
-  upgrade || carrierType !== 1
+  upgrade || !isCode(carrierType, 1)
 
 /** The contact person: a carrier company's only. */
 export const showsContact = (carrierType: unknown, upgrade: boolean) =>
-  showsFleetForm(carrierType, upgrade) && carrierType === 0
+  showsFleetForm(carrierType, upgrade) && isCode(carrierType, 0)
 
 /** The photo card: one optional small round picture, no recognition. */
 export function avatarGroup(): UploadImageGroup {
@@ -58,16 +58,16 @@ const filled = (text: string) => text.trim() !== ''
 /** Whether "提交" is enabled, by mode and carrier type. */
 export function canSubmit(carrierType: unknown, upgrade: boolean, form: FleetForm): boolean {
   const fleet = filled(form.carNames) && form.province !== '' && form.city !== ''
-  if (upgrade) return carrierType === 1 && fleet
-  if (carrierType === 1) return true
-  if (carrierType === 2) return fleet
-  if (carrierType === 0) return fleet && filled(form.contactPerson)
+  if (upgrade) return isCode(carrierType, 1) && fleet
+  if (isCode(carrierType, 1)) return true
+  if (isCode(carrierType, 2)) return fleet
+  if (isCode(carrierType, 0)) return fleet && filled(form.contactPerson)
   return false
 }
 
 /** The own change of a fleet's name needs three characters at least; an upgrade is not held. */
 export function nameTooShort(carrierType: unknown, upgrade: boolean, carNames: string): boolean {
-  return !upgrade && carrierType !== 1 && Array.from(carNames).length < 3
+  return !upgrade && !isCode(carrierType, 1) && Array.from(carNames).length < 3
 }
 
 /** The request: the picture's entry, the fleet's fields where the form shows them. */

@@ -12,7 +12,7 @@ import type {
   InfoFormField,
   InfoFormGroup,
 } from '@/components/information/types'
-import { asText } from '@/utils/text'
+import { asText, isFlagSet } from '@/utils/text'
 import { readDate, serialNoError } from '@/utils/validators'
 import { codeOf } from './components/certificationStatus'
 
@@ -163,8 +163,7 @@ export function vehicleRowOf(row: NeedCompleteVehicle) {
 /** "完成" is enabled with no rows, else by the first row's flag. */
 export function mayFinish(rows: readonly NeedCompleteVehicle[]): boolean {
   if (!rows.length) return true
-  const flag = rows[0]?.carrierVehicleStatus
-  return !!flag && flag !== '0'
+  return isFlagSet(rows[0]?.carrierVehicleStatus)
 }
 
 // ---- the migrated vehicle form

@@ -2,6 +2,7 @@
 // next step, and the parts of an application with their audit states.
 import type { UpgradeAuditDetail, UpgradeAuditState } from '@/api/records/certification'
 import type { RouteUrl } from '@/platform/navigation'
+import { isCode } from '@/utils/text'
 import { codeOf, statusRow } from './components/certificationStatus'
 
 /** A carrier type to upgrade to: 2 fleet captain, 0 carrier company. */
@@ -132,4 +133,4 @@ export function upgradeParts(detail: UpgradeAuditDetail | null | undefined): Upg
 }
 
 /** "重新申请" shows only for a rejected application. */
-export const mayReapply = (auditStatus: string | undefined) => auditStatus === '2'
+export const mayReapply = (auditStatus: string | undefined) => isCode(auditStatus, 2)

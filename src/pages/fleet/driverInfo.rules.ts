@@ -1,7 +1,7 @@
 import type { AssignedVehicle, FleetDriverDetail } from '@/api/records/fleet'
 import type { RouteUrl } from '@/platform/navigation'
 import { buildRoute } from '@/platform/navigation'
-import { shownText } from '@/utils/text'
+import { isCode, shownText } from '@/utils/text'
 
 const GREEN = '#30BF78'
 const RED = '#E30000'
@@ -34,7 +34,7 @@ export interface DriverInfoRow {
 /** The six rows of the basic information; every value "-" until a record came. */
 export function infoRows(detail: FleetDriverDetail | undefined, driverNo: string): DriverInfoRow[] {
   const value = (v: unknown) => shownText(v).trim() || '-'
-  const normal = !!detail && shownText(detail.driverBusinessStatus) === '0'
+  const normal = !!detail && isCode(detail.driverBusinessStatus, 0)
   const certificate = (
     title: string,
     desc: unknown,

@@ -1,6 +1,6 @@
 import type { FleetDriverSummary } from '@/api/records/fleet'
 import { buildRoute, type RouteUrl } from '@/platform/navigation'
-import { shownText } from '@/utils/text'
+import { isFlagSet, shownText } from '@/utils/text'
 import { statusOf } from './driverInfo.rules'
 
 /** Drivers and applicants asked for per page. */
@@ -13,9 +13,7 @@ export const emptyTitle = (tab: number) => (tab === 1 ? '没有要加入的司�
 
 /** The add button: the sheet for a captain certified as a driver, else straight to adding one. */
 export const addChoices = (certifiedDriver: unknown) =>
-  !!certifiedDriver && shownText(certifiedDriver) !== '0'
-    ? (['我要成为司机', '添加其他司机'] as const)
-    : undefined
+  isFlagSet(certifiedDriver) ? (['我要成为司机', '添加其他司机'] as const) : undefined
 
 /** The add-driver flow for a choice of the sheet. */
 export const addDriverUrl = (choice: '我要成为司机' | '添加其他司机' | undefined) =>

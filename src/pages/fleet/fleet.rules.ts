@@ -1,15 +1,13 @@
 import type { CarrierOrganization } from '@/api/records/fleet'
-import { shownNumber, shownText } from '@/utils/text'
-
-const same = (a: unknown, b: unknown) => shownText(a) === shownText(b)
+import { isCode, shownNumber, shownText } from '@/utils/text'
 
 /** A member sees "脱离车队" at the top right; a captain or company "设置". */
 export const topAction = (fleet: CarrierOrganization) =>
-  same(fleet.joinFleet, 1) ? '脱离车队' : '设置'
+  isCode(fleet.joinFleet, 1) ? '脱离车队' : '设置'
 
 /** The business state and its colour. */
 export const businessState = (fleet: CarrierOrganization) =>
-  same(fleet.carrierBusinessStatus, 1)
+  isCode(fleet.carrierBusinessStatus, 1)
     ? { text: '暂停', color: '#E30000' }
     : { text: '正常', color: '#30BF78' }
 
@@ -18,7 +16,8 @@ export const officeText = (fleet: CarrierOrganization) =>
   `${shownText(fleet.provinceName)}  ${shownText(fleet.cityName)}`
 
 /** A company (0) or a captain (2) sees the waybill counters; a member the joining rules. */
-export const showsCounters = (carrierType: unknown) => same(carrierType, 0) || same(carrierType, 2)
+export const showsCounters = (carrierType: unknown) =>
+  isCode(carrierType, 0) || isCode(carrierType, 2)
 
 /** The six counters in two rows of three; the cancelled count is grey. */
 export function counters(fleet: CarrierOrganization) {

@@ -1,10 +1,9 @@
 import type { CarrierOrganization, FleetJoinResult } from '@/api/records/fleet'
 import type { CarrierProfile } from '@/api/records/profile'
 import { buildRoute, type RouteUrl } from '@/platform/navigation'
-import { shownText } from '@/utils/text'
+import { codeOf, isCode, isFlagSet, shownText } from '@/utils/text'
 
 const same = (a: unknown, b: unknown) => shownText(a) === shownText(b)
-const truthy = (value: unknown) => !!value && !same(value, 0)
 
 /** What the card page says when it was opened without a carrier number. */
 export const missingCarrierText = '缺少承运商编号，无法显示承运商信息'
@@ -29,16 +28,16 @@ export function cardActions(
   cardNo: unknown,
 ): CardActions {
   const none = { apply: false, leave: false, pending: false }
-  const state = shownText(applyStatus)
-  if (state === '0') return { ...none, pending: true }
-  if (state === '1') return { ...none, leave: true }
-  if (['2', '3', '4'].includes(state)) return { ...none, apply: true }
-  if (state !== '-1') return none
-  const driver = same(profile?.carrierType, 1)
+  const state = codeOf(applyStatus)
+  if (state === 0) return { ...none, pending: true }
+  if (state === 1) return { ...none, leave: true }
+  if (state === 2 || state === 3 || state === 4) return { ...none, apply: true }
+  if (state !== -1) return none
+  const driver = isCode(profile?.carrierType, 1)
   const notOwn = !same(profile?.carrierNo, cardNo)
   const parent = shownText(profile?.carrierParentNo)
   return {
-    apply: !truthy(profile?.ifJoinTeam) && driver && notOwn,
+    apply: !isFlagSet(profile?.ifJoinTeam) && driver && notOwn,
     leave: parent !== '' && parent === shownText(cardNo) && driver && notOwn,
     pending: false,
   }
@@ -46,7 +45,7 @@ export function cardActions(
 
 /** The label of the person in charge: a member sees "车队负责人". */
 export const leaderLabel = (memberState: unknown, memberValue: string | number) =>
-  same(memberState, memberValue) ? '车队负责人' : '负责人'
+  isCode(memberState, Number(memberValue)) ? '车队负责人' : '负责人'
 
 /** "Province-City" when both are known, else "-". */
 export function officeLine(card: CarrierOrganization): string {
@@ -57,16 +56,16 @@ export function officeLine(card: CarrierOrganization): string {
 
 /** A company or a fleet shows the joining rules. */
 export const showsJoinRules = (card: CarrierOrganization) =>
-  same(card.carrierType, 0) || same(card.carrierType, 2)
+  isCode(card.carrierType, 0) || isCode(card.carrierType, 2)
 
 /** What follows a join request: the toast of an earlier application, or the next page. */
 export function joinOutcome(
   result: FleetJoinResult | null | undefined,
 ): { toast: string } | { chooseVehicles: boolean; url: RouteUrl } {
-  if (truthy(result?.isJoinFleet)) return { toast: '该车队已申请过！' }
+  if (isFlagSet(result?.isJoinFleet)) return { toast: '该车队已申请过！' }
   const query = { auditStatus: shownText(result?.auditStatus) }
   const page = (path: string) => buildRoute(path, query) as RouteUrl
-  return truthy(result?.showTips)
+  return isFlagSet(result?.showTips)
     ? { chooseVehicles: true, url: page('/pages/fleet/fleetCarList') }
     : { chooseVehicles: false, url: page('/pages/fleet/fleetJoinSucceed') }
 }

@@ -1,3 +1,5 @@
+import { isCode } from '@/utils/text'
+
 /** The joining policies in code order. */
 export const policyOptions = [
   { code: 0, text: '无需审核，自动加入' },
@@ -6,4 +8,4 @@ export const policyOptions = [
 
 /** The text of a policy code; empty for any other value. */
 export const policyText = (code: unknown) =>
-  policyOptions.find((option) => String(option.code) === String(code))?.text ?? ''
+  policyOptions.find((option) => isCode(code, option.code))?.text ?? ''

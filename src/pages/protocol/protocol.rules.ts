@@ -1,3 +1,4 @@
+import { isCode } from '@/utils/text'
 /** Any non-empty `isShowHead` draws the navigation bar, "false" as well. */
 export function showsHead(query: Readonly<Record<string, string | undefined>>): boolean {
   return !!query.isShowHead
@@ -5,8 +6,7 @@ export function showsHead(query: Readonly<Record<string, string | undefined>>): 
 
 /** The transport agreement edition a `type` names: 1 individual, 2 company, else none. */
 export function transportEdition(type: unknown): 'personal' | 'company' | undefined {
-  const code = typeof type === 'string' && type.trim() !== '' ? Number(type) : type
-  if (code === 1) return 'personal'
-  if (code === 2) return 'company'
+  if (isCode(type, 1)) return 'personal'
+  if (isCode(type, 2)) return 'company'
   return undefined
 }

@@ -1,5 +1,5 @@
 // In-plant guidance: the plant's tables and how each answer, position and push moves the page.
-import { shownText } from '@/utils/text'
+import { shownText, codeOf as readCode } from '@/utils/text'
 import dayjs from 'dayjs'
 import type { FieldGuideStatus, PlantQueueAnswer, PlantSignInAnswer } from '@/api/records/inPlant'
 import type { NativeLocation } from '@/bridge'
@@ -125,11 +125,8 @@ export type GuideEffect =
   | 'statusLoad'
   | 'openNotice'
 
-function codeOf(value: unknown, fallback: number): number {
-  if (value === null || value === undefined || value === '') return fallback
-  const code = Number(value)
-  return Number.isFinite(code) ? code : fallback
-}
+/** A code through the shared reader, or `fallback` when it holds none. */
+const codeOf = (value: unknown, fallback: number): number => readCode(value) ?? fallback
 
 // a value that can't be shown (NaN, a record) is written as none
 const textOf = shownText

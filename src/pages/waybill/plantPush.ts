@@ -1,6 +1,6 @@
 // The plant's push messages reach the in-plant guidance pages that are open, and no other.
 import { getCurrentScope, onScopeDispose } from 'vue'
-import { registerhandler, type InboundHandler } from '@/bridge'
+import { $console, registerhandler, type InboundHandler } from '@/bridge'
 import { onUnload } from '@/platform/lifecycle'
 
 export type PlantPushListener = (text: string) => void
@@ -13,7 +13,7 @@ const dispatch: InboundHandler<'getJPushMessage'> = (payload, reply) => {
     try {
       listener(text)
     } catch (error) {
-      console.error(error)
+      $console.error(error)
     }
   }
   reply(`收到自定义消息：${text}`)

@@ -10,7 +10,7 @@ import type {
   WaybillRemarks,
   WaybillRules,
 } from '@/api/records/waybill'
-import { isCode } from '@/utils/text'
+import { isCode, shownNumber, shownText } from '@/utils/text'
 import { formatCurrency } from '@/utils/money'
 import { codeOf, isNoQuantity, isShortHaul } from './waybillStates'
 
@@ -64,7 +64,7 @@ export function poundCardTitle(end: 'start' | 'end', examineStatus: unknown): st
 /** The quantity of a pound list: "1车" per truck, cubic metres under plan 2, tons otherwise. */
 export function poundQuantity(item: WaybillAddress, rulesType: unknown): string {
   if (isCode(rulesType, 1)) return '1车'
-  const value = item.realCargoWeight ?? ''
+  const value = shownNumber(item.realCargoWeight)
   return isCode(rulesType, 2) ? `${value}m³` : `${value}吨`
 }
 
@@ -91,18 +91,18 @@ function settlementCaption(rulesType: unknown): string | undefined {
 /** A charge's text: "-" unless set, the percentage of the freight or an amount in yuan. */
 function chargeText(set: boolean, type: unknown, value: Quantity | undefined): string {
   if (!set) return '-'
-  return isCode(type, 0) ? `运费${value ?? ''}%` : `${moneyText(value)}元`
+  return isCode(type, 0) ? `运费${shownNumber(value)}%` : `${moneyText(value)}元`
 }
 
 /** The rows of "运费信息"; none without freight terms. */
 export function freightRows(rules: WaybillRules | null | undefined, rulesType: unknown): Row[] {
   if (!rules) return []
   const rows: Row[] = [
-    { label: '收款账户：', value: rules.settlementName ?? '' },
-    { label: '代结算账户：', value: rules.settlementChangeName || '--' },
+    { label: '收款账户：', value: shownText(rules.settlementName) },
+    { label: '代结算账户：', value: shownText(rules.settlementChangeName) || '--' },
   ]
   const caption = settlementCaption(rulesType)
-  if (caption) rows.push({ label: caption, value: rules.settlementWeightName ?? '' })
+  if (caption) rows.push({ label: caption, value: shownText(rules.settlementWeightName) })
   const flagIsOne = (flag: unknown) => isCode(flag, 1)
   const charges: [string, boolean, WaybillCode | null | undefined, Quantity | undefined][] = [
     ['预付款：', flagIsOne(rules.prePayFlag), rules.prePayType, rules.prePayValue],
@@ -125,19 +125,18 @@ export function freightRows(rules: WaybillRules | null | undefined, rulesType: u
 /** The rows of "要求及备注"; none when the section is not shown. */
 export function remarkRows(remarks: WaybillRemarks | null | undefined): Row[] {
   if (!remarks) return []
-  const emission = remarks.emissionLimitsCarName ?? ''
-  const length = amountOf(remarks.carBucketLength)
-  const shown =
-    (emission !== '' && emission !== '无要求') ||
-    !!remarks.carTypeName ||
-    length > 0 ||
-    !!remarks.carOtherRemark
+  const emission = shownText(remarks.emissionLimitsCarName)
+  const carType = shownText(remarks.carTypeName)
+  const bucket = shownNumber(remarks.carBucketLength)
+  const length = amountOf(bucket)
+  const other = shownText(remarks.carOtherRemark)
+  const shown = (emission !== '' && emission !== '无要求') || !!carType || length > 0 || !!other
   if (!shown) return []
   const rows: Row[] = []
   if (emission) rows.push({ label: '车辆排放：', value: emission })
-  if (remarks.carTypeName) rows.push({ label: '指定车型：', value: remarks.carTypeName })
-  if (length > 0) rows.push({ label: '车挂(斗)长：', value: `>${remarks.carBucketLength}m` })
-  if (remarks.carOtherRemark) rows.push({ label: '其他备注：', value: remarks.carOtherRemark })
+  if (carType) rows.push({ label: '指定车型：', value: carType })
+  if (length > 0) rows.push({ label: '车挂(斗)长：', value: `>${bucket}m` })
+  if (other) rows.push({ label: '其他备注：', value: other })
   return rows
 }
 
@@ -156,9 +155,9 @@ const isSet = (flag: unknown) =>
 /** The box over the settlement rows: the account and the settlement quantity. */
 export function settlementHead(detail: WaybillDetail): Row[] {
   const rules = detail.rules ?? {}
-  const rows: Row[] = [{ label: '收款账户：', value: rules.settlementName ?? '' }]
+  const rows: Row[] = [{ label: '收款账户：', value: shownText(rules.settlementName) }]
   const caption = settlementCaption(detail.base.rulesType)
-  if (caption) rows.push({ label: caption, value: rules.settlementWeightName ?? '' })
+  if (caption) rows.push({ label: caption, value: shownText(rules.settlementWeightName) })
   return rows
 }
 
@@ -175,7 +174,7 @@ export function settlementRows(detail: WaybillDetail): SettlementRow[] {
   if (nonZero(pay.serverPayValue)) add('服务费', amountOf(pay.serverPayValue), '-')
   if (nonZero(pay.messagePayValue)) add('信息费', amountOf(pay.messagePayValue), '-')
   if (isSet(pay.levelingFlag)) {
-    const label = `${pay.levelingDirectionTypeName ?? ''}${pay.levelingMessageTypeName ?? ''}`
+    const label = `${shownText(pay.levelingDirectionTypeName)}${shownText(pay.levelingMessageTypeName)}`
     add(label, amountOf(pay.levelingAmount), '-')
   }
   if (nonZero(pay.wipeAmount)) add('抹零', amountOf(pay.wipeAmount), '-')

@@ -1,7 +1,7 @@
 // The waybill state tables and what every waybill page derives from a record by them.
 import type { Quantity, WaybillCode, WaybillDetail, WaybillRow } from '@/api/records/waybill'
 import type { SendWaybillData } from '@/store/handOffs'
-import { isCode, shownNumber, shownText } from '@/utils/text'
+import { codeOf, isCode, shownNumber, shownText } from '@/utils/text'
 
 /** A record field that holds a quantity. */
 type WeightKey =
@@ -101,13 +101,8 @@ export const exceptionStatus: Readonly<Record<0 | 1 | 2 | 3, ExceptionStateEntry
   3: { title: '申请驳回', color: '#E30000', status: 3 },
 }
 
-/** The numeric value of a code, or undefined when it is none ("3" is 3; "", null, "x" are none). */
-export function codeOf(code: unknown): number | undefined {
-  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined
-  if (typeof code !== 'string' || code.trim() === '') return undefined
-  const value = Number(code)
-  return Number.isFinite(value) ? value : undefined
-}
+/** The shared code reader, where the waybill pages take it from. */
+export { codeOf }
 
 function lookup<T>(table: Readonly<Record<number, T>>, code: unknown): T | undefined {
   const key = codeOf(code)

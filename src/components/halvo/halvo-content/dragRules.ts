@@ -1,5 +1,6 @@
 import type { RoutePath } from '@/platform/navigation'
 import type { CarrierAuditData } from '@/api/records/certification'
+import { isCode } from '@/utils/text'
 
 /** What the show check decides: whether to keep asking for the audit state, and whether to show. */
 export interface ShowCheck {
@@ -7,10 +8,7 @@ export interface ShowCheck {
   showDrag: boolean
 }
 
-function isApproved(status: unknown): boolean {
-  if (typeof status === 'number') return status === 1
-  return typeof status === 'string' && status.trim() !== '' && Number(status) === 1
-}
+const isApproved = (status: unknown) => isCode(status, 1)
 
 /** Both audits approved, as numbers or numeric text. */
 function bothAuditsApproved(data: unknown): boolean {
@@ -33,7 +31,7 @@ export type DragTap =
 /** Where a tap on the floating button leads. */
 export function dragTap(isLogin: boolean, carrierType: unknown, token: string): DragTap {
   if (!isLogin) return { kind: 'login' }
-  if (String(carrierType) === '3') {
+  if (isCode(carrierType, 3)) {
     return {
       kind: 'certification',
       webPath: '/pages/certification/certification?userToken=' + token,

@@ -6,6 +6,7 @@ import {
   error_scan_order_two,
 } from '@/api/errorCodes'
 import type { RoutePath, RouteQuery } from '@/platform/navigation'
+import { isCode } from '@/utils/text'
 
 /** What a scanned text points at, once decoded and parsed. */
 export type ScanTarget =
@@ -107,7 +108,7 @@ export function parseScannedText(scanned: unknown, qrHost: string): ScanTarget {
 
 /** The order page for an order the check let through; type 3 asks for the order password first. */
 function openOrderPage(orderNo: string, orderType: string): Destination {
-  const url = orderType === '3' ? '/pages/cargo/cargoCheck' : '/pages/cargo/cargoOrderInfo'
+  const url = isCode(orderType, 3) ? '/pages/cargo/cargoCheck' : '/pages/cargo/cargoOrderInfo'
   return { url, query: { orderNo } }
 }
 

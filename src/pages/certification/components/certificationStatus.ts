@@ -1,3 +1,5 @@
+import { codeOf } from '@/utils/text'
+
 /** A row of the certificate status table. */
 export interface CertificationStatusRow {
   title: string
@@ -21,9 +23,5 @@ export function statusRow(code: unknown): CertificationStatusRow | undefined {
   return number === undefined ? undefined : certificationStatus[number]
 }
 
-/** A code sent as a number or its digits; undefined for anything else (absent, empty, a record). */
-export function codeOf(code: unknown): number | undefined {
-  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined
-  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) return Number(code)
-  return undefined
-}
+/** The shared code reader, where the certificate pages have always taken it from. */
+export { codeOf }
