@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { control, login } from './controls'
+import { control, fault, login } from './controls'
 
 const browser = useBrowser()
 
@@ -150,9 +150,23 @@ describe('a migrated account', () => {
     // the second lacks its validity: it can't be sent, so it is deleted
     await page.locator('.car-rows__row', { hasText: '冀B31002' }).click()
     await expect.poll(() => field(page, '车牌号').inputValue()).toBe('冀B31002')
-    await page.getByRole('button', { name: '删除车辆' }).last().click()
-    await dialog(page).getByText('确定要删除该车辆？').waitFor()
+    const remove = async () => {
+      await page.getByRole('button', { name: '删除车辆' }).last().click()
+      await dialog(page).getByText('确定要删除该车辆？').waitFor()
+      await dialog(page).getByRole('button', { name: '确定' }).click()
+    }
+    // a refused deletion is told once and the form stays open
+    await fault(token, {
+      operation: 'deleteMigrateCar',
+      times: 1,
+      errorCode: 500,
+      message: '删除失败',
+    })
+    await remove()
+    await dialog(page).getByText('删除失败').waitFor()
     await dialog(page).getByRole('button', { name: '确定' }).click()
+    expect(await field(page, '车牌号').inputValue()).toBe('冀B31002')
+    await remove()
     await expect.poll(() => rows(page)).toEqual(['冀B31001已提交\ue647', '冀B31003已提交\ue647'])
     await expect.poll(() => finish.evaluate((b) => getComputedStyle(b).opacity)).toBe('1')
     await finish.click()
