@@ -104,7 +104,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'src/store/storage.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-console': ['error', { allow: ['error'] }] },
+    rules: { 'no-console': ['error', { allow: ['error', 'warn'] }] },
   },
   // the one component that shows server HTML, through its sanitiser
   { files: ['src/components/richText/index.vue'], rules: { 'vue/no-v-html': 'off' } },
