@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { callsOf, control, fault, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 
@@ -240,14 +241,6 @@ const rowValue = (page: Page, group: string, label: string) =>
     .locator('input')
     .inputValue()
 
-/** Taps a photo tile; the simulated shell answers with its sample photo. */
-async function photograph(page: Page, slot: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const tile = page.locator(`[data-test="${slot}"]`)
-  await tile.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => tile.locator('img').getAttribute('src')).toContain('/images/upload/')
-}
-
 /** Opens the picker of a row and confirms the option named. */
 async function pick(page: Page, row: string, title: string, option: string) {
   await field(page, row).click()
@@ -309,7 +302,7 @@ describe('a company account', () => {
     await field(page, '邮箱').fill('caiwu@hengtong.cn')
     const submit = page.getByText('提交', { exact: true })
     expect(await submit.evaluate((el) => el.closest('button')!.disabled)).toBe(true)
-    await photograph(page, 'slot-licence')
+    await photograph(page, 'licence')
     await page.locator('[data-test="consent"]').click()
     await page.screenshot({ path: `${SHOTS}/account-company-form.png`, fullPage: true })
     await submit.click()
@@ -362,9 +355,9 @@ describe('another person’s card', () => {
     await page.evaluate(() => (location.hash = '#/pages/account/createAccountUploadImage'))
     await page.getByText('身份证人像面', { exact: true }).waitFor()
     const next = page.getByRole('button', { name: '下一步' })
-    await photograph(page, 'slot-pictureCover')
+    await photograph(page, 'pictureCover')
     expect(await next.isDisabled()).toBe(true)
-    await photograph(page, 'slot-pictureBack')
+    await photograph(page, 'pictureBack')
     expect(await next.isDisabled()).toBe(false)
     await page.screenshot({ path: `${SHOTS}/account-other-photos.png` })
     const asked = await page.evaluate(() =>

@@ -4,6 +4,7 @@ import type { RouteUrl } from '../src/platform/navigation'
 import { useBrowser } from './browser'
 import { dayFromToday } from './dates'
 import { control, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 
@@ -28,13 +29,6 @@ async function openOver(carrier: string, route: RouteUrl) {
   await page.getByText('测试页 A').waitFor()
   await page.evaluate((r) => window.__platform!.navigateTo(r), route)
   return { page, token }
-}
-
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`).last()
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
 }
 
 const field = (page: Page, label: string) =>

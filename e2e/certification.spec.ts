@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 
@@ -16,14 +17,6 @@ async function openChooser(token: string) {
   await client.page.getByText('请选择您要成为的承运商类型：').waitFor()
   await client.page.waitForLoadState('networkidle')
   return client
-}
-
-/** Taps a photo slot; the simulated shell answers with a sample photo. */
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
 }
 
 const field = (page: Page, label: string) =>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 
@@ -9,13 +10,6 @@ type Logged = { operation: string | null; token: string | null; body: Record<str
 async function sent(token: string, operation: string) {
   const { requests } = await control<{ requests: Logged[] }>('state')
   return requests.filter((r) => r.token === token && r.operation === operation)
-}
-
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`).last()
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
 }
 
 const field = (page: Page, label: string) =>

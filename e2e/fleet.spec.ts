@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { callsOf, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -18,14 +19,6 @@ async function openAs(carrier: string, route: string) {
   const client = await browser.open(`#${route}`, { stored: { userToken: token } })
   await client.page.setViewportSize({ width: 375, height: 812 })
   return { ...client, token }
-}
-
-/** Taps a photo slot; the simulated shell answers with the sample its hint shows, or the one named. */
-async function photograph(page: Page, keyName: string, sample: unknown = true) {
-  await page.evaluate((answer) => window.__nativeShell!.setNext('selectImage', answer), sample)
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
 }
 
 const toastShows = (page: Page, text: string) =>

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { dayFromToday } from './dates'
 import { login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 // a user who is not a carrier yet: the one who registers
@@ -14,14 +15,6 @@ async function openForms() {
   await client.page.getByText('证件照片').waitFor()
   await client.page.waitForLoadState('networkidle')
   return client.page
-}
-
-/** Taps a photo slot; the simulated shell answers with the sample photo `answer` names. */
-async function photograph(page: Page, keyName: string, answer: unknown = true) {
-  await page.evaluate((a) => window.__nativeShell!.setNext('selectImage', a), answer)
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
 }
 
 const rowValue = (page: Page, label: string) =>

@@ -6,6 +6,7 @@ import type { CargoOrderDetail } from '../src/api/records/orderTaking'
 import { useBrowser } from './browser'
 import { callsOf, control } from './controls'
 import { dayFromToday } from './dates'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp/road'
@@ -60,14 +61,6 @@ const row = (page: Page, label: string) =>
     has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
   })
 const input = (page: Page, label: string) => row(page, label).locator('input, textarea').first()
-
-/** Taps a photo slot; the simulated shell answers with its sample photo for the slot's hint. */
-async function photograph(page: Page, keyName: string) {
-  await setNext(page, 'selectImage', true)
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
-}
 
 /** Opens a row's picker and confirms `option`, or what it offers first. */
 async function pick(page: Page, label: string, option?: string) {

@@ -2,19 +2,11 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { control } from './controls'
+import { photograph } from './photos'
 
 // What a carrier enters is sent to the server and nowhere else: not to the console, not to the
 // native log.
 const browser = useBrowser()
-
-async function photograph(page: Page, keyName: string): Promise<string> {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
-  const src = (await slot.locator('img').getAttribute('src'))!
-  return src.slice(src.lastIndexOf('/') + 1)
-}
 
 const field = (page: Page, label: string) =>
   page

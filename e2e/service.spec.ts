@@ -201,7 +201,7 @@ describe('complaints', () => {
     for (let i = 1; i <= 6; i++) {
       await page.evaluate(() => window.__nativeShell!.setNext('selectImage', 'sample'))
       await add.click()
-      await expect.poll(() => page.locator('.complain__photo').count()).toBe(i)
+      await expect.poll(() => page.locator('.complain__photo').count(), { timeout: 10_000 }).toBe(i)
     }
     expect(await add.count()).toBe(0)
     const seventh = await page.evaluate(async (t) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import type { RouteUrl } from '../src/platform/navigation'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 
@@ -26,13 +27,6 @@ async function openOver(carrier: string, route: RouteUrl) {
 
 const open = (page: Page, route: RouteUrl) =>
   page.evaluate((r) => window.__platform!.navigateTo(r), route)
-
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
-}
 
 const field = (page: Page, label: string) =>
   page

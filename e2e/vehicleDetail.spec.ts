@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { control, fault, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -93,14 +94,6 @@ describe('vehicle detail', () => {
     await expect.poll(() => rows.count()).toBe(0)
   })
 })
-
-/** Taps a photo slot; the simulated shell answers with its sample photo. */
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]:visible`)
-  await slot.locator('.halvo-upimage__frame').click()
-  await expect.poll(() => slot.locator('img').getAttribute('src')).toContain('/images/upload/')
-}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 const field = (page: Page, label: string) =>

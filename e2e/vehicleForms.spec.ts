@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, login } from './controls'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -21,17 +22,6 @@ async function recogniseRatedWeight(page: Page, kilograms: string) {
     if (answer.data && 'ratedWeight' in answer.data) answer.data.ratedWeight = kilograms
     await route.fulfill({ response, json: answer })
   })
-}
-
-/** Taps a photo slot; the simulated shell answers with its sample photo. */
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]:visible`)
-  await slot.locator('.halvo-upimage__frame').click()
-  // the sample is drawn, uploaded and handed back: slower than a poll's second on a busy machine
-  await expect
-    .poll(() => slot.locator('img').getAttribute('src'), { timeout: 5000 })
-    .toContain('/images/upload/')
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')

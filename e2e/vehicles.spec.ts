@@ -4,6 +4,7 @@ import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, fault, login } from './controls'
 import { dayFromToday } from './dates'
+import { photograph } from './photos'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
@@ -16,17 +17,6 @@ async function openAs(carrier: string, route: string) {
 }
 
 const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
-
-/** Taps a photo slot; the simulated shell answers with its sample photo. */
-async function photograph(page: Page, keyName: string) {
-  await page.evaluate(() => window.__nativeShell!.setNext('selectImage', true))
-  const slot = page.locator(`[data-test="slot-${keyName}"]`)
-  await slot.locator('.halvo-upimage__frame').click()
-  // the sample is drawn, uploaded and handed back: slower than a poll's second on a busy machine
-  await expect
-    .poll(() => slot.locator('img').getAttribute('src'), { timeout: 5000 })
-    .toContain('/images/upload/')
-}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 const row = (page: Page, label: string) =>
