@@ -1,7 +1,7 @@
 // Rules of the waybill tab and the waybill list: filters, the card's action and where it leads.
 import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/api/records/waybill'
 import type { Destination } from '@/platform/navigation'
-import { storageKeys } from '@/store/storageKeys'
+import { storageKeys } from '@/storage/keys'
 import { isCode } from '@/utils/text'
 import { codeOf, isShortHaul } from './waybillStates'
 

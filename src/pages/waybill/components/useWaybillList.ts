@@ -11,7 +11,7 @@ import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store'
 import { setHandOff } from '@/store/handOffs'
 import { profileOf } from '@/store/profile'
-import { storageKeys, type StorageKey } from '@/store/storageKeys'
+import { storageKeys, type StorageKey } from '@/storage/keys'
 import {
   historyKey,
   historyLimit,
