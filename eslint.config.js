@@ -26,11 +26,7 @@ const layers = [
     ['@/bridge', '@/store', apiBut, '@/map', ...upper],
     'the storage lies below this',
   ],
-  [
-    ['src/bridge/**'],
-    ['@/store', apiBut, '@/map', ...upper],
-    'the bridge lies below this',
-  ],
+  [['src/bridge/**'], ['@/store', apiBut, '@/map', ...upper], 'the bridge lies below this'],
   [['src/store/**'], [apiBut, '@/map', ...upper], 'the store lies below this'],
   [['src/api/**', 'src/map/**'], upper, 'the api and the map lie below this'],
   [['src/composables/**'], ['@/components', '@/pages', '@/app'], 'composables lie below this'],
