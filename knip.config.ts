@@ -23,12 +23,7 @@ const config: KnipConfig = {
   vitest: { config: ['vitest.config.ts', 'vitest.e2e.config.ts'] },
   vue: true,
   // the font build resolves their files by computed paths
-  ignoreDependencies: [
-    '@fontsource/barlow-condensed',
-    '@fontsource/oswald',
-    '@mdi/svg',
-    // sanitises the server's HTML once the pages that show it are built
-  ],
+  ignoreDependencies: ['@fontsource/barlow-condensed', '@fontsource/oswald', '@mdi/svg'],
 }
 
 export default config

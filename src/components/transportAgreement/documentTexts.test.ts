@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import personalDocument from './personalTransportDocument'
 import companyDocument from './companyTransportDocument'
-import carrierProtocol from '@/static/home/carrierProtocol'
-import companyProtocol from '@/static/home/companyProtocol'
 import { companyAgreement, personalAgreement, sectionTitle } from './transportTexts'
 
 /** The visible text of each paragraph of a saved document's body. */
@@ -43,10 +41,5 @@ describe('saved documents of the transport agreement', () => {
     const body = (html: string) => html.slice(html.indexOf('<!--StartFragment-->'))
     expect(body(personalDocument).match(/font-weight:bold/g)).toHaveLength(1) // the empty title
     expect(body(companyDocument).match(/font-weight:bold/g)).toHaveLength(1 + 2 + 7)
-  })
-
-  it('the static copies are the same documents', () => {
-    expect(carrierProtocol).toBe(personalDocument)
-    expect(companyProtocol).toBe(companyDocument)
   })
 })

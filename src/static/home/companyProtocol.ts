@@ -1,5 +1,0 @@
-// Delivered with the static assets for hosting beside the app; no page loads it.
-import document from '@/components/transportAgreement/companyTransportDocument'
-
-const htmlStr: string = document
-export default htmlStr
