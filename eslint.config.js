@@ -9,25 +9,24 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 // What each layer of src/ must not import: a layer imports only what lies below it. Tests may
 // reach any layer to set the scene. The settings and the utilities are the leaves every layer
-// may read.
+// may read, and so are the records the server sends.
 const upper = ['@/composables', '@/components', '@/pages', '@/app']
-const apiBut = '@/api(?!/records/)'
 const layers = [
   [['src/settings/**'], ['@/', '^\\.\\./'], 'the settings are a leaf: they import nothing'],
   [['src/utils/**'], ['@/(?!utils/)'], 'utilities import nothing of the app'],
-  [['src/api/records/**'], ['@/(?!api/records/)'], 'records import only records'],
+  [['src/records/**'], ['@/(?!records/)', '^\\.\\./'], 'records import only records'],
   [
     ['src/platform/**'],
-    ['@/storage', '@/bridge', '@/store', apiBut, '@/map', ...upper],
+    ['@/storage', '@/bridge', '@/store', '@/api', '@/map', ...upper],
     'the platform lies below this',
   ],
   [
     ['src/storage/**'],
-    ['@/bridge', '@/store', apiBut, '@/map', ...upper],
+    ['@/bridge', '@/store', '@/api', '@/map', ...upper],
     'the storage lies below this',
   ],
-  [['src/bridge/**'], ['@/store', apiBut, '@/map', ...upper], 'the bridge lies below this'],
-  [['src/store/**'], [apiBut, '@/map', ...upper], 'the store lies below this'],
+  [['src/bridge/**'], ['@/store', '@/api', '@/map', ...upper], 'the bridge lies below this'],
+  [['src/store/**'], ['@/api', '@/map', ...upper], 'the store lies below this'],
   [['src/api/**', 'src/map/**'], upper, 'the api and the map lie below this'],
   [['src/composables/**'], ['@/components', '@/pages', '@/app'], 'composables lie below this'],
   [['src/components/**'], ['@/pages', '@/app'], 'components import no page'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { inject } from 'vitest'
-import type { PreCreateAnswer } from '../src/api/records/orderTaking'
+import type { PreCreateAnswer } from '../src/records/orderTaking'
 import type { LoggedRequest } from '../dev/gateway/state'
 import { useBrowser } from './browser'
 import { control, fault, login } from './controls'

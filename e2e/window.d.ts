@@ -2,7 +2,7 @@ import type * as lifecycle from '../src/platform/lifecycle'
 import type * as navigation from '../src/platform/navigation'
 import type * as ui from '../src/platform/ui'
 import type * as pageCalls from '../src/platform/pageCalls'
-import type { CarrierProfile } from '../src/api/records/profile'
+import type { CarrierProfile } from '../src/records/profile'
 
 // What the test pages and the browser tests themselves put on the window.
 declare global {

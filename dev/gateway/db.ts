@@ -1,4 +1,4 @@
-import type { CollectionAddressInfo } from '../../src/api/records/order'
+import type { CollectionAddressInfo } from '../../src/records/order'
 import { seedAccounts, type SeedAccount } from './fixtures/accounts'
 import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'

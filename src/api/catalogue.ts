@@ -5,7 +5,7 @@
  * its answers by the same table.
  *
  * To type an operation, give its entry in `./operations/<domain>.ts` `types: typed<Params, Data>()`,
- * with the records declared once under `./records/`; the function pages call and the stand-in's
+ * with the records declared once under `src/records/`; the function pages call and the stand-in's
  * handler both take their types from there. Client code imports only types from here: the whole
  * table as one object would keep every entry in the first chunk.
  */

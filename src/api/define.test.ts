@@ -12,8 +12,8 @@ import {
 } from './index'
 import { op } from './operationEntry'
 import type { Envelope } from './request'
-import type { CarrierProfile } from './records/profile'
-import type { WaybillDetail } from './records/waybill'
+import type { CarrierProfile } from '@/records/profile'
+import type { WaybillDetail } from '@/records/waybill'
 
 // These are checked by the type check (vue-tsc), which fails when an expected error goes away.
 describe('typed operations', () => {

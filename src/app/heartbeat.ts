@@ -1,6 +1,6 @@
 import { checkOnline, getAPPVersionInfo } from '@/api'
 import { showModal } from '@/api/modal'
-import type { VersionRecord } from '@/api/records/system'
+import type { VersionRecord } from '@/records/system'
 import { $console, appMessage } from '@/bridge'
 import { versions } from '@/settings'
 import { updateAddressAllowed } from '@/bridge/updateAddress'

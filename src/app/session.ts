@@ -1,6 +1,6 @@
 import { queryMyVehicleTeamVO } from '@/api'
 import { onTokenLoss } from '@/api/request'
-import { profileOf, type CarrierProfile } from '@/api/records/profile'
+import { profileOf, type CarrierProfile } from '@/records/profile'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { runAs } from '@/platform/pageContext'
 import { useAppStore, useProfileFetcher } from '@/store'

@@ -4,16 +4,16 @@ import type {
   OcrIdCardData,
   OcrQualificationCardData,
   OcrVehicleCardData,
-} from '@/api/records/ocr'
-import type { AddDriverUpload, FleetJoinResult } from '@/api/records/fleet'
-import type { VehicleBasicDetail } from '@/api/records/orderTaking'
+} from '@/records/ocr'
+import type { AddDriverUpload, FleetJoinResult } from '@/records/fleet'
+import type { VehicleBasicDetail } from '@/records/orderTaking'
 import type {
   VehicleLicenseInfo,
   VehicleRoadTransportInfo,
   VehicleSummary,
-} from '@/api/records/vehicle'
-import type { CollectionAccount } from '@/api/records/money'
-import type { AccountTransaction } from '@/api/records/transactions'
+} from '@/records/vehicle'
+import type { CollectionAccount } from '@/records/money'
+import type { AccountTransaction } from '@/records/transactions'
 
 type Code = number | string
 

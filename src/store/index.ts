@@ -3,10 +3,10 @@ import { computed, ref } from 'vue'
 import { versions } from '@/settings'
 import { hideInLog } from '@/bridge/redact'
 import { setStatusBarHeight } from '@/platform/screen'
-import type { CarrierProfile } from '@/api/records/profile'
+import type { CarrierProfile } from '@/records/profile'
 import { removeStorageSync, setStorageSync } from '@/storage'
 
-export type { CarrierProfile } from '@/api/records/profile'
+export type { CarrierProfile } from '@/records/profile'
 
 /** The keys of the first-use guides, each naming one flag of the store. */
 export const guideKeys = [

@@ -1,2 +1,2 @@
 // The profile record is declared with the other server records.
-export * from '@/api/records/profile'
+export * from '@/records/profile'

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { shallowRef } from 'vue'
-import type { CargoOrder, CargoOrderQuery } from '@/api/records/order'
+import type { CargoOrder, CargoOrderQuery } from '@/records/order'
 
 const API = './api/logistics/app/driver/order'
 

@@ -2,7 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { seedCargoOrders } from '../fixtures/cargo'
-import type { CargoOrder, CollectionAddressInfo } from '../../../src/api/records/order'
+import type { CargoOrder, CollectionAddressInfo } from '../../../src/records/order'
 import { createGateway } from '../server'
 import { loginAs, type Answer } from '../testing'
 import { distanceKm } from './cargo'

@@ -1,4 +1,4 @@
-import type { CargoOrder, CollectionAddressInfo } from '../../../src/api/records/order'
+import type { CargoOrder, CollectionAddressInfo } from '../../../src/records/order'
 import { provinceCityAreaList } from '../../../src/components/region/provinceCityAreaList'
 import type { DistrictArea } from '../../../src/components/region/types'
 import type { SeedCargoOrder } from '../fixtures/cargo'

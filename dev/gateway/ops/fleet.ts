@@ -1,4 +1,4 @@
-import type { DriverJoinApplication, FleetDriverSummary } from '../../../src/api/records/fleet'
+import type { DriverJoinApplication, FleetDriverSummary } from '../../../src/records/fleet'
 import { validatePhone } from '../../../src/utils/validators'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HighQualityOrder } from '../../../src/api/records/home'
-import type { HandOverTotals } from '../../../src/api/records/money'
+import type { HighQualityOrder } from '../../../src/records/home'
+import type { HandOverTotals } from '../../../src/records/money'
 import { createGateway } from '../server'
 import { callAs, loginAs, type Answer } from '../testing'
 

@@ -1,4 +1,4 @@
-import type { WaybillCounters } from '../../../src/api/records/home'
+import type { WaybillCounters } from '../../../src/records/home'
 import type { OpCall, OpHandlers } from './types'
 import { ok } from './types'
 import { carrierNoOf, own, seesWaybill } from '../visibility'

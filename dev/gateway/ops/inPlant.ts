@@ -1,5 +1,5 @@
 // The waybill track, the shipper rating and the plant's queuing and weighing system.
-import type { TrackPoint, WaybillTrack } from '../../../src/api/records/waybillTrack'
+import type { TrackPoint, WaybillTrack } from '../../../src/records/waybillTrack'
 import type { Db } from '../db'
 import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
 import type { WaybillSeed } from '../fixtures/waybills'

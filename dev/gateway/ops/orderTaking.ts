@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import type { WaybillAddress, WaybillRules } from '../../../src/api/records/waybill'
+import type { WaybillAddress, WaybillRules } from '../../../src/records/waybill'
 import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/accounts'
 import type { SeedCargoOrder } from '../fixtures/cargo'

@@ -1,4 +1,4 @@
-import type { VehicleInsertBody } from '../../../src/api/records/vehicle'
+import type { VehicleInsertBody } from '../../../src/records/vehicle'
 import type { Db } from '../db'
 import { vehicleFromForm } from '../fixtures/orderTaking'
 import {

@@ -2,7 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
-import type { WaybillPage, WaybillRow } from '../../../src/api/records/waybill'
+import type { WaybillPage, WaybillRow } from '../../../src/records/waybill'
 import { createGateway } from '../server'
 import { callAs, loginAs, uploadAs, type Answer } from '../testing'
 

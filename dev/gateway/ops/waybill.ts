@@ -3,7 +3,7 @@ import type {
   WaybillAddress,
   WaybillDetail,
   WaybillRow,
-} from '../../../src/api/records/waybill'
+} from '../../../src/records/waybill'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { contractAddress } from '../documents'
 import { seesWaybill, visibleWaybill } from '../visibility'

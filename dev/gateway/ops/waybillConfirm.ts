@@ -1,4 +1,4 @@
-import type { WaybillAddress } from '../../../src/api/records/waybill'
+import type { WaybillAddress } from '../../../src/records/waybill'
 import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybills'
 import { confirmRefusals } from '../fixtures/waybillConfirm'

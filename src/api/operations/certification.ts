@@ -16,7 +16,7 @@ import type {
   SignatureTypeQuery,
   UpgradeAuditDetail,
   UpgradeAuditState,
-} from '../records/certification'
+} from '@/records/certification'
 import type {
   OcrBusinessCardData,
   OcrDriverCardData,
@@ -25,7 +25,7 @@ import type {
   OcrQuery,
   OcrSideQuery,
   OcrVehicleCardData,
-} from '../records/ocr'
+} from '@/records/ocr'
 import { op, typed } from '../operationEntry'
 
 // Carrier registration, certificates, upgrades, agreement signing and text recognition.

@@ -4,7 +4,7 @@ import type {
   DriverIdCardQuery,
   DriverLicenseQuery,
   DriverQualificationQuery,
-} from '../records/certification'
+} from '@/records/certification'
 import type {
   AllocatedVehicleQuery,
   AssignedVehicle,
@@ -22,7 +22,7 @@ import type {
   InsertDriverBody,
   NewDriver,
   RowPage,
-} from '../records/fleet'
+} from '@/records/fleet'
 import { op, typed } from '../operationEntry'
 
 // Fleets, their drivers, applications and driver certificates.

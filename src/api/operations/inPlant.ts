@@ -6,7 +6,7 @@ import type {
   PlantSignInWithTonsQuery,
   PlantTruckQuery,
   RandomVaskInfo,
-} from '../records/inPlant'
+} from '@/records/inPlant'
 import { op, typed } from '../operationEntry'
 
 // In-plant guidance and position reports.

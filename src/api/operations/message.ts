@@ -1,11 +1,11 @@
-import type { SettlementRow } from '../records/home'
+import type { SettlementRow } from '@/records/home'
 import type {
   MessageDetail,
   MessageHandleQuery,
   MessageListQuery,
   MessagePage,
-} from '../records/message'
-import type { PendingWaybillMessage } from '../records/waybillConfirm'
+} from '@/records/message'
+import type { PendingWaybillMessage } from '@/records/waybillConfirm'
 import { op, typed } from '../operationEntry'
 
 // Change messages and the rolling notices.

@@ -1,5 +1,5 @@
-import type { AccountRow } from '../records/account'
-import type { PageQuery, Paged } from '../records/common'
+import type { AccountRow } from '@/records/account'
+import type { PageQuery, Paged } from '@/records/common'
 import type {
   AccountUpgradeBody,
   BalanceRecord,
@@ -18,7 +18,7 @@ import type {
   PreBindCardParams,
   SupportedBank,
   VornToken,
-} from '../records/money'
+} from '@/records/money'
 import type {
   AccountGroup,
   AllottedDriverPage,
@@ -27,7 +27,7 @@ import type {
   HandOverPage,
   TransactionPage,
   TransactionQuery,
-} from '../records/transactions'
+} from '@/records/transactions'
 import { op, typed } from '../operationEntry'
 
 // Collection accounts, bank cards, the member account, balances and money details. Freight hand-over and payment tokens.

@@ -1,12 +1,12 @@
-import type { CarrierQrCode } from '../records/certification'
-import type { Paged } from '../records/common'
-import type { HighQualityOrder } from '../records/home'
+import type { CarrierQrCode } from '@/records/certification'
+import type { Paged } from '@/records/common'
+import type { HighQualityOrder } from '@/records/home'
 import type {
   CargoOrder,
   CargoOrderQuery,
   CollectionAddressInfo,
   CollectionAddressQuery,
-} from '../records/order'
+} from '@/records/order'
 import type {
   CargoOrderDetail,
   OrderCreateAnswer,
@@ -16,8 +16,8 @@ import type {
   PasswordCheckQuery,
   PreCreateAnswer,
   ShipperInfo,
-} from '../records/orderTaking'
-import type { QrCheckAnswer, QrCheckQuery } from '../records/scan'
+} from '@/records/orderTaking'
+import type { QrCheckAnswer, QrCheckQuery } from '@/records/scan'
 import { op, typed } from '../operationEntry'
 
 // Collection addresses, shipper information and the carrier QR code. Cargo orders and order taking.

@@ -1,7 +1,7 @@
-import type { CarrierOrganization, FleetNamed } from '../records/fleet'
-import type { CarrierProfile } from '../records/profile'
-import type { OldPhoneCheck, PhoneChange } from '../records/service'
-import type { AuthCodeQuery, AuthCodeTicket } from '../records/waybillConfirm'
+import type { CarrierOrganization, FleetNamed } from '@/records/fleet'
+import type { CarrierProfile } from '@/records/profile'
+import type { OldPhoneCheck, PhoneChange } from '@/records/service'
+import type { AuthCodeQuery, AuthCodeTicket } from '@/records/waybillConfirm'
 import { op, typed } from '../operationEntry'
 
 // The carrier's profile, organisation role and login phone.

@@ -1,4 +1,4 @@
-import type { CancelRequest, FeedbackSubmit } from '../records/service'
+import type { CancelRequest, FeedbackSubmit } from '@/records/service'
 import { op, typed } from '../operationEntry'
 
 // Feedback, complaints and account cancellation.

@@ -1,5 +1,5 @@
-import type { HighwayInfo, NewsPage, NewsPageQuery } from '../records/news'
-import type { VersionRecord } from '../records/system'
+import type { HighwayInfo, NewsPage, NewsPageQuery } from '@/records/news'
+import type { VersionRecord } from '@/records/system'
 import { op, typed, type OnlineReport } from '../operationEntry'
 
 // The heartbeat, news and information, banners, highway messages, the version record.

@@ -1,21 +1,21 @@
-import type { Paged } from '../records/common'
+import type { Paged } from '@/records/common'
 import type {
   MigratedVehicle,
   MigratedVehicleBody,
   NeedCompleteVehicle,
-} from '../records/certification'
+} from '@/records/certification'
 import type {
   DriverNamed,
   RelationNamed,
   VehicleAssignment,
   VehicleCandidates,
-} from '../records/fleet'
+} from '@/records/fleet'
 import type {
   ChoosableVehicle,
   VehicleBasicDetail,
   VehicleListQuery,
   VehiclePositionAnswer,
-} from '../records/orderTaking'
+} from '@/records/orderTaking'
 import type {
   AssignedDriver,
   AssignedDriverPage,
@@ -31,7 +31,7 @@ import type {
   VehiclePage,
   VehiclePageQuery,
   VehicleTypeNode,
-} from '../records/vehicle'
+} from '@/records/vehicle'
 import { op, typed } from '../operationEntry'
 
 // Vehicles: lists, details, positions, additions, updates, driver assignment, enumerations.

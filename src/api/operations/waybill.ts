@@ -1,11 +1,11 @@
-import type { WaybillCounters } from '../records/home'
-import type { VehicleLocationAnswer } from '../records/vehicle'
+import type { WaybillCounters } from '@/records/home'
+import type { VehicleLocationAnswer } from '@/records/vehicle'
 import type {
   ContractQuery,
   ContractSignInfo,
   SignatureQuery,
   SigningConfiguration,
-} from '../records/orderTaking'
+} from '@/records/orderTaking'
 import type {
   PoundListCheck,
   WaybillContractInfo,
@@ -13,15 +13,15 @@ import type {
   WaybillExceptionRow,
   WaybillListQuery,
   WaybillPage,
-} from '../records/waybill'
+} from '@/records/waybill'
 import type {
   ExceptionSubmit,
   PoundUpload,
   ShortHaulSubmit,
   WaybillEnds,
   WaybillSendInfoAnswer,
-} from '../records/waybillConfirm'
-import type { ShipperRating, WaybillTrack } from '../records/waybillTrack'
+} from '@/records/waybillConfirm'
+import type { ShipperRating, WaybillTrack } from '@/records/waybillTrack'
 import { op, typed } from '../operationEntry'
 
 // Waybills: lists, details, confirmations, contracts, changes and ratings.

@@ -1,4 +1,4 @@
-import type { AppNewsRecord } from '@/api/records/news'
+import type { AppNewsRecord } from '@/records/news'
 import { isWebAddress } from '@/utils/url'
 import { isCode } from '@/utils/text'
 

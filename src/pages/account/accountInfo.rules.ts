@@ -1,4 +1,4 @@
-import type { CollectionAccount } from '@/api/records/money'
+import type { CollectionAccount } from '@/records/money'
 import { bankNumber, idcarNumber, phoneNumber } from '@/utils/masks'
 import { isCode, shownText } from '@/utils/text'
 

@@ -1,4 +1,4 @@
-import type { HandOverItem } from '@/api/records/transactions'
+import type { HandOverItem } from '@/records/transactions'
 import { formatCurrency } from '@/utils/money'
 import { asText, isCode, isFlagSet, shownText } from '@/utils/text'
 

@@ -1,4 +1,4 @@
-import type { AccountGroup, AccountTransaction, TransactionQuery } from '@/api/records/transactions'
+import type { AccountGroup, AccountTransaction, TransactionQuery } from '@/records/transactions'
 import { formatCurrency } from '@/utils/money'
 import { asText, codeOf, isCode, shownText } from '@/utils/text'
 

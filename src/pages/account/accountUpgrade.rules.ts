@@ -1,6 +1,6 @@
 import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
-import type { AccountUpgradeBody } from '@/api/records/money'
-import type { CarrierProfile } from '@/api/records/profile'
+import type { AccountUpgradeBody } from '@/records/money'
+import type { CarrierProfile } from '@/records/profile'
 
 /** The payment provider's documents of the opening's bottom sheet, in order. */
 export const openingProtocols = [

@@ -1,6 +1,6 @@
 // The collection-account hub's rules: tabs, the company's opening banner, the add guards and the
 // texts of an account card. No DOM here.
-import type { CollectionAccount } from '@/api/records/money'
+import type { CollectionAccount } from '@/records/money'
 import type { CarrierProfile } from '@/store/profile'
 import { isCode, shownText } from '@/utils/text'
 

@@ -12,7 +12,7 @@ vi.mock('@/api/modal', () => ({ showModal: vi.fn() }))
 
 import * as api from '@/api'
 import { showModal } from '@/api/modal'
-import type { CollectionAccount } from '@/api/records/money'
+import type { CollectionAccount } from '@/records/money'
 import { useAppStore } from '@/store'
 import type { CarrierProfile } from '@/store/profile'
 import { tapText } from '@/test/dom'

@@ -1,6 +1,6 @@
 // The card binding's rules: the checks before a code is asked for and before the binding, and
 // which pre-binding and bank a binding may carry. No DOM here.
-import type { CardBinInfo, InsertPersonSelfBankParams } from '@/api/records/money'
+import type { CardBinInfo, InsertPersonSelfBankParams } from '@/records/money'
 import { idcarNumber } from '@/utils/masks'
 import { validateNumber, validatePhone } from '@/utils/validators'
 import { cardDigits } from './components/accountRules'

@@ -1,6 +1,6 @@
 // The company's certified data as the first step of adding a company account shows it: read-only
 // rows, "--" until the record comes, dates and the legal person's numbers as they are shown.
-import type { EnterpriseInfo } from '@/api/records/money'
+import type { EnterpriseInfo } from '@/records/money'
 import type { InfoFormGroup } from '@/components/information/types'
 import { getTimeStr } from '@/utils/dates'
 import { idcarNumber, phoneNumber } from '@/utils/masks'

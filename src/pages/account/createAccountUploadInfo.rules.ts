@@ -1,6 +1,6 @@
 // The information page of another person's card: what leaving the card field does, the checks
 // before the submit and the request. No DOM here.
-import type { CardBinInfo, InsertPersonOtherBankParams } from '@/api/records/money'
+import type { CardBinInfo, InsertPersonOtherBankParams } from '@/records/money'
 import { validateNumber, validatePhone } from '@/utils/validators'
 import { cardDigits } from './components/accountRules'
 

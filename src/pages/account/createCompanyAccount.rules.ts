@@ -1,6 +1,6 @@
 // The company-account form's rules: beneficiary and document kinds, the expiry, the enabling rule,
 // the checks before the submit and the request. No DOM here.
-import type { BeneficiaryKind, DocumentKind, InsertCompanyBankParams } from '@/api/records/money'
+import type { BeneficiaryKind, DocumentKind, InsertCompanyBankParams } from '@/records/money'
 import type { StepName } from '@/components/steps/types'
 import { imagePath } from '@/components/uploadImage/uploadRules'
 import type { ImageHint } from '@/bridge/messages'

@@ -1,5 +1,5 @@
 // The supported-bank table: its columns and one row per bank, in the server's order.
-import type { SupportedBank } from '@/api/records/money'
+import type { SupportedBank } from '@/records/money'
 
 export const bankColumns = [
   { title: '银行名称', width: '40%' },

@@ -1,4 +1,4 @@
-import type { CancelRequest } from '@/api/records/service'
+import type { CancelRequest } from '@/records/service'
 import type { CarrierProfile } from '@/store/profile'
 import { validatePhone } from '@/utils/validators'
 

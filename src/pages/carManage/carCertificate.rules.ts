@@ -1,7 +1,7 @@
 // The vehicle's base-data, licence and road-transport views: their rows, audit banners, "更新"
 // and what each hands to its update page.
-import type { VehicleBasicDetail } from '@/api/records/orderTaking'
-import type { VehicleLicenseInfo, VehicleRoadTransportInfo } from '@/api/records/vehicle'
+import type { VehicleBasicDetail } from '@/records/orderTaking'
+import type { VehicleLicenseInfo, VehicleRoadTransportInfo } from '@/records/vehicle'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
 import { asText, isCode } from '@/utils/text'

@@ -1,6 +1,6 @@
 // The vehicle detail: its state rows and where each leads, the driver tab, deletion, and the
 // candidate drivers of the assignment drawer.
-import type { AssignedDriver, VehicleDetail, VehicleSummary } from '@/api/records/vehicle'
+import type { AssignedDriver, VehicleDetail, VehicleSummary } from '@/records/vehicle'
 import { getTimeStr } from '@/utils/dates'
 import { asText, isCode } from '@/utils/text'
 import { carBaseInfoStatus, carCertificateStatus, statusColor } from './carStatus'

@@ -1,5 +1,5 @@
 // What the vehicle list shows by carrier type, and how a row reads on its card.
-import type { VehicleSummary } from '@/api/records/vehicle'
+import type { VehicleSummary } from '@/records/vehicle'
 import { getTimeStr } from '@/utils/dates'
 import { asText, isCode } from '@/utils/text'
 import {

@@ -1,5 +1,5 @@
 // The vehicle's position on the map: what an answer of the position query makes of the record.
-import type { VehicleLocationAnswer } from '@/api/records/vehicle'
+import type { VehicleLocationAnswer } from '@/records/vehicle'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
 import { asText } from '@/utils/text'
 

@@ -1,14 +1,14 @@
 // Updating a vehicle: the base data (copied from the handed record, each description resolved to
 // its option's code), the licence data (the licence rows of the vehicle form) and the road
 // transport numbers, with the checks before each is sent.
-import type { VehicleBasicDetail } from '@/api/records/orderTaking'
+import type { VehicleBasicDetail } from '@/records/orderTaking'
 import type {
   EnumOption,
   VehicleBasicUpdate,
   VehicleForm,
   VehicleLicenseUpdate,
   VehicleRoadTransportUpdate,
-} from '@/api/records/vehicle'
+} from '@/records/vehicle'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
 import { asText, isCode } from '@/utils/text'

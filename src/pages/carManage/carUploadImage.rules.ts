@@ -1,5 +1,5 @@
 // The photo step of adding a vehicle: its photo groups and what it hands to the data step.
-import type { VehiclePhotos } from '@/api/records/vehicle'
+import type { VehiclePhotos } from '@/records/vehicle'
 import type { CertificateInfoEntry } from '@/components/information/types'
 import type { UploadImageGroup, UploadImageSlot } from '@/components/uploadImage/types'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { VehicleForm, VehicleTypeNode } from '@/api/records/vehicle'
+import type { VehicleForm, VehicleTypeNode } from '@/records/vehicle'
 import {
   confirmDay,
   confirmOption,

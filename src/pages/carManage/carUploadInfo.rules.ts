@@ -1,13 +1,13 @@
 // The vehicle data form: its rows, the checks of each row in order, the prefill from the
 // recognised vehicle licence, the pickers' writes and the body that is sent.
-import type { OcrVehicleCardData } from '@/api/records/ocr'
+import type { OcrVehicleCardData } from '@/records/ocr'
 import type {
   EnumOption,
   VehicleForm,
   VehicleInsertBody,
   VehiclePhotos,
   VehicleTypeNode,
-} from '@/api/records/vehicle'
+} from '@/records/vehicle'
 import { readDate } from '@/utils/validators'
 import { asText } from '@/utils/text'
 

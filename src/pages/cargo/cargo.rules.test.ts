@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CargoOrder } from '@/api/records/order'
+import type { CargoOrder } from '@/records/order'
 import {
   badgeColors,
   distanceText,

@@ -1,8 +1,8 @@
 // The order confirmation's rules: vehicle rows against the order's emission limit, the account's
 // name, the consent, and what "确认" may do.
 import { isCode, shownText } from '@/utils/text'
-import type { AccountRow } from '@/api/records/account'
-import type { ChoosableVehicle } from '@/api/records/orderTaking'
+import type { AccountRow } from '@/records/account'
+import type { ChoosableVehicle } from '@/records/orderTaking'
 import { error_not_car_photo } from '@/api/errorCodes'
 import type { CarrierProfile } from '@/store/profile'
 

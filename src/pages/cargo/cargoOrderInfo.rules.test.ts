@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CargoOrderDetail } from '@/api/records/orderTaking'
+import type { CargoOrderDetail } from '@/records/orderTaking'
 import {
   affirmQuery,
   distanceLine,

@@ -1,7 +1,7 @@
 // The order detail's rules: positioning, the map record, the card's texts, the grab's outcomes.
 import { isCode, shownNumber, shownText } from '@/utils/text'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
-import type { CargoOrderDetail } from '@/api/records/orderTaking'
+import type { CargoOrderDetail } from '@/records/orderTaking'
 import {
   error_order_certification_driver,
   error_order_no_card,

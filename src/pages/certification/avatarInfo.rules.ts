@@ -1,4 +1,4 @@
-import type { CertificateAuditInfo } from '@/api/records/certification'
+import type { CertificateAuditInfo } from '@/records/certification'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { isCode, shownText } from '@/utils/text'
 import {

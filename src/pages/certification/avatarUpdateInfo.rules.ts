@@ -1,4 +1,4 @@
-import type { CertificateUpdateRequest } from '@/api/records/certification'
+import type { CertificateUpdateRequest } from '@/records/certification'
 import type { CertificateInfoEntry } from '@/components/information/types'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { isCode, shownText } from '@/utils/text'

@@ -1,5 +1,5 @@
 import type { CertificationKind } from '@/components/information/types'
-import type { CarrierRegisteredAppRequest } from '@/api/records/certification'
+import type { CarrierRegisteredAppRequest } from '@/records/certification'
 import type { SelectCertification } from '@/store/handOffs'
 import {
   businessLicenseNoError,

@@ -1,4 +1,4 @@
-import type { AccountManagementInfo, ProtocolSignInfo } from '@/api/records/certification'
+import type { AccountManagementInfo, ProtocolSignInfo } from '@/records/certification'
 import type { RoutePath } from '@/platform/navigation'
 import { getTimeStr } from '@/utils/dates'
 import { shownText } from '@/utils/text'

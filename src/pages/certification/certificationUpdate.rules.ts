@@ -1,6 +1,6 @@
 // The certificate update wizards, the carrier's own and a fleet captain's for a member driver:
 // which photos and fields each certificate kind has, what is sent and the checks before it.
-import type { CertificateChange, DriverCertificateChange } from '@/api/records/certification'
+import type { CertificateChange, DriverCertificateChange } from '@/records/certification'
 import type { InfoFormField, InfoFormGroup } from '@/components/information/types'
 import type { UploadImageGroup, UploadImageSlot } from '@/components/uploadImage/types'
 import {

@@ -6,7 +6,7 @@ import type {
   MigratedVehicle,
   MigratedVehicleBody,
   NeedCompleteVehicle,
-} from '@/api/records/certification'
+} from '@/records/certification'
 import type {
   CertificateInfoEntry,
   InfoFormField,

@@ -1,6 +1,6 @@
 // Carrier-type upgrades: the targets each carrier type has, the latest application's button and
 // next step, and the parts of an application with their audit states.
-import type { UpgradeAuditDetail, UpgradeAuditState } from '@/api/records/certification'
+import type { UpgradeAuditDetail, UpgradeAuditState } from '@/records/certification'
 import type { RouteUrl } from '@/platform/navigation'
 import { isCode } from '@/utils/text'
 import { codeOf, statusRow } from './components/certificationStatus'

@@ -1,4 +1,4 @@
-import type { FeedbackSubmit } from '@/api/records/service'
+import type { FeedbackSubmit } from '@/records/service'
 
 export interface Problem {
   id: number

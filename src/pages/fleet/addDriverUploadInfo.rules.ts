@@ -1,4 +1,4 @@
-import type { AddDriverUpload, DriverLicenceBody, InsertDriverBody } from '@/api/records/fleet'
+import type { AddDriverUpload, DriverLicenceBody, InsertDriverBody } from '@/records/fleet'
 import type { CertificateInfoEntry, InfoFormGroup } from '@/components/information/types'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { uploadDatasOf, uploadImagesOf } from '@/components/information/certificationData'

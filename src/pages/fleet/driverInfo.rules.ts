@@ -1,4 +1,4 @@
-import type { AssignedVehicle, FleetDriverDetail } from '@/api/records/fleet'
+import type { AssignedVehicle, FleetDriverDetail } from '@/records/fleet'
 import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { isCode, shownText } from '@/utils/text'
 

@@ -1,4 +1,4 @@
-import type { FleetDriverSummary } from '@/api/records/fleet'
+import type { FleetDriverSummary } from '@/records/fleet'
 import { routeUrl } from '@/platform/navigation'
 import { isFlagSet, shownText } from '@/utils/text'
 import { statusOf } from './driverInfo.rules'

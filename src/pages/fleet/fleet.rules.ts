@@ -1,4 +1,4 @@
-import type { CarrierOrganization } from '@/api/records/fleet'
+import type { CarrierOrganization } from '@/records/fleet'
 import { isCode, shownNumber, shownText } from '@/utils/text'
 
 /** A member sees "脱离车队" at the top right; a captain or company "设置". */

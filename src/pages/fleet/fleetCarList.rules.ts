@@ -1,4 +1,4 @@
-import type { FleetJoinVehicle } from '@/api/records/fleet'
+import type { FleetJoinVehicle } from '@/records/fleet'
 
 /** The plates of the chosen rows, in list order. */
 export const chosenPlates = (rows: readonly FleetJoinVehicle[]) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CarrierProfile } from '@/api/records/profile'
+import type { CarrierProfile } from '@/records/profile'
 import {
   cardActions,
   joinOutcome,

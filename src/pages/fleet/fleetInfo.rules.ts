@@ -1,5 +1,5 @@
-import type { CarrierOrganization, FleetJoinResult } from '@/api/records/fleet'
-import type { CarrierProfile } from '@/api/records/profile'
+import type { CarrierOrganization, FleetJoinResult } from '@/records/fleet'
+import type { CarrierProfile } from '@/records/profile'
 import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { codeOf, isCode, isFlagSet, shownText } from '@/utils/text'
 

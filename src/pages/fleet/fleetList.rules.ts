@@ -1,4 +1,4 @@
-import type { CarrierOrganization } from '@/api/records/fleet'
+import type { CarrierOrganization } from '@/records/fleet'
 import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { shownText } from '@/utils/text'
 

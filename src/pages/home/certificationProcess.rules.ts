@@ -1,4 +1,4 @@
-import type { CarrierAuditData } from '@/api/records/certification'
+import type { CarrierAuditData } from '@/records/certification'
 import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'

@@ -1,6 +1,6 @@
 import { readableRows } from '@/utils/readable'
 import { isCode, shownNumber, shownText } from '@/utils/text'
-import type { HighQualityOrder } from '@/api/records/home'
+import type { HighQualityOrder } from '@/records/home'
 
 export const noticeText = '公告：Roventa承运版上线啦！Roventa承运版正式上线…'
 

@@ -1,4 +1,4 @@
-import type { HighwayInfo } from '@/api/records/news'
+import type { HighwayInfo } from '@/records/news'
 
 /** The path value the highway list asks with. */
 export const HIGHWAY_LIST = 12

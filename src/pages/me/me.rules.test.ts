@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { HandOverTotals } from '@/api/records/money'
+import type { HandOverTotals } from '@/records/money'
 import type { CarrierProfile } from '@/store/profile'
 import {
   counterBadge,

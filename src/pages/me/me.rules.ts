@@ -1,5 +1,5 @@
-import type { WaybillCounters } from '@/api/records/home'
-import type { HandOverTotals } from '@/api/records/money'
+import type { WaybillCounters } from '@/records/home'
+import type { HandOverTotals } from '@/records/money'
 import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'

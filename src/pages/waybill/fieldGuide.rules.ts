@@ -1,7 +1,7 @@
 // In-plant guidance: the plant's tables and how each answer, position and push moves the page.
 import { shownText, codeOf as readCode } from '@/utils/text'
 import dayjs from 'dayjs'
-import type { FieldGuideStatus, PlantQueueAnswer, PlantSignInAnswer } from '@/api/records/inPlant'
+import type { FieldGuideStatus, PlantQueueAnswer, PlantSignInAnswer } from '@/records/inPlant'
 import type { NativeLocation } from '@/bridge'
 import { desCbcHex } from '@/utils/cipher'
 

@@ -1,5 +1,5 @@
 // The change request form: its explanation and the checks before a code and before the submit.
-import type { WaybillExceptionRow } from '@/api/records/waybill'
+import type { WaybillExceptionRow } from '@/records/waybill'
 import { readableRows } from '@/utils/readable'
 import { validatePhone } from '@/utils/validators'
 import { codeOf, exceptionStateOf } from './waybillStates'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { WaybillDetail } from '@/api/records/waybill'
+import type { WaybillDetail } from '@/records/waybill'
 import {
   detailCheckLeadsTo,
   footerButtons,

@@ -9,7 +9,7 @@ import type {
   WaybillPay,
   WaybillRemarks,
   WaybillRules,
-} from '@/api/records/waybill'
+} from '@/records/waybill'
 import { isCode, shownNumber, shownText } from '@/utils/text'
 import { formatCurrency } from '@/utils/money'
 import { codeOf, isNoQuantity, isShortHaul } from './waybillStates'

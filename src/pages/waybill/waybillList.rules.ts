@@ -1,5 +1,5 @@
 // Rules of the waybill tab and the waybill list: filters, the card's action and where it leads.
-import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/api/records/waybill'
+import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/records/waybill'
 import type { Destination } from '@/platform/navigation'
 import { storageKeys } from '@/storage/keys'
 import { isCode } from '@/utils/text'

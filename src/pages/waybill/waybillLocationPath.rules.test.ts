@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TrackPoint } from '@/api/records/waybillTrack'
+import type { TrackPoint } from '@/records/waybillTrack'
 import {
   mileageText,
   simplifyTrack,

@@ -1,7 +1,7 @@
 // The track page: what the map gets from a track record, and the track thinned before drawing.
 import { shownNumber, shownText } from '@/utils/text'
 import type { MapLocation } from '@/components/halvo/halvo-map/types'
-import type { TrackPoint, WaybillTrack } from '@/api/records/waybillTrack'
+import type { TrackPoint, WaybillTrack } from '@/records/waybillTrack'
 
 const START_ICON = 'static/cargo/location_start_icon.png'
 const END_ICON = 'static/cargo/location_end_icon.png'

@@ -1,5 +1,5 @@
 // The unloading confirmation's own rules; the rest it shares with the loading confirmation.
-import type { ShortHaulSubmit } from '@/api/records/waybillConfirm'
+import type { ShortHaulSubmit } from '@/records/waybillConfirm'
 import { storedImagePath } from '@/settings'
 import type { WaybillSendInfo } from '@/store/handOffs'
 

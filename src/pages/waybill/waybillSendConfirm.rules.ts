@@ -1,7 +1,7 @@
 // The loading confirmation's rules; the unloading confirmation shares most of them.
 import type { BridgeMessage } from '@/bridge'
-import type { WaybillCode, WaybillContractInfo } from '@/api/records/waybill'
-import type { PoundUpload, WaybillSendInfoAnswer } from '@/api/records/waybillConfirm'
+import type { WaybillCode, WaybillContractInfo } from '@/records/waybill'
+import type { PoundUpload, WaybillSendInfoAnswer } from '@/records/waybillConfirm'
 import { API_IMAGE_BASE, storedImagePath } from '@/settings'
 import { isCode } from '@/utils/text'
 import type { WaybillSendInfo } from '@/store/handOffs'

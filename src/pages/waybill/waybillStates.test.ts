@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { WaybillDetail, WaybillRow } from '@/api/records/waybill'
+import type { WaybillDetail, WaybillRow } from '@/records/waybill'
 import {
   cargoTitle,
   dateLine,

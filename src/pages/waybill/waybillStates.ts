@@ -1,5 +1,5 @@
 // The waybill state tables and what every waybill page derives from a record by them.
-import type { Quantity, WaybillCode, WaybillDetail, WaybillRow } from '@/api/records/waybill'
+import type { Quantity, WaybillCode, WaybillDetail, WaybillRow } from '@/records/waybill'
 import type { SendWaybillData } from '@/store/handOffs'
 import { codeOf, isCode, shownNumber, shownText } from '@/utils/text'
 

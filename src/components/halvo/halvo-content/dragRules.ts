@@ -1,5 +1,5 @@
 import type { RoutePath } from '@/platform/navigation'
-import type { CarrierAuditData } from '@/api/records/certification'
+import type { CarrierAuditData } from '@/records/certification'
 import { isCode } from '@/utils/text'
 
 /** What the show check decides: whether to keep asking for the audit state, and whether to show. */

@@ -1,5 +1,5 @@
 import { accountUpgrade } from '@/api'
-import type { AccountUpgradeBody } from '@/api/records/money'
+import type { AccountUpgradeBody } from '@/records/money'
 
 // One opening per web view and login, whichever instance of the page asks: a second tap, a page
 // shown again or opened twice joins the request on its way and never sends another.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { VehicleForm } from '@/api/records/vehicle'
+import type { VehicleForm } from '@/records/vehicle'
 import { prefilledForm, shownRows, vehicleCards } from '../carUploadInfo.rules'
 import VehicleFormCards from './vehicleFormCards.vue'
 

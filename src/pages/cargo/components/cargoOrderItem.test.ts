@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { CargoOrder } from '@/api/records/order'
+import type { CargoOrder } from '@/records/order'
 import CargoOrderItem from './cargoOrderItem.vue'
 
 const order: CargoOrder = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CollectionAddressInfo } from '@/api/records/order'
+import type { CollectionAddressInfo } from '@/records/order'
 import {
   applyConditions,
   applyRoute,

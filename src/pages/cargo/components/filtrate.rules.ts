@@ -1,9 +1,5 @@
 // The cargo hall's filter header: scope, conditions and the route, as one filter object.
-import type {
-  CargoFilter,
-  CollectionAddressInfo,
-  CollectionAddressQuery,
-} from '@/api/records/order'
+import type { CargoFilter, CollectionAddressInfo, CollectionAddressQuery } from '@/records/order'
 
 /** One level of a route end: a region of the district tree. */
 interface RouteLevel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CertificateAuditInfo } from '@/api/records/certification'
+import type { CertificateAuditInfo } from '@/records/certification'
 import {
   detailBanner,
   detailControl,

@@ -2,7 +2,7 @@ import type {
   CertificateAuditInfo,
   CertificateKind,
   DriverCertificate,
-} from '@/api/records/certification'
+} from '@/records/certification'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { getTimeStr } from '@/utils/dates'
 import { idcarNumber } from '@/utils/masks'

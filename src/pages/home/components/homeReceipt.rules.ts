@@ -1,4 +1,4 @@
-import type { SettlementRow } from '@/api/records/home'
+import type { SettlementRow } from '@/records/home'
 import { readableRows } from '@/utils/readable'
 import { asText, shownNumber, shownText } from '@/utils/text'
 

@@ -1,4 +1,4 @@
-import type { MessageDetail } from '@/api/records/message'
+import type { MessageDetail } from '@/records/message'
 import { isCode, plainText } from '@/utils/text'
 
 export interface DetailRow {

@@ -1,4 +1,4 @@
-import type { WaybillMessage } from '@/api/records/message'
+import type { WaybillMessage } from '@/records/message'
 import { isCode } from '@/utils/text'
 
 /** Rows per page of the message list. */

@@ -1,5 +1,5 @@
-import type { AccountRow } from '@/api/records/account'
-import type { HandOverTotals } from '@/api/records/money'
+import type { AccountRow } from '@/records/account'
+import type { HandOverTotals } from '@/records/money'
 import type { BridgeMessage } from '@/bridge'
 import { gateStop } from '@/store/gates'
 import { isCode, isFlagSet } from '@/utils/text'

@@ -1,6 +1,6 @@
 import { poundListCheck } from '@/api'
 import { showModal } from '@/api/modal'
-import type { PoundListCheck } from '@/api/records/waybill'
+import type { PoundListCheck } from '@/records/waybill'
 
 /** Which confirmation a check's answer leads to, if any. */
 export type CheckLeadsTo = (answer: PoundListCheck) => 'send' | 'receive' | undefined

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { showModal } from '@/api/modal'
-import type { WaybillCode } from '@/api/records/waybill'
+import type { WaybillCode } from '@/records/waybill'
 import { navigateTo } from '@/platform/navigation'
 import { changeMessageText } from '../waybillInfo.rules'
 

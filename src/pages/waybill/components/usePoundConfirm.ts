@@ -13,8 +13,8 @@ import {
 import { error_waybill, isTokenLoss } from '@/api/errorCodes'
 import { showModal } from '@/api/modal'
 import type { RequestFailure } from '@/api/request'
-import type { WaybillAddress, WaybillContractInfo } from '@/api/records/waybill'
-import type { PendingWaybillMessage, WaybillSendInfoAnswer } from '@/api/records/waybillConfirm'
+import type { WaybillAddress, WaybillContractInfo } from '@/records/waybill'
+import type { PendingWaybillMessage, WaybillSendInfoAnswer } from '@/records/waybillConfirm'
 import { storedImagePath } from '@/settings'
 import { $console, appMessage } from '@/bridge'
 import {

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getWaybillList } from '@/api'
-import type { WaybillRow } from '@/api/records/waybill'
+import type { WaybillRow } from '@/records/waybill'
 import { rpxLength } from '@/components/halvo/cssLength'
 import { useBusy } from '@/composables/useBusy'
 import { usePagedList } from '@/composables/usePagedList'
