@@ -1,16 +1,17 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
-import { firstScreenPagesOnly } from './scripts/vite-first-screen-pages.ts'
-import { operationModulesPlugin } from './scripts/vite-operation-modules.ts'
-import { earlyCall, PROFILE_PATH } from './scripts/vite-early-call.ts'
-import { preloadFirstTab } from './scripts/vite-preload-first-tab.ts'
-import { tabChunks } from './scripts/vite-tab-chunks.ts'
-import { vantIconFontAsFile } from './scripts/vite-vant-icon-font.ts'
-import { inlineRpx } from './scripts/vite-inline-rpx.ts'
+import { firstScreenPagesOnly } from './scripts/vite/first-screen-pages.ts'
+import { operationModulesPlugin } from './scripts/vite/operation-modules.ts'
+import { earlyCall, PROFILE_PATH } from './scripts/vite/early-call.ts'
+import { preloadFirstTab } from './scripts/vite/preload-first-tab.ts'
+import { tabChunks } from './scripts/vite/tab-chunks.ts'
+import { vantIconFontAsFile } from './scripts/vite/vant-icon-font.ts'
+import { inlineRpx } from './scripts/vite/inline-rpx.ts'
+import { injectSimulatedShell } from './scripts/vite/simulated-shell.ts'
 import { tabBar } from './src/app/pages.ts'
 import { GATEWAY as API_GATEWAY } from './src/settings/gateway.ts'
 
@@ -35,15 +36,6 @@ const STANDIN_PATHS = [
   '/__map',
   '/__native-shell',
 ]
-
-function injectSimulatedShell(): Plugin {
-  return {
-    name: 'inject-simulated-native-shell',
-    apply: 'serve',
-    transformIndexHtml: (html) =>
-      html.replace('<head>', '<head><script src="/__native-shell/shell.js"></script>'),
-  }
-}
 
 // `standin` builds talk to the stand-in back end on the same origin; production builds use the real addresses.
 export default defineConfig(({ mode }) => {

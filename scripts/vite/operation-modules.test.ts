@@ -4,7 +4,7 @@ import { parseSync } from 'vite'
 import { describe, expect, it } from 'vitest'
 import * as api from '@/api'
 import type { OperationEntry } from '@/api/operationEntry'
-import { operationModules, takeOperationsAlone } from './vite-operation-modules'
+import { operationModules, takeOperationsAlone } from './operation-modules'
 
 const operationsDir = join(process.cwd(), 'src/api/operations')
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { inlineStyle } from '../src/components/halvo/cssLength'
-import { convertInlineRpx } from './vite-inline-rpx'
+import { inlineStyle } from '../../src/components/halvo/cssLength'
+import { convertInlineRpx } from './inline-rpx'
 
 const IMPORT = "import { inlineStyle as halvoInlineStyle } from '@/components/halvo/cssLength';"
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
-import { entryPageFiles, firstScreenPagesOnly } from './vite-first-screen-pages'
+import { entryPageFiles, firstScreenPagesOnly } from './first-screen-pages'
 
 function chunk(fileName: string, imports: string[], dynamicImports: string[], extra = {}) {
   return { type: 'chunk', fileName, imports, dynamicImports, ...extra }

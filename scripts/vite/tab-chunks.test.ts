@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { build, type Rollup } from 'vite'
 import { describe, expect, it } from 'vitest'
-import { tabChunkNames, tabChunks } from './vite-tab-chunks'
+import { tabChunkNames, tabChunks } from './tab-chunks'
 
 // an entry with the framework, three tabs: home and cargo share a frame, cargo and me a control;
 // me takes the kit's search through the kit's index, which imports every control

@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { queryMyVehicleTeamVO } from '../src/api/operations/profile'
-import { earlyCallScript, PROFILE_PATH } from './vite-early-call'
+import { queryMyVehicleTeamVO } from '../../src/api/operations/profile'
+import { earlyCallScript, PROFILE_PATH } from './early-call'
 
 /** Runs the entry document's script; the calls it sent, by key. */
 function run(href: string, stored?: string) {

@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
-import { firstTabFiles, firstTabScript } from './vite-preload-first-tab'
+import { firstTabFiles, firstTabScript } from './preload-first-tab'
 
 function chunk(fileName: string, imports: string[], css: string[] = [], extra = {}) {
   return {

@@ -1,6 +1,6 @@
 import { parse } from 'vue/compiler-sfc'
 import type { Plugin } from 'vite'
-import { rpxToVw } from '../src/components/halvo/cssLength.ts'
+import { rpxToVw } from '../../src/components/halvo/cssLength.ts'
 
 // node types and prop types of the template's syntax tree
 const ELEMENT = 1
