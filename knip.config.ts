@@ -14,7 +14,7 @@ const config: KnipConfig = {
   ],
   project: [
     'src/**/*.{ts,vue}',
-    'dev/**/*.{ts,vue}',
+    'dev/**/*.{ts,vue,mjs}',
     'e2e/**/*.ts',
     'scripts/**/*.{ts,mjs}',
     'bench/**/*.{ts,js,vue}',

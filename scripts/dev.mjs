@@ -3,7 +3,7 @@
 // Ports are settings: DEV_PORT (hot reload, default 5173) and GATEWAY_PORT (default 5174).
 import { ensurePackages } from './ensure.mjs'
 import { endWithStarters } from './lifetime.mjs'
-import { badPortText, portFree, takenPortText } from './ports.mjs'
+import { badPortText, portFree, takenPortText } from '../dev/ports.mjs'
 
 endWithStarters()
 ensurePackages()

@@ -3,7 +3,7 @@
 import { execSync } from 'node:child_process'
 import { ensurePackages } from './ensure.mjs'
 import { endWithStarters } from './lifetime.mjs'
-import { badPortText, portFree, takenPortText } from './ports.mjs'
+import { badPortText, portFree, takenPortText } from '../dev/ports.mjs'
 
 endWithStarters()
 // a taken port is told before the build, not after it

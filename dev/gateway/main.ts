@@ -1,4 +1,4 @@
-import { badPortText, takenPortText } from '../../scripts/ports.mjs'
+import { badPortText, takenPortText } from '../ports.mjs'
 import { startGateway } from './server'
 
 // The port is a setting: GATEWAY_PORT, default 5174.
