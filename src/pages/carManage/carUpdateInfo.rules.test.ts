@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyVehicleForm } from './carUploadInfo.rules'
+import { emptyVehicleForm } from '@/components/vehicleForm/formRules'
 import {
   baseBody,
   baseComplete,

@@ -19,7 +19,7 @@ import {
   sentTrailer,
   shownRows,
   type VehicleRow,
-} from './carUploadInfo.rules'
+} from '@/components/vehicleForm/formRules'
 
 /** 0 base data, 1 licence data, 2 road transport numbers. */
 export type UpdateInfoType = 0 | 1 | 2

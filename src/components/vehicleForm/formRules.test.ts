@@ -15,7 +15,7 @@ import {
   typePlateKey,
   vehicleCards,
   vehicleRows,
-} from './carUploadInfo.rules'
+} from './formRules'
 
 const now = new Date(2027, 0, 1, 10, 30)
 

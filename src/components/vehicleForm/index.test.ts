@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { VehicleForm } from '@/records/vehicle'
-import { prefilledForm, shownRows, vehicleCards } from '../carUploadInfo.rules'
-import VehicleFormCards from './vehicleFormCards.vue'
+import { prefilledForm, shownRows, vehicleCards } from './formRules'
+import VehicleFormCards from './index.vue'
 
 function mountForm(form: VehicleForm) {
   const rows = shownRows(form)
