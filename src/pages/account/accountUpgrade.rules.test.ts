@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
 import * as api from '@/api'
 import { openingBody, openingProtocols, openingStep } from './accountUpgrade.rules'
-import { isOpened, openAccount } from './components/accountOpening'
+import { isOpened, openAccount } from './parts/accountOpening'
 
 vi.mock('@/api', () => ({ accountUpgrade: vi.fn() }))
 

@@ -20,7 +20,7 @@ import { mountPages } from '@/test/pages'
 import { fakeShell } from '@/test/shell'
 import { testStore } from '@/test/store'
 import Hub from './bankCarList.vue'
-import { reloadHubs } from './components/accountRules'
+import { reloadHubs } from './parts/accountRules'
 
 const ok = <T>(data: T) => Promise.resolve({ success: true, errorCode: null, message: '', data })
 const Other = defineComponent(() => () => h('p', 'other page'))

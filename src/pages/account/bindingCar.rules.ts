@@ -3,7 +3,7 @@
 import type { CardBinInfo, InsertPersonSelfBankParams } from '@/records/money'
 import { idcarNumber } from '@/utils/masks'
 import { validateNumber, validatePhone } from '@/utils/validators'
-import { cardDigits } from './components/accountRules'
+import { cardDigits } from './parts/accountRules'
 
 /** A card-bin answer and the number it was given for. */
 export interface LookedUpCard {

@@ -2,7 +2,7 @@
 // before the submit and the request. No DOM here.
 import type { CardBinInfo, InsertPersonOtherBankParams } from '@/records/money'
 import { validateNumber, validatePhone } from '@/utils/validators'
-import { cardDigits } from './components/accountRules'
+import { cardDigits } from './parts/accountRules'
 
 /** What leaving the card field does: refuse letters, clear the bank, or look the number up. */
 export function cardBlur(

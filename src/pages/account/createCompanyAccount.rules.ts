@@ -10,7 +10,7 @@ import {
   validateMail,
   validateNumber,
 } from '@/utils/validators'
-import { cardDigits } from './components/accountRules'
+import { cardDigits } from './parts/accountRules'
 
 export const companySteps: StepName[] = [
   { name: '开户信息' },
