@@ -8,7 +8,7 @@ import {
   type Banner,
   type DetailRow,
   type UpdateControl,
-} from './components/certificateDetail.rules'
+} from './parts/certificateDetail.rules'
 
 const DEFAULT_COLOR = '#333333'
 const LOGO_PLACEHOLDER = 'static/certificationImage/uplload_logo.png'

@@ -2,7 +2,7 @@ import type { AccountManagementInfo, ProtocolSignInfo } from '@/records/certific
 import type { RoutePath } from '@/platform/navigation'
 import { getTimeStr } from '@/utils/dates'
 import { shownText } from '@/utils/text'
-import { codeOf, statusRow } from './components/certificationStatus'
+import { codeOf, statusRow } from './parts/certificationStatus'
 
 const DEFAULT_COLOR = '#333333'
 const GREEN = '#30BF78'

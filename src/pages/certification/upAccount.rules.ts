@@ -3,7 +3,7 @@
 import type { UpgradeAuditDetail, UpgradeAuditState } from '@/records/certification'
 import type { RouteUrl } from '@/platform/navigation'
 import { isCode } from '@/utils/text'
-import { codeOf, statusRow } from './components/certificationStatus'
+import { codeOf, statusRow } from './parts/certificationStatus'
 
 /** A carrier type to upgrade to: 2 fleet captain, 0 carrier company. */
 export interface UpgradeTarget {
