@@ -33,7 +33,7 @@ const layers = [
   [
     ['src/pages/**'],
     ['^@/pages/[^/]+/[^/]+\\.vue$', '^\\./[^/]+\\.vue$', '^\\.\\./[^/]+/[^/]+\\.vue$', '@/app'],
-    "a page imports no other page: an area's shared pieces go in its components/",
+    "a page imports no other page: an area's shared pieces go in its parts/",
   ],
 ].map(([files, banned, message]) => ({
   files,

@@ -227,10 +227,8 @@ describe('page table', () => {
   it('has a row for every page file', () => {
     const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
       .map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
-      // an area's shared pieces are not pages, but for the two notice pages that live there
-      .filter(
-        (file) => !file.includes('/components/') || file.startsWith('pages/home/components/notice'),
-      )
+      // an area's pieces are not pages
+      .filter((file) => !file.includes('/parts/'))
     const tabled = new Set(routes.map((r) => r.pagePath))
     expect(files.length).toBeGreaterThan(0)
     expect(files.filter((file) => !tabled.has(file))).toEqual([])
