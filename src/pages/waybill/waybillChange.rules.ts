@@ -1,7 +1,7 @@
 // The change menu: its rows, their treatment states and what a tap on one leads to.
 import { readableRows } from '@/utils/readable'
 import type { WaybillExceptionRow } from '@/records/waybill'
-import { codeOf, exceptionStateOf, type ExceptionStateEntry } from './waybillStates'
+import { codeOf, exceptionStateOf, type ExceptionStateEntry } from './parts/waybillStates'
 
 /** One kind of change as the menu offers it. */
 export interface ChangeKind {

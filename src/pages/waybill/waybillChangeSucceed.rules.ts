@@ -1,5 +1,5 @@
 // The change-success page: whether the change ends the transport, and where "完成" leads.
-import { codeOf } from './waybillStates'
+import { codeOf } from './parts/waybillStates'
 
 /**
  * A cancellation or an order taken in error ends the transport; a new vehicle or destination does

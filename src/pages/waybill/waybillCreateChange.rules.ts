@@ -2,7 +2,7 @@
 import type { WaybillExceptionRow } from '@/records/waybill'
 import { readableRows } from '@/utils/readable'
 import { validatePhone } from '@/utils/validators'
-import { codeOf, exceptionStateOf } from './waybillStates'
+import { codeOf, exceptionStateOf } from './parts/waybillStates'
 
 /** The four steps of a change, as the strip shows them. */
 export const changeSteps = ['申请变更', '平台核实', '处理/驳回', '完成'] as const

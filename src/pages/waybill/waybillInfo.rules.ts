@@ -12,7 +12,7 @@ import type {
 } from '@/records/waybill'
 import { isCode, shownNumber, shownText } from '@/utils/text'
 import { formatCurrency } from '@/utils/money'
-import { codeOf, isNoQuantity, isShortHaul } from './waybillStates'
+import { codeOf, isNoQuantity, isShortHaul } from './parts/waybillStates'
 
 /** The refusal of an action on another driver's waybill, on the detail. */
 export const notYoursToast = '该订单不是您的无法操作'

@@ -3,7 +3,7 @@ import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/records/way
 import type { Destination } from '@/platform/navigation'
 import { storageKeys } from '@/storage/keys'
 import { isCode } from '@/utils/text'
-import { codeOf, isShortHaul } from './waybillStates'
+import { codeOf, isShortHaul } from './parts/waybillStates'
 
 /** Persistent-storage key of the search history, per phone. */
 export const historyKey = (userPhone: unknown) =>

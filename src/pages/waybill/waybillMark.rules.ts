@@ -1,7 +1,7 @@
 // Rating the shipper: when the rating can be sent, and when the bar over the header turns opaque.
 import { isRecord, readableRecord } from '@/utils/readable'
 import { isCode } from '@/utils/text'
-import { codeOf } from './waybillStates'
+import { codeOf } from './parts/waybillStates'
 
 /** The three ratings, in the order of the card. */
 export const ratingRows = [

@@ -36,8 +36,8 @@ import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store'
 import { getHandOff, setHandOff, type SendWaybillData } from '@/store/handOffs'
 import { profileOf } from '@/store/profile'
-import { isShortHaul } from '../waybillStates'
-import { locationReport } from '../locationReport'
+import { isShortHaul } from './waybillStates'
+import { locationReport } from './locationReport'
 import { useChangeNotice } from './useChangeNotice'
 import {
   loadingRecord,

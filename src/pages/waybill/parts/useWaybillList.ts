@@ -23,7 +23,7 @@ import {
   type PageTarget,
   type WaybillFilter,
 } from '../waybillList.rules'
-import { isOwnWaybill, sendWaybillFromRow } from '../waybillStates'
+import { isOwnWaybill, sendWaybillFromRow } from './waybillStates'
 
 export interface UseWaybillListOptions {
   /** false while no list may be asked for (a guest on the tab) */
