@@ -14,7 +14,7 @@ import type {
 } from '@/components/information/types'
 import { asText, isFlagSet } from '@/utils/text'
 import { readDate, serialNoError } from '@/utils/validators'
-import { codeOf } from './parts/certificationStatus'
+import { codeOf } from './certificationStatus'
 
 /** The step bar of the three pages. */
 export const completionSteps = ['身份信息', '车辆信息', '完成']
