@@ -3,7 +3,7 @@
 import type { AssignedDriver, VehicleDetail, VehicleSummary } from '@/records/vehicle'
 import { getTimeStr } from '@/utils/dates'
 import { asText, isCode } from '@/utils/text'
-import { carBaseInfoStatus, carCertificateStatus, statusColor } from './carStatus'
+import { carBaseInfoStatus, carCertificateStatus, statusColor } from './parts/carStatus'
 
 /** What the page shows of the vehicle: the tapped list row first, then its detail. */
 export type ShownVehicle = VehicleDetail &

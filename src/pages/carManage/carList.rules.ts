@@ -8,7 +8,7 @@ import {
   statusColor,
   statusRow,
   type StatusRow,
-} from './carStatus'
+} from './parts/carStatus'
 
 /** The five list operations, by name. */
 export type VehicleListOperation =
