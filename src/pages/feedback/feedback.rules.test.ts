@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CUSTOMER_SERVICE_PHONE } from '@/settings'
 import { entryAction, serviceEntries } from './feedback.rules'
-import { feedbackList } from './feedbackHelp'
+import { feedbackList } from './parts/feedbackHelp'
 
 describe('service hub', () => {
   it('offers complaints, the service call and the agreements, in this order', () => {
