@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { onLoad } from '@/platform/lifecycle'
 import type { PageQuery } from '@/platform/navigation'
-import { showsHead } from '../protocol.rules'
+import { showsHead } from './protocol.rules'
 
 type ProtocolQuery = PageQuery<
   | '/pages/protocol/privacyProtocol'

@@ -1,5 +1,5 @@
 // Development wording of the user service agreement; the operator supplies the binding text.
-import type { AgreementDocument } from '../parts/documentTypes'
+import type { AgreementDocument } from '../documentTypes'
 import { PENDING } from './pending'
 
 const terms = [

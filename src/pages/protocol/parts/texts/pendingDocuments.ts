@@ -1,6 +1,6 @@
 // The operator supplies the whole wording of these three documents; until then each page shows
 // its heading and the marked placeholder.
-import type { AgreementDocument } from '../parts/documentTypes'
+import type { AgreementDocument } from '../documentTypes'
 import { PENDING } from './pending'
 
 const pendingDocument = (heading: string): AgreementDocument => ({
