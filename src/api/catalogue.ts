@@ -16,6 +16,7 @@ import * as message from './operations/message'
 import * as money from './operations/money'
 import * as order from './operations/order'
 import * as profile from './operations/profile'
+import * as scan from './operations/scan'
 import * as service from './operations/service'
 import * as system from './operations/system'
 import * as vehicle from './operations/vehicle'
@@ -31,6 +32,7 @@ const operations = {
   ...vehicle,
   ...money,
   ...order,
+  ...scan,
   ...service,
   ...waybill,
   ...inPlant,

@@ -7,7 +7,7 @@ import { migrationOps } from './migration'
 import { fleetOps } from './fleet'
 import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
-import { logisticsOps } from './logistics'
+import { scanOps } from './logistics'
 import { moneyOps } from './money'
 import { messageOps } from './messages'
 import { moneyFlowOps } from './moneyFlows'
@@ -23,7 +23,7 @@ import { waybillConfirmOps } from './waybillConfirm'
 /** Every operation the stand-in answers for real, by catalogue name. */
 export const handlers: OpHandlers = {
   ...accountOps,
-  ...logisticsOps,
+  ...scanOps,
   ...systemOps,
   ...homeOps,
   ...inPlantOps,

@@ -1,7 +1,7 @@
 import { orderRefusals } from '../fixtures/orders'
 import { fail, ok, text, type OpHandlers } from './types'
 
-export const logisticsOps: OpHandlers = {
+export const scanOps: OpHandlers = {
   getAppQRCodeCheck: {
     handle: ({ db, carrier, params }) => {
       const carrierNo = carrier!.profile.carrierNo
@@ -14,19 +14,6 @@ export const logisticsOps: OpHandlers = {
       if (order.state === 'closed') return refuse(orderRefusals.closed)
       if (order.state === 'full') return refuse(orderRefusals.full)
       return ok({ orderNo: order.orderNo, orderType: order.orderType })
-    },
-  },
-  // Heartbeats without a login are taken and forgotten, as the client sends them after a logout too.
-  checkOnline: {
-    public: true,
-    handle: ({ db, carrier, params }) => {
-      if (carrier) {
-        db.online[carrier.profile.carrierNo] = {
-          username: text(params.username),
-          at: new Date().toISOString(),
-        }
-      }
-      return ok(true)
     },
   },
 }

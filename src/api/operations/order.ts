@@ -17,7 +17,6 @@ import type {
   PreCreateAnswer,
   ShipperInfo,
 } from '@/records/orderTaking'
-import type { QrCheckAnswer, QrCheckQuery } from '@/records/scan'
 import { op, typed } from '../operationEntry'
 
 // Collection addresses, shipper information and the carrier QR code. Cargo orders and order taking.
@@ -62,12 +61,6 @@ export const getAppOrderInfo = /*#__PURE__*/ op({
   method: 'POST',
   path: '/logistics/app/driver/order/getAppOrderInfo',
   types: typed<OrderInfoQuery, CargoOrderDetail | null>(),
-})
-
-export const getAppQRCodeCheck = /*#__PURE__*/ op({
-  method: 'POST',
-  path: '/logistics/app/driver/order/getAppQRCodeCheck',
-  types: typed<QrCheckQuery, QrCheckAnswer | null>(),
 })
 
 export const checkPasswordVerify = /*#__PURE__*/ op({
