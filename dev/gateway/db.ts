@@ -5,16 +5,16 @@ import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { certificationCarriers } from './fixtures/certificationCarriers'
 import { seedCertification, type SeedCertification } from './fixtures/certificates'
 import { fleetMembers } from './fixtures/fleetMembers'
-import { fleetCarriers, fleetVehicles, seedFleets, type SeedFleets } from './fixtures/fleets'
+import { fleetCarriers, fleetVehicles, seedFleets, type SeedFleets } from './fixtures/fleet'
 import { seedMigration, type SeedMigratedAccount } from './fixtures/migration'
 import { seedHome, type SeedHome } from './fixtures/home'
-import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/orders'
+import { seedOrders, seedShippers, type SeedOrder, type SeedShipper } from './fixtures/order'
 import { seedOrderTaking, type SeedOrderTaking } from './fixtures/orderTaking'
 import { seedInPlant, type SeedInPlant } from './fixtures/inPlant'
 import { seedMoney, type SeedMoney } from './fixtures/money'
 import { seedService, serviceCarriers, type SeedService } from './fixtures/service'
-import { seedVehicles, type SeedVehicles } from './fixtures/vehicles'
-import { seedMessages, type SeedMessage } from './fixtures/messages'
+import { seedVehicles, type SeedVehicles } from './fixtures/vehicle'
+import { seedMessages, type SeedMessage } from './fixtures/message'
 import { seedHighways, seedNews, type SeedHighway } from './fixtures/news'
 import {
   seedAllotments,
@@ -23,7 +23,7 @@ import {
   type MoneyFlows,
 } from './fixtures/moneyFlows'
 import { seedVersion } from './fixtures/version'
-import { seedWaybills, type WaybillSeed } from './fixtures/waybills'
+import { seedWaybills, type WaybillSeed } from './fixtures/waybill'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
 
 /** The stand-in's business data; handlers read and change it, a reset seeds it again. */

@@ -4,7 +4,7 @@ import companyTransportDocument from '../../src/components/transportAgreement/co
 import personalTransportDocument from '../../src/components/transportAgreement/personalTransportDocument'
 import { PROTOCOL_PAGE_IDS } from '../../src/settings/pageIds'
 import type { Db } from './db'
-import type { WaybillSeed } from './fixtures/waybills'
+import type { WaybillSeed } from './fixtures/waybill'
 import { text } from './ops/types'
 import type { StandInState } from './state'
 

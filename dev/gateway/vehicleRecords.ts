@@ -9,7 +9,7 @@ import {
   type SeedAssignment,
   type SeedListVehicle,
   type SeedVehicleRecord,
-} from './fixtures/vehicles'
+} from './fixtures/vehicle'
 import { text } from './ops/types'
 
 const longTermDay = '2099-12-31'

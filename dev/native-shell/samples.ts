@@ -1,5 +1,5 @@
 import { seedCarriers } from '../gateway/fixtures/carriers'
-import { seedOrders, seedShippers } from '../gateway/fixtures/orders'
+import { seedOrders, seedShippers } from '../gateway/fixtures/order'
 
 /** Host of the platform's QR links (the client's setting; kept equal by a test). */
 export const SAMPLE_QR_HOST = 'qr.halvo56.com'

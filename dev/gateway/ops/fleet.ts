@@ -2,7 +2,7 @@ import type { DriverJoinApplication, FleetDriverSummary } from '../../../src/rec
 import { validatePhone } from '../../../src/utils/validators'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
-import { validCertificates, type SeedApplication, type SeedFleetDriver } from '../fixtures/fleets'
+import { validCertificates, type SeedApplication, type SeedFleetDriver } from '../fixtures/fleet'
 import { assign, untie } from '../vehicleRecords'
 import { carrierNoOf, seesWaybill } from '../visibility'
 import { namedFields, sameIdentity, type FieldRule } from './checks'

@@ -2,7 +2,7 @@
 import type { TrackPoint, WaybillTrack } from '../../../src/records/waybillTrack'
 import type { Db } from '../db'
 import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
-import type { WaybillSeed } from '../fixtures/waybills'
+import type { WaybillSeed } from '../fixtures/waybill'
 import { distanceMetres } from '../map'
 import { carrierNoOf, own, visibleWaybill } from '../visibility'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'

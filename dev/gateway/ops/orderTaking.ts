@@ -11,7 +11,7 @@ import {
   takingRefusals,
   type SeedOrderDetail,
 } from '../fixtures/orderTaking'
-import type { WaybillSeed } from '../fixtures/waybills'
+import type { WaybillSeed } from '../fixtures/waybill'
 import { distanceMetres } from '../map'
 import { checkedReport } from '../provider'
 import {

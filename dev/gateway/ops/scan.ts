@@ -1,4 +1,4 @@
-import { orderRefusals } from '../fixtures/orders'
+import { orderRefusals } from '../fixtures/order'
 import { fail, ok, text, type OpHandlers } from './types'
 
 export const scanOps: OpHandlers = {

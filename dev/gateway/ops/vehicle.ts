@@ -6,7 +6,7 @@ import {
   vehicleStates,
   vehicleTypeTree,
   type SeedListVehicle,
-} from '../fixtures/vehicles'
+} from '../fixtures/vehicle'
 import { fieldError, type FieldRule } from './checks'
 import { trackedPosition } from '../tracking'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'

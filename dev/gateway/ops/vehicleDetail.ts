@@ -1,6 +1,6 @@
 // A vehicle's detail, certificates, position, updates, deletion and its drivers.
 import type { Db } from '../db'
-import { vehicleEnums, vehicleTypeTree, type SeedVehicleRecord } from '../fixtures/vehicles'
+import { vehicleEnums, vehicleTypeTree, type SeedVehicleRecord } from '../fixtures/vehicle'
 import { carrierNoOf } from '../visibility'
 import {
   assign,

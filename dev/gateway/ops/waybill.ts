@@ -4,7 +4,7 @@ import type {
   WaybillDetail,
   WaybillRow,
 } from '../../../src/records/waybill'
-import type { WaybillSeed } from '../fixtures/waybills'
+import type { WaybillSeed } from '../fixtures/waybill'
 import { contractAddress } from '../documents'
 import { seesWaybill, visibleWaybill } from '../visibility'
 import { fail, ok, text, type OpHandlers } from './types'

@@ -1,6 +1,6 @@
 import type { WaybillAddress } from '../../../src/records/waybill'
 import type { Db } from '../db'
-import type { WaybillSeed } from '../fixtures/waybills'
+import type { WaybillSeed } from '../fixtures/waybill'
 import { confirmRefusals } from '../fixtures/waybillConfirm'
 import { carrierNoOf, drivenWaybill, visibleWaybill } from '../visibility'
 import { announceCode, codeFor, codePhoneRefusal, takeCode } from './smsCodes'

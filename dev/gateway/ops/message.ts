@@ -1,4 +1,4 @@
-import { handledText, messageTypeText, type SeedMessage } from '../fixtures/messages'
+import { handledText, messageTypeText, type SeedMessage } from '../fixtures/message'
 import type { SeedArticle } from '../fixtures/news'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
