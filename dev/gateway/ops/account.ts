@@ -1,5 +1,4 @@
-import { accountsOf as account } from '../visibility'
-import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 /**
  * A recognition needs a photo the image store holds; the path is relative to the image base.
@@ -34,34 +33,7 @@ const personOf = (call: OpCall) => {
     : { legalName: profile.carrierNickName, identityCard: profile.idCard }
 }
 
-export const accountOps: OpHandlers = {
-  queryMyVehicleTeamVO: { handle: (call) => ok(call.carrier!.profile) },
-  queryFastCarrierStatus: { handle: (call) => ok(call.carrier!.audit) },
-
-  getSelectCompanyAccountList: { handle: (call) => ok(page(account(call), call.params)) },
-  selectCarrierAllBankList: { handle: (call) => ok(page(account(call), call.params)) },
-  getMyBankList: {
-    handle: (call) =>
-      ok(
-        page(
-          account(call).filter((a) => a.selfOrOther !== 3),
-          call.params,
-        ),
-      ),
-  },
-  selectCompanyAccountList: {
-    handle: (call) =>
-      ok(
-        page(
-          account(call).filter((a) => a.selfOrOther === 3),
-          call.params,
-        ),
-      ),
-  },
-  selectWithdrawalList: {
-    handle: (call) => ok(account(call).filter((a) => a.selfOrOther === 1 && !a.isDisabled)),
-  },
-
+export const ocrOps: OpHandlers = {
   ocrIdCard: {
     handle: (call) =>
       recognise(call, (c) =>

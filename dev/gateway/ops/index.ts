@@ -1,4 +1,4 @@
-import { accountOps } from './account'
+import { ocrOps } from './account'
 import { cargoOps } from './cargo'
 import { certificateOps } from './certificates'
 import { certificationOps } from './certification'
@@ -12,6 +12,7 @@ import { moneyOps } from './money'
 import { messageOps } from './message'
 import { moneyFlowOps } from './moneyFlows'
 import { orderTakingOps } from './orderTaking'
+import { profileOps } from './profile'
 import { serviceOps } from './service'
 import { systemOps } from './system'
 import { vehicleOps } from './vehicle'
@@ -22,7 +23,8 @@ import { waybillConfirmOps } from './waybillConfirm'
 
 /** Every operation the stand-in answers for real, by catalogue name. */
 export const handlers: OpHandlers = {
-  ...accountOps,
+  ...profileOps,
+  ...ocrOps,
   ...scanOps,
   ...systemOps,
   ...homeOps,

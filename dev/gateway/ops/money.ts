@@ -3,9 +3,9 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/accounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
-import { own } from '../visibility'
+import { accountsOf as account, own } from '../visibility'
 import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
 const CARD = /^\d{12,21}$/
 const PHONE = /^1[3-9]\d{9}$/
@@ -85,6 +85,30 @@ const memberOpen = (carrier: SeedCarrier) => Number(carrier.profile.openAccountS
 const stored = (call: OpCall, path: unknown) => !!text(path) && call.images.has(text(path))
 
 export const moneyOps: OpHandlers = {
+  getSelectCompanyAccountList: { handle: (call) => ok(page(account(call), call.params)) },
+  selectCarrierAllBankList: { handle: (call) => ok(page(account(call), call.params)) },
+  getMyBankList: {
+    handle: (call) =>
+      ok(
+        page(
+          account(call).filter((a) => a.selfOrOther !== 3),
+          call.params,
+        ),
+      ),
+  },
+  selectCompanyAccountList: {
+    handle: (call) =>
+      ok(
+        page(
+          account(call).filter((a) => a.selfOrOther === 3),
+          call.params,
+        ),
+      ),
+  },
+  selectWithdrawalList: {
+    handle: (call) => ok(account(call).filter((a) => a.selfOrOther === 1 && !a.isDisabled)),
+  },
+
   postBankInfoByUserCode: {
     handle: ({ carrier }) => {
       const { carrierNickName, idCard, userPhone } = carrier!.profile

@@ -1,0 +1,6 @@
+import { ok, type OpHandlers } from './types'
+
+export const profileOps: OpHandlers = {
+  queryMyVehicleTeamVO: { handle: (call) => ok(call.carrier!.profile) },
+  queryFastCarrierStatus: { handle: (call) => ok(call.carrier!.audit) },
+}
