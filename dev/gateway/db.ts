@@ -1,5 +1,5 @@
 import type { CollectionAddressInfo } from '../../src/records/order'
-import { seedAccounts, type SeedAccount } from './fixtures/accounts'
+import { seedAccounts, type SeedAccount } from './fixtures/moneyAccounts'
 import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { certificationCarriers } from './fixtures/certificationCarriers'

@@ -1,7 +1,7 @@
 // Who may see and change what: one rule per kind of record, used by every handler that is named a
 // waybill, an order, a vehicle or an account, so a list, a detail and every operation on the same
 // record agree. A record the carrier may not see is answered as missing, never as someone else's.
-import type { SeedAccount } from './fixtures/accounts'
+import type { SeedAccount } from './fixtures/moneyAccounts'
 import type { WaybillSeed } from './fixtures/waybill'
 import type { Db } from './db'
 import { text, type OpCall } from './ops/types'

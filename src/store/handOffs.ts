@@ -4,7 +4,7 @@ import type {
   OcrIdCardData,
   OcrQualificationCardData,
   OcrVehicleCardData,
-} from '@/records/ocr'
+} from '@/records/certificationOcr'
 import type { AddDriverUpload, FleetJoinResult } from '@/records/fleet'
 import type { VehicleBasicDetail } from '@/records/orderTaking'
 import type {
@@ -13,7 +13,7 @@ import type {
   VehicleSummary,
 } from '@/records/vehicle'
 import type { CollectionAccount } from '@/records/money'
-import type { AccountTransaction } from '@/records/transactions'
+import type { AccountTransaction } from '@/records/moneyTransactions'
 
 type Code = number | string
 

@@ -1,4 +1,4 @@
-import { ocrOps } from './account'
+import { ocrOps } from './certificationOcr'
 import { cargoOps } from './cargo'
 import { certificateOps } from './certificates'
 import { certificationOps } from './certification'

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 import type { Db } from '../db'
-import type { SeedAccount } from '../fixtures/accounts'
+import type { SeedAccount } from '../fixtures/moneyAccounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
 import { accountsOf as account, own } from '../visibility'

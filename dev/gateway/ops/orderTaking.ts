@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { WaybillAddress, WaybillRules } from '../../../src/records/waybill'
 import type { Db } from '../db'
-import type { SeedAccount } from '../fixtures/accounts'
+import type { SeedAccount } from '../fixtures/moneyAccounts'
 import type { SeedCargoOrder } from '../fixtures/cargo'
 import type { SeedCarrier } from '../fixtures/carriers'
 import {

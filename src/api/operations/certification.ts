@@ -25,7 +25,7 @@ import type {
   OcrQuery,
   OcrSideQuery,
   OcrVehicleCardData,
-} from '@/records/ocr'
+} from '@/records/certificationOcr'
 import { op, typed } from '../operationEntry'
 
 // Carrier registration, certificates, upgrades, agreement signing and text recognition.

@@ -1,4 +1,4 @@
-import type { AccountRow } from '@/records/account'
+import type { AccountRow } from '@/records/moneyAccounts'
 import type { PageQuery, Paged } from '@/records/common'
 import type {
   AccountUpgradeBody,
@@ -27,7 +27,7 @@ import type {
   HandOverPage,
   TransactionPage,
   TransactionQuery,
-} from '@/records/transactions'
+} from '@/records/moneyTransactions'
 import { op, typed } from '../operationEntry'
 
 // Collection accounts, bank cards, the member account, balances and money details. Freight hand-over and payment tokens.

@@ -5,7 +5,7 @@ import type {
   OcrDriverCardData,
   OcrIdCardData,
   OcrQualificationCardData,
-} from '@/records/ocr'
+} from '@/records/certificationOcr'
 import type { CertificateInfoEntry, InfoFormField, InfoFormGroup } from './types'
 
 /** One division of the district tree; `id` is its national division code. */

@@ -1,4 +1,4 @@
-import type { AccountRow } from '@/records/account'
+import type { AccountRow } from '@/records/moneyAccounts'
 import { isCode, shownText } from '@/utils/text'
 
 export type { AccountRow }

@@ -1,6 +1,10 @@
 // The photo step's rules: which recognition a slot starts, how the sides of one certificate
 // merge, the paths handed to the page and when the step is complete. No DOM here.
-import type { OcrIdCardData, OcrVehicleCardData, VehicleViceField } from '@/records/ocr'
+import type {
+  OcrIdCardData,
+  OcrVehicleCardData,
+  VehicleViceField,
+} from '@/records/certificationOcr'
 import type { ImageHint } from '@/bridge/messages'
 import type { CertificateInfoEntry } from '../information/types'
 import type { UploadImageGroup, UploadImageSlot } from './types'

@@ -1,6 +1,6 @@
 // The vehicle data form: its rows, the checks of each row in order, the prefill from the
 // recognised vehicle licence, the pickers' writes and the body that is sent.
-import type { OcrVehicleCardData } from '@/records/ocr'
+import type { OcrVehicleCardData } from '@/records/certificationOcr'
 import type {
   EnumOption,
   VehicleForm,

@@ -1,4 +1,4 @@
-import type { HandOverItem } from '@/records/transactions'
+import type { HandOverItem } from '@/records/moneyTransactions'
 import { formatCurrency } from '@/utils/money'
 import { asText, isCode, isFlagSet, shownText } from '@/utils/text'
 

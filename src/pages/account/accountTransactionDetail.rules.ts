@@ -1,4 +1,8 @@
-import type { AccountGroup, AccountTransaction, TransactionQuery } from '@/records/transactions'
+import type {
+  AccountGroup,
+  AccountTransaction,
+  TransactionQuery,
+} from '@/records/moneyTransactions'
 import { formatCurrency } from '@/utils/money'
 import { asText, codeOf, isCode, shownText } from '@/utils/text'
 

@@ -1,4 +1,4 @@
-import type { AccountTransaction, HandOverDetail } from '@/records/transactions'
+import type { AccountTransaction, HandOverDetail } from '@/records/moneyTransactions'
 import { bankNumber, cardTail } from '@/utils/masks'
 import { isCode, isFlagSet, shownText } from '@/utils/text'
 import { amountText, statusLook } from './accountTransactionDetail.rules'

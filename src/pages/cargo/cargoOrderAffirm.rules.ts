@@ -1,7 +1,7 @@
 // The order confirmation's rules: vehicle rows against the order's emission limit, the account's
 // name, the consent, and what "确认" may do.
 import { isCode, shownText } from '@/utils/text'
-import type { AccountRow } from '@/records/account'
+import type { AccountRow } from '@/records/moneyAccounts'
 import type { ChoosableVehicle } from '@/records/orderTaking'
 import { error_not_car_photo } from '@/api/errorCodes'
 import type { CarrierProfile } from '@/store/profile'

@@ -1,4 +1,4 @@
-import type { AccountRow } from '@/records/account'
+import type { AccountRow } from '@/records/moneyAccounts'
 import type { HandOverTotals } from '@/records/money'
 import type { BridgeMessage } from '@/bridge'
 import { gateStop } from '@/store/gates'
