@@ -5,7 +5,7 @@ import { auditOpening } from './ops/money'
 import { auditVehicle } from './ops/vehicle'
 import { auditVehicleUpdate, type VehiclePart } from './ops/vehicleDetail'
 import { addFreshCarrier, setAuditOutcome } from './ops/certification'
-import { auditCertificate, setSigning } from './ops/certificates'
+import { auditCertificate, setSigning } from './ops/certificationCertificates'
 import type { Fault, StandInState } from './state'
 
 const FAULT_KEYS: (keyof Fault)[] = [

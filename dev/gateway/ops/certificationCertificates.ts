@@ -1,7 +1,7 @@
 import QRCode from 'qrcode'
 import { provinceCityList } from '../../../src/components/region/provinceCityList'
 import type { Db } from '../db'
-import type { CertificateSet, StoredCertificate } from '../fixtures/certificates'
+import type { CertificateSet, StoredCertificate } from '../fixtures/certificationCertificates'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { fleetOf } from '../visibility'
 import { namedFields, type FieldRule } from './checks'

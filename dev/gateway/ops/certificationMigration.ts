@@ -1,5 +1,5 @@
 import type { SeedCarrier } from '../fixtures/carriers'
-import type { SeedMigratedAccount } from '../fixtures/migration'
+import type { SeedMigratedAccount } from '../fixtures/certificationMigration'
 import type { OpCall } from './types'
 import { expiryError } from './checks'
 import { fail, ok, page, text, type OpHandlers } from './types'
