@@ -1,6 +1,10 @@
 import type { CollectionAddressInfo } from '../../src/records/order'
 import { seedAccounts, type SeedAccount } from './fixtures/moneyAccounts'
-import { seedCargoOrders, seedCollectionAddresses, type SeedCargoOrder } from './fixtures/cargo'
+import {
+  seedCargoOrders,
+  seedCollectionAddresses,
+  type SeedCargoOrder,
+} from './fixtures/orderCargo'
 import { seedCarriers, type SeedCarrier } from './fixtures/carriers'
 import { certificationCarriers } from './fixtures/certificationCarriers'
 import { seedCertification, type SeedCertification } from './fixtures/certificationCertificates'

@@ -1,5 +1,5 @@
 import { ocrOps } from './certificationOcr'
-import { cargoOps } from './cargo'
+import { cargoOps } from './orderCargo'
 import { certificateOps } from './certificationCertificates'
 import { certificationOps } from './certification'
 import { upgradeOps } from './certificationUpgrades'

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { WaybillAddress, WaybillRules } from '../../../src/records/waybill'
 import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/moneyAccounts'
-import type { SeedCargoOrder } from '../fixtures/cargo'
+import type { SeedCargoOrder } from '../fixtures/orderCargo'
 import type { SeedCarrier } from '../fixtures/carriers'
 import {
   orderDefaults,

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { seedCargoOrders } from '../fixtures/cargo'
+import { seedCargoOrders } from '../fixtures/orderCargo'
 import type { CargoOrder, CollectionAddressInfo } from '../../../src/records/order'
 import { createGateway } from '../server'
 import { loginAs, type Answer } from '../testing'
-import { distanceKm } from './cargo'
+import { distanceKm } from './orderCargo'
 
 let gateway: ReturnType<typeof createGateway>
 

@@ -1,7 +1,7 @@
 import type { CargoOrder, CollectionAddressInfo } from '../../../src/records/order'
 import { provinceCityAreaList } from '../../../src/components/region/provinceCityAreaList'
 import type { DistrictArea } from '../../../src/components/region/types'
-import type { SeedCargoOrder } from '../fixtures/cargo'
+import type { SeedCargoOrder } from '../fixtures/orderCargo'
 import { distanceMetres } from '../map'
 import { fail, ok, page, text, type OpHandlers } from './types'
 
