@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { seedHighways } from '../dev/gateway/fixtures/news'
+import { seedHighways } from '../dev/gateway/fixtures/systemNews'
 import { useBrowser } from './browser'
 import { callsOf, control, login } from './controls'
 

@@ -19,14 +19,14 @@ import { seedMoney, type SeedMoney } from './fixtures/money'
 import { seedService, serviceCarriers, type SeedService } from './fixtures/service'
 import { seedVehicles, type SeedVehicles } from './fixtures/vehicle'
 import { seedMessages, type SeedMessage } from './fixtures/message'
-import { seedHighways, seedNews, type SeedHighway } from './fixtures/news'
+import { seedHighways, seedNews, type SeedHighway } from './fixtures/systemNews'
 import {
   seedAllotments,
   seedHandOvers,
   seedTransactions,
   type MoneyFlows,
 } from './fixtures/moneyFlows'
-import { seedVersion } from './fixtures/version'
+import { seedVersion } from './fixtures/systemVersion'
 import { seedWaybills, type WaybillSeed } from './fixtures/waybill'
 import { seedWaybillConfirm, type SeedWaybillConfirm } from './fixtures/waybillConfirm'
 

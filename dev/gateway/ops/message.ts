@@ -1,5 +1,5 @@
 import { handledText, messageTypeText, type SeedMessage } from '../fixtures/message'
-import type { SeedArticle } from '../fixtures/news'
+import type { SeedArticle } from '../fixtures/systemNews'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
 const messagesOf = (call: OpCall) => call.db.messages[call.carrier!.profile.carrierNo] ?? []

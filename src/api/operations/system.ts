@@ -1,4 +1,4 @@
-import type { HighwayInfo, NewsPage, NewsPageQuery } from '@/records/news'
+import type { HighwayInfo, NewsPage, NewsPageQuery } from '@/records/systemNews'
 import type { VersionRecord } from '@/records/system'
 import { op, typed, type OnlineReport } from '../operationEntry'
 

@@ -1,4 +1,4 @@
-import type { AppNewsRecord } from '@/records/news'
+import type { AppNewsRecord } from '@/records/systemNews'
 import { isWebAddress } from '@/utils/url'
 import { isCode } from '@/utils/text'
 

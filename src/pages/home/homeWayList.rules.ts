@@ -1,4 +1,4 @@
-import type { HighwayInfo } from '@/records/news'
+import type { HighwayInfo } from '@/records/systemNews'
 
 /** The path value the highway list asks with. */
 export const HIGHWAY_LIST = 12
