@@ -233,6 +233,7 @@ const signingOf = (carrier: SeedCarrier) =>
   (carrier.signing ??= { carrierProtocol: 0, companyProtocol: 0 })
 
 export const certificationOps: OpHandlers = {
+  queryFastCarrierStatus: { handle: (call) => ok(call.carrier!.audit) },
   postPersonalCarrier: { handle: (call) => register(call, 'personage') },
   postFleetCarrier: { handle: (call) => register(call, 'fleet') },
   postEnterpriseCarrier: { handle: (call) => register(call, 'company') },

@@ -2,5 +2,4 @@ import { ok, type OpHandlers } from './types'
 
 export const profileOps: OpHandlers = {
   queryMyVehicleTeamVO: { handle: (call) => ok(call.carrier!.profile) },
-  queryFastCarrierStatus: { handle: (call) => ok(call.carrier!.audit) },
 }
