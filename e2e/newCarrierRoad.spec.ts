@@ -6,6 +6,7 @@ import type { CargoOrderDetail } from '../src/api/records/orderTaking'
 import { useBrowser } from './browser'
 import { callsOf, control } from './controls'
 import { dayFromToday } from './dates'
+import { formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -54,26 +55,11 @@ const go = (page: Page, route: string) =>
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 /** The form row labelled `label` on the page shown. */
-const row = (page: Page, label: string) =>
-  page.locator('.page-view:visible .halvo-field').filter({
-    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-  })
+const row = (page: Page, label: string) => formRow(page, label, '.page-view:visible .halvo-field')
 const input = (page: Page, label: string) => row(page, label).locator('input, textarea').first()
 
-/** Opens a row's picker and confirms `option`, or what it offers first. */
-async function pick(page: Page, label: string, option?: string) {
-  await row(page, label).click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  if (option) {
-    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
-    await page.waitForTimeout(400)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
+const pick = (page: Page, label: string, option?: string) => pickIn(page, row(page, label), option)
 
 /** The detail page's text, without the line breaks its layout puts between label and value. */
 async function detailText(page: Page, waybillNo: string) {

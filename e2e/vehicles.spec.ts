@@ -4,6 +4,7 @@ import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, fault, login } from './controls'
 import { dayFromToday } from './dates'
+import { chooseVehicleType, formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -18,41 +19,13 @@ async function openAs(carrier: string, route: string) {
 
 const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-const row = (page: Page, label: string) =>
-  page.locator('.halvo-field').filter({
-    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-  })
+const row = (page: Page, label: string) => formRow(page, label)
 const rowValue = (page: Page, label: string) => row(page, label).locator('input').inputValue()
 
-/** Opens a row's picker and confirms the option named `option`, or the first one. */
-async function pick(page: Page, label: string, option?: string) {
-  await row(page, label).click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  if (option) {
-    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
-    // let the column settle on the tapped option
-    await page.waitForTimeout(400)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
+const pick = (page: Page, label: string, option?: string) => pickIn(page, row(page, label), option)
 
-/** Confirms a vehicle type of the two-column picker. */
-async function chooseType(page: Page, group: string, type: string) {
-  await row(page, '车辆类型').click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  const column = (index: number) => picker.locator('.van-picker-column').nth(index)
-  await column(0).locator('.van-picker-column__item', { hasText: group }).click()
-  await page.waitForTimeout(400)
-  await column(1).locator('.van-picker-column__item', { hasText: type }).click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-  await expect.poll(() => rowValue(page, '车辆类型')).toBe(type)
-}
+const chooseType = (page: Page, group: string, type: string) =>
+  chooseVehicleType(page, row(page, '车辆类型'), group, type)
 
 const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
 
