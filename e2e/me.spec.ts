@@ -41,6 +41,30 @@ const fleetTiles = (page: Page) =>
     .locator('[data-test="fleet-tile"]')
     .evaluateAll((tiles) => tiles.map((t) => t.textContent.replace(/\s/g, '')))
 
+const guide = (page: Page) => page.locator('[data-test="guide"]:visible')
+const picture = (page: Page) => guide(page).locator('img').first().getAttribute('src')
+
+/** Walks the fleet tour from its first step: over the driver list, the vehicle list and a driver's detail. */
+async function walkFleetTour(page: Page) {
+  expect(await picture(page)).toContain('fleet1')
+  await guide(page).click()
+  await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
+  // the driver list shows its step and hands over to the vehicle list
+  await expect.poll(() => picture(page)).toContain('fleet2')
+  await guide(page).click()
+  await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
+  await expect.poll(() => picture(page)).toContain('fleet3')
+  await guide(page).click()
+  // the driver detail carries the tour's last two steps
+  await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
+  await expect.poll(() => picture(page)).toContain('fleet4')
+  await guide(page).click()
+  await expect.poll(() => picture(page)).toContain('fleet5')
+  await guide(page).click()
+  await expect.poll(() => guide(page).count()).toBe(0)
+  expect(await sentTypes(page)).toContain('navigateBack')
+}
+
 describe('me tab by carrier kind', () => {
   const captions = ['待装运', '待交付', '待核算', '待结算', '已完成']
   const none = captions.map((c) => [c, ''])
@@ -282,9 +306,6 @@ describe('gates', () => {
 })
 
 describe('fleet tours', () => {
-  const guide = (page: Page) => page.locator('[data-test="guide"]:visible')
-  const picture = (page: Page) => guide(page).locator('img').first().getAttribute('src')
-
   it('the personage tour hands over to the fleet search and ends back on the me tab', async () => {
     const token = await login(kinds.driver)
     const { page } = await browser.open('#/dev/probe?name=A&showGuide=guidePersonage', {
@@ -315,23 +336,7 @@ describe('fleet tours', () => {
       stored: { userToken: token },
     })
     await guide(page).waitFor()
-    expect(await picture(page)).toContain('fleet1')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
-    // the driver list shows its step and hands over to the vehicle list
-    await expect.poll(() => picture(page)).toContain('fleet2')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
-    await expect.poll(() => picture(page)).toContain('fleet3')
-    await guide(page).click()
-    // the driver detail carries the tour's last two steps
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
-    await expect.poll(() => picture(page)).toContain('fleet4')
-    await guide(page).click()
-    await expect.poll(() => picture(page)).toContain('fleet5')
-    await guide(page).click()
-    await expect.poll(() => guide(page).count()).toBe(0)
-    expect(await sentTypes(page)).toContain('navigateBack')
+    await walkFleetTour(page)
   })
 
   it.each([
@@ -403,22 +408,6 @@ describe('fleet tours', () => {
     await page.evaluate(() => window.__nativeShell!.call('showGuide', { guideFleet: true }))
     await guide(page).waitFor()
     expect(await tours()).toHaveLength(1)
-    expect(await picture(page)).toContain('fleet1')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
-    // the driver list shows its step and hands over to the vehicle list
-    await expect.poll(() => picture(page)).toContain('fleet2')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
-    await expect.poll(() => picture(page)).toContain('fleet3')
-    await guide(page).click()
-    // the driver detail carries the tour's last two steps
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
-    await expect.poll(() => picture(page)).toContain('fleet4')
-    await guide(page).click()
-    await expect.poll(() => picture(page)).toContain('fleet5')
-    await guide(page).click()
-    await expect.poll(() => guide(page).count()).toBe(0)
-    expect(await sentTypes(page)).toContain('navigateBack')
+    await walkFleetTour(page)
   })
 })
