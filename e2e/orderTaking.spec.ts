@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
+import { openAsCarrier } from './carriers'
 import { control, fault, login } from './controls'
 
 const browser = useBrowser()
@@ -8,12 +9,7 @@ const browser = useBrowser()
 const driver = 'CY202301050001'
 
 /** A page of the client as `carrier` sees it, at 375×812. */
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
 const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const sentTypes = async (page: Page) => (await shell(page)).map((m) => m.type)

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { kinds } from './carriers'
-import { control, fault, login } from './controls'
+import { kinds, openAsCarrier } from './carriers'
+import { control, fault } from './controls'
 import { formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
@@ -20,12 +20,7 @@ async function copyOf(from: string) {
   return { carNo, plateNo }
 }
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const path = (page: Page) => hash(page).split('?')[0]

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { kinds } from './carriers'
+import { kinds, openAsCarrier } from './carriers'
 import { callsOf, control, fault, login } from './controls'
 import { dayFromToday } from './dates'
 import { chooseVehicleType, formRow, pickIn } from './forms'
@@ -10,12 +10,7 @@ import { photograph } from './photos'
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
 const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 

@@ -6,7 +6,8 @@ import type { CargoOrderDetail } from '../src/api/records/orderTaking'
 import { catalogue } from '../src/api/catalogue'
 import type { LoggedRequest } from '../dev/gateway/state'
 import { useBrowser } from './browser'
-import { control, fault, login } from './controls'
+import { openAsCarrier } from './carriers'
+import { control, fault } from './controls'
 import { inject } from 'vitest'
 
 const browser = useBrowser()
@@ -14,12 +15,7 @@ const browser = useBrowser()
 const driver = 'CY202301050001'
 const fleetDriver = 'CY202306090006'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
 const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 /** The messages of one type the page sent, as the bridge types them. */
