@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { path, useBrowser } from './browser'
 import { openAsCarrier } from './carriers'
 import { callsOf, control, fault } from './controls'
 import { photograph } from './photos'
@@ -12,9 +12,6 @@ const NEW_DRIVER = 'CY202409200010'
 const SHOTS = '.e2e-tmp'
 
 const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
-
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 
 /** The last code the stand-in texted to `phone`. */
 async function textedCode(phone: string) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { hash, useBrowser } from './browser'
 import { kinds, openAsCarrier } from './carriers'
 import { callsOf, control, login } from './controls'
 
@@ -9,7 +9,6 @@ const SHOTS = '.e2e-tmp'
 
 const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const shown = (page: Page) => page.locator('.page-view:visible')
 const banner = (page: Page) => shown(page).locator('[data-test="audit-banner"]')
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { hash, useBrowser } from './browser'
 import { control, fault, login } from './controls'
 import { kinds, openAs, type Kind } from './carriers'
 import { swipeDown } from './gestures'
@@ -20,7 +20,6 @@ async function openMe(kind: Kind) {
 const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as Record<string, unknown>[])
 const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 /** The waybill counters as shown: caption and badge, if any. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { catalogue, type OperationName } from '../src/api/catalogue'
 import type { BridgeMessage, BridgeMessageType } from '../src/bridge/messages'
 import type { CargoOrderDetail } from '../src/api/records/orderTaking'
-import { useBrowser } from './browser'
+import { path, setNext, shell, useBrowser } from './browser'
 import { callsOf, control } from './controls'
 import { dayFromToday } from './dates'
 import { formRow, pickIn } from './forms'
@@ -42,12 +42,8 @@ async function ask<T>(name: OperationName, token: string, params: Record<string,
   return ((await response.json()) as { data: T }).data
 }
 
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const sent = async <T extends BridgeMessageType>(page: Page, type: T) =>
   (await shell(page)).filter((m) => m.type === type) as Extract<BridgeMessage, { type: T }>[]
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
-const path = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1)).split('?')[0]
 const go = (page: Page, route: string) =>
   page.evaluate((to) => {
     location.hash = to

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { LoggedRequest } from '../dev/gateway/state'
-import { useBrowser } from './browser'
+import { path, setNext, useBrowser } from './browser'
 import { openAsCarrier } from './carriers'
 import { control, fault, login } from './controls'
 
@@ -13,12 +13,8 @@ const LATE = 1500
 
 const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
 const shellTypes = async (page: Page) =>
   (await page.evaluate(() => window.__nativeShell!.messages)).map((m) => m.type)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 const go = (page: Page, route: string) =>
   page.evaluate((r) => {
     location.hash = `#${r}`

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { hash, path, useBrowser } from './browser'
 import { kinds, openAsCarrier } from './carriers'
 import { control, fault } from './controls'
 import { formRow, pickIn } from './forms'
@@ -22,8 +22,6 @@ async function copyOf(from: string) {
 
 const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 const stateValue = (page: Page, label: string) =>
   page.locator('.info-line', { hasText: label }).locator('.info-line__value').textContent()
 

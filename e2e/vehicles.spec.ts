@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { shell, useBrowser } from './browser'
 import { kinds, openAsCarrier } from './carriers'
 import { callsOf, control, fault, login } from './controls'
 import { dayFromToday } from './dates'
@@ -11,8 +11,6 @@ const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
 
 const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
-
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 
 const row = (page: Page, label: string) => formRow(page, label)
 const rowValue = (page: Page, label: string) => row(page, label).locator('input').inputValue()

@@ -5,7 +5,7 @@ import type { ShortHaulSubmit } from '../src/api/records/waybillConfirm'
 import type { CargoOrderDetail } from '../src/api/records/orderTaking'
 import { catalogue } from '../src/api/catalogue'
 import type { LoggedRequest } from '../dev/gateway/state'
-import { useBrowser } from './browser'
+import { hash, path, setNext, shell, useBrowser } from './browser'
 import { openAsCarrier } from './carriers'
 import { control, fault } from './controls'
 import { inject } from 'vitest'
@@ -17,14 +17,9 @@ const fleetDriver = 'CY202306090006'
 
 const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 /** The messages of one type the page sent, as the bridge types them. */
 const sent = async <T extends BridgeMessageType>(page: Page, type: T) =>
   (await shell(page)).filter((m) => m.type === type) as Extract<BridgeMessage, { type: T }>[]
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 
 interface StandInWaybill {
   waybillNo: string
