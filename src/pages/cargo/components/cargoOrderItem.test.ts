@@ -32,7 +32,7 @@ it.each([
   const text = w.text()
   expect(text).toContain(distance)
   expect(text).toContain('北京市-通州区马驹桥物流基地')
-  expect(w.findAll('.cargo-item__place-name').map((p) => p.text())).toEqual([
+  expect(w.findAll('.place-block__name').map((p) => p.text())).toEqual([
     '北京市-通州区马驹桥物流基地',
     '天津市',
   ])
