@@ -68,6 +68,7 @@ import {
   type TonnageEntry,
 } from '../waybillSendConfirm.rules'
 import { callPage } from '@/platform/pageCalls'
+import { quietly } from '@/utils/quietly'
 
 const emptyRecord = (): SendWaybillData => ({
   waybillNo: '',
@@ -353,8 +354,6 @@ export function usePoundConfirm(end: PoundEnd) {
     messageVO.value = { ...answer.data, handled: '0' }
     announce(messageVO.value)
   }
-
-  const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
 
   listenForImages()
   onLoad((query: ConfirmQuery) => {
