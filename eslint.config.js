@@ -81,7 +81,15 @@ export default tseslint.config(
       'import-x/parsers': { 'vue-eslint-parser': ['.vue'] },
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // a modal's answer never rejects: callers that go on through its callbacks leave it
+        {
+          allowForKnownSafePromises: [
+            { from: 'file', name: 'ModalAnswer', path: 'src/api/modal.ts' },
+          ],
+        },
+      ],
       '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
