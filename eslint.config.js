@@ -115,6 +115,21 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: { 'no-console': ['error', { allow: ['error', 'warn'] }] },
   },
+  // one dialog API: the platform's dialog is reached through showModal
+  {
+    files: ['src/**', 'dev/**'],
+    ignores: ['**/*.test.ts', 'src/platform/**', 'src/api/modal.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@/platform/ui'] ImportSpecifier[imported.name='openDialog']",
+          message: 'dialogs are shown through showModal (@/api/modal)',
+        },
+      ],
+    },
+  },
   // the one component that shows server HTML, through its sanitiser
   { files: ['src/components/richText/index.vue'], rules: { 'vue/no-v-html': 'off' } },
   {
