@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 
 /** The day that stands for "valid without end". */
-export const LONG_TERM_DAY = '2099-12-31'
+const LONG_TERM_DAY = '2099-12-31'
 /** An expiry without end as it is sent. */
 export const LONG_TERM_EXPIRY = `${LONG_TERM_DAY} 23:59:59`
 /** How an expiry without end is shown. */
