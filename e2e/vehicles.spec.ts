@@ -229,6 +229,20 @@ describe('vehicles', () => {
     ])
   })
 
+  it('shows no card for rows of a page that are no vehicles', async () => {
+    const token = await login(kinds.captain)
+    const page = { list: ['冀A12345', 7, null], total: 3 }
+    await fault(token, {
+      operation: 'queryFleetVehiclePage',
+      times: 1,
+      text: JSON.stringify({ success: true, data: page }),
+    })
+    const client = await browser.open('#/pages/carManage/carList', { stored: { userToken: token } })
+    await client.page.setViewportSize({ width: 375, height: 812 })
+    await client.page.getByText('没有相关车辆').waitFor()
+    expect(await cards(client.page).count()).toBe(0)
+  })
+
   it('shows only the newest search when an older, slower answer comes after it', async () => {
     const { page, token } = await openAs(kinds.captain, '/pages/carManage/carList')
     await cards(page).first().waitFor()

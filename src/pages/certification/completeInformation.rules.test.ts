@@ -141,6 +141,16 @@ describe('the migrated vehicle form', () => {
     ])
   })
 
+  it.each([
+    ['2029-05-01 00:00:00', '2029-05-01'],
+    ['2099-12-31 23:59:59', '长期有效'],
+    ['2099/12/31', '长期有效'],
+    ['', ''],
+  ])('a loaded validity of %j shows %j', (notAfterDate, shown) => {
+    const form = migratedForm({ notAfterDate })
+    expect([form.notAfterDate, form.notAfterDateShow]).toEqual([notAfterDate, shown])
+  })
+
   const now = new Date(2027, 0, 1, 10, 30)
   it.each([
     ['', '2029-05-01 00:00:00', ''],

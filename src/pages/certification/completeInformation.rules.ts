@@ -14,6 +14,7 @@ import type {
 } from '@/components/information/types'
 import { asText, isFlagSet } from '@/utils/text'
 import { readDate, serialNoError } from '@/utils/validators'
+import { isLongTerm, LONG_TERM_TEXT } from '@/utils/dates'
 import { codeOf } from './components/certificationStatus'
 
 /** The step bar of the three pages. */
@@ -233,7 +234,7 @@ export function migratedForm(record: MigratedVehicle | null | undefined): Migrat
     ratedWeight: asText(r.ratedWeight),
     certRoadTransportLicenseNo: asText(r.certRoadTransportLicenseNo),
     notAfterDate: notAfter,
-    notAfterDateShow: notAfter.includes('2099-12-31') ? '长期有效' : dayOf(notAfter),
+    notAfterDateShow: isLongTerm(notAfter) ? LONG_TERM_TEXT : dayOf(notAfter),
     vehicleType: '',
     vehicleTypeCode: [],
     vehicleTypeName: '',
