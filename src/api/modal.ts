@@ -1,4 +1,5 @@
 import { openDialog } from '@/platform/ui'
+import { palette } from '@/styles/tokens'
 
 export interface ModalOptions {
   content: string
@@ -13,7 +14,7 @@ export interface ModalOptions {
 }
 
 /**
- * Shows the client's modal dialog (no title; confirm "#FF7400", cancel "#333333"). Dialogs wait
+ * Shows the client's modal dialog (no title; confirm in the brand colour, cancel in the text colour). Dialogs wait
  * their turn; exactly one of the two callbacks runs when a dialog ends. Equal dialogs without a
  * callback that are waiting or showing are shown once.
  */
@@ -21,7 +22,13 @@ export function showModal(options: ModalOptions): void {
   const { content, confirmText = '确定', confirmCallBack, cancelText, cancelCallBack } = options
   const continues = confirmCallBack !== undefined || cancelCallBack !== undefined
   void openDialog(
-    { content, confirmText, cancelText, confirmColor: '#FF7400', cancelColor: '#333333' },
+    {
+      content,
+      confirmText,
+      cancelText,
+      confirmColor: palette.brand,
+      cancelColor: palette.textPrimary,
+    },
     { merge: !continues },
   ).then(
     (choice) => (choice === 'confirm' ? confirmCallBack?.() : cancelCallBack?.()),
