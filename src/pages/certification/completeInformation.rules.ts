@@ -15,6 +15,7 @@ import type {
 import { asText, isFlagSet } from '@/utils/text'
 import { readDate, serialNoError } from '@/utils/validators'
 import { codeOf } from './components/certificationStatus'
+import { palette } from '@/styles/tokens'
 
 /** The step bar of the three pages. */
 export const completionSteps = ['身份信息', '车辆信息', '完成']
@@ -155,7 +156,7 @@ export function vehicleRowOf(row: NeedCompleteVehicle) {
   return {
     plateNo: asText(row.plateNo),
     status: toComplete ? '待补充' : '已提交',
-    color: toComplete ? '#FF7400' : '#30BF78',
+    color: toComplete ? palette.brand : palette.success,
     submitted: codeOf(row.vehicleStatus) === 1,
   }
 }
