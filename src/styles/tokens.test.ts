@@ -24,11 +24,13 @@ function sourceFiles(dir: string): string[] {
 
 /** Each colour written out in `text`, as "line: what", the allowed ones left out. */
 function colourLines(text: string): string[] {
-  return text.split('\n').flatMap((line, index) =>
-    [...line.matchAll(COLOUR)]
-      .filter((match) => !NOT_A_COLOUR.test(line.slice(0, match.index)))
-      .map((match) => `${index + 1}: ${match[0]}`),
-  )
+  return text
+    .split('\n')
+    .flatMap((line, index) =>
+      [...line.matchAll(COLOUR)]
+        .filter((match) => !NOT_A_COLOUR.test(line.slice(0, match.index)))
+        .map((match) => `${index + 1}: ${match[0]}`),
+    )
 }
 
 /** The variables tokens.css declares, with their values. */
@@ -41,7 +43,11 @@ describe('the tokens check', () => {
     ['a hex colour in a style block', '.a {\n  color: #FF7400;\n}', ['2: #FF7400']],
     ['a short hex colour in a prop', '<halvo-font font-color="#999">', ['1: #999']],
     ['an rgba shadow', 'box-shadow: 0 0 4rpx rgba(0, 0, 0, 0.1);', ['1: rgba(']],
-    ['a colour in a script', "const ORANGE = '#ff7400' // hsl(1, 2%, 3%)", ['1: #ff7400', '1: hsl(']],
+    [
+      'a colour in a script',
+      "const ORANGE = '#ff7400' // hsl(1, 2%, 3%)",
+      ['1: #ff7400', '1: hsl('],
+    ],
     ['a token', 'color: var(--halvo-color-brand);', []],
     ['a Word language code', 'mso-ansi-language:#0400;', []],
     ['a glyph escape', "icon: '\\ue64c'", []],
