@@ -87,3 +87,18 @@ describe('colours', () => {
     )
   })
 })
+
+describe('type sizes', () => {
+  it('of style blocks and sheets are tokens', () => {
+    const written = sourceFiles(SRC)
+      .filter((path) => /\.(vue|css)$/.test(path))
+      .flatMap((path) =>
+        readFileSync(path, 'utf8')
+          .split('\n')
+          .flatMap((line, index) =>
+            /font-size:\s*[\d.]/.test(line) ? [`${relative(SRC, path)}:${index + 1}`] : [],
+          ),
+      )
+    expect(written).toEqual([])
+  })
+})
