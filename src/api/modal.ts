@@ -1,4 +1,5 @@
 import { openDialog, type DialogChoice, type DialogOptions } from '@/platform/ui'
+import { palette } from '@/styles/tokens'
 
 export interface ModalOptions {
   content: string
@@ -21,7 +22,7 @@ export interface ModalOptions {
 export type ModalAnswer = Promise<DialogChoice> & { readonly neverRejects?: true }
 
 /**
- * Shows the client's modal dialog (confirm "#FF7400", cancel "#333333") and answers with the
+ * Shows the client's modal dialog (confirm in the brand colour, cancel in the text colour) and answers with the
  * button that closed it, after its callback ran. Dialogs wait their turn; exactly one of the two
  * callbacks runs when a dialog ends. Equal notices (one button, no callback) that are waiting or
  * showing are shown once; a question is always asked itself.
@@ -33,8 +34,8 @@ export function showModal(options: ModalOptions): ModalAnswer {
     content,
     confirmText,
     cancelText,
-    confirmColor: '#FF7400',
-    cancelColor: '#333333',
+    confirmColor: palette.brand,
+    cancelColor: palette.textPrimary,
   }
   if (options.showTitle) shown.title = options.title
   return openDialog(shown, { merge: notice }).then(

@@ -14,6 +14,7 @@ import {
   tonnes,
   vehicleRowOf,
 } from './completeInformation.rules'
+import { resolved } from '@/test/tokens'
 
 describe('the identity step', () => {
   it('has the two groups with their rows, name and number read-only', () => {
@@ -98,7 +99,7 @@ describe('the vehicle list', () => {
     [1, '已提交', '#30BF78', true],
     [5, '已提交', '#30BF78', false],
   ])('a row in state %s shows %s', (vehicleStatus, status, color, submitted) => {
-    expect(vehicleRowOf({ plateNo: '冀B1', vehicleStatus })).toEqual({
+    expect(resolved(vehicleRowOf({ plateNo: '冀B1', vehicleStatus }))).toEqual({
       plateNo: '冀B1',
       status,
       color,

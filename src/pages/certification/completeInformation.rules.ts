@@ -16,6 +16,7 @@ import { asText, isFlagSet } from '@/utils/text'
 import { readDate, serialNoError } from '@/utils/validators'
 import { isLongTerm, LONG_TERM_TEXT } from '@/utils/dates'
 import { codeOf } from './components/certificationStatus'
+import { palette } from '@/styles/tokens'
 
 /** The step bar of the three pages. */
 export const completionSteps = ['身份信息', '车辆信息', '完成']
@@ -156,7 +157,7 @@ export function vehicleRowOf(row: NeedCompleteVehicle) {
   return {
     plateNo: asText(row.plateNo),
     status: toComplete ? '待补充' : '已提交',
-    color: toComplete ? '#FF7400' : '#30BF78',
+    color: toComplete ? palette.brand : palette.success,
     submitted: codeOf(row.vehicleStatus) === 1,
   }
 }
