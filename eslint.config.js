@@ -80,7 +80,15 @@ export default tseslint.config(
       'import-x/parsers': { 'vue-eslint-parser': ['.vue'] },
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // a modal's answer never rejects: callers that go on through its callbacks leave it
+        {
+          allowForKnownSafePromises: [
+            { from: 'file', name: 'ModalAnswer', path: 'src/api/modal.ts' },
+          ],
+        },
+      ],
       '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -105,6 +113,21 @@ export default tseslint.config(
     files: ['src/platform/**', 'src/storage/**'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-console': ['error', { allow: ['error', 'warn'] }] },
+  },
+  // one dialog API: the platform's dialog is reached through showModal
+  {
+    files: ['src/**', 'dev/**'],
+    ignores: ['**/*.test.ts', 'src/platform/**', 'src/api/modal.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@/platform/ui'] ImportSpecifier[imported.name='openDialog']",
+          message: 'dialogs are shown through showModal (@/api/modal)',
+        },
+      ],
+    },
   },
   // the one component that shows server HTML, through its sanitiser
   { files: ['src/components/richText/index.vue'], rules: { 'vue/no-v-html': 'off' } },

@@ -101,3 +101,13 @@ export function useBrowser() {
     },
   }
 }
+
+/** The client's route and query as the address shows them. */
+export const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
+/** The client's route, without its query. */
+export const path = (page: Page) => hash(page).split('?')[0]
+/** What the page sent to the simulated native shell. */
+export const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
+/** The simulated native shell's next answer to a message of `type`. */
+export const setNext = (page: Page, type: string, answer: unknown) =>
+  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)

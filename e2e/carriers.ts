@@ -36,3 +36,15 @@ export async function openAs(
   await client.page.waitForLoadState('networkidle')
   return { ...client, token }
 }
+
+/** Opens `route` on a 375×812 screen as the carrier `carrierNo`, logged in as the native shell stores it. */
+export async function openAsCarrier(
+  browser: ReturnType<typeof useBrowser>,
+  carrierNo: string,
+  route: string,
+) {
+  const token = await login(carrierNo)
+  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
+  await client.page.setViewportSize({ width: 375, height: 812 })
+  return { ...client, token }
+}

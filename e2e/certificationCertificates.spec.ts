@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
-import { kinds } from './carriers'
+import { hash, useBrowser } from './browser'
+import { kinds, openAsCarrier } from './carriers'
 import { callsOf, control, login } from './controls'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const shown = (page: Page) => page.locator('.page-view:visible')
 const banner = (page: Page) => shown(page).locator('[data-test="audit-banner"]')
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { callsOf, login } from './controls'
+import { openAsCarrier } from './carriers'
+import { callsOf } from './controls'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -14,12 +15,7 @@ const joiner = 'CY202412010022'
 const refused = 'CY202412010023'
 const member = 'CY202412010024'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
 const toastShows = (page: Page, text: string) =>
   page.locator('.van-toast:visible', { hasText: text }).waitFor()

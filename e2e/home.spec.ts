@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { RouteUrl } from '../src/platform/navigation'
-import { useBrowser } from './browser'
+import { hash, useBrowser } from './browser'
 import { fault, login } from './controls'
 import { kinds, openAs, type Kind } from './carriers'
 import { swipeDown } from './gestures'
@@ -14,7 +14,6 @@ const openHome = (kind: Kind) => openAs(browser, kind, '#/', '结款信息')
 const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as { type: string }[])
 const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const cards = (page: Page) => page.locator('[data-test="supply-card"]')
 
 describe('home tab by carrier kind', () => {

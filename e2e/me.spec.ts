@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { hash, useBrowser } from './browser'
 import { control, fault, login } from './controls'
 import { kinds, openAs, type Kind } from './carriers'
 import { swipeDown } from './gestures'
@@ -20,7 +20,6 @@ async function openMe(kind: Kind) {
 const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as Record<string, unknown>[])
 const sentTypes = async (page: Page) => (await sent(page)).map((m) => m.type)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 /** The waybill counters as shown: caption and badge, if any. */
@@ -40,6 +39,30 @@ const fleetTiles = (page: Page) =>
   page
     .locator('[data-test="fleet-tile"]')
     .evaluateAll((tiles) => tiles.map((t) => t.textContent.replace(/\s/g, '')))
+
+const guide = (page: Page) => page.locator('[data-test="guide"]:visible')
+const picture = (page: Page) => guide(page).locator('img').first().getAttribute('src')
+
+/** Walks the fleet tour from its first step: over the driver list, the vehicle list and a driver's detail. */
+async function walkFleetTour(page: Page) {
+  expect(await picture(page)).toContain('fleet1')
+  await guide(page).click()
+  await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
+  // the driver list shows its step and hands over to the vehicle list
+  await expect.poll(() => picture(page)).toContain('fleet2')
+  await guide(page).click()
+  await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
+  await expect.poll(() => picture(page)).toContain('fleet3')
+  await guide(page).click()
+  // the driver detail carries the tour's last two steps
+  await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
+  await expect.poll(() => picture(page)).toContain('fleet4')
+  await guide(page).click()
+  await expect.poll(() => picture(page)).toContain('fleet5')
+  await guide(page).click()
+  await expect.poll(() => guide(page).count()).toBe(0)
+  expect(await sentTypes(page)).toContain('navigateBack')
+}
 
 describe('me tab by carrier kind', () => {
   const captions = ['待装运', '待交付', '待核算', '待结算', '已完成']
@@ -282,9 +305,6 @@ describe('gates', () => {
 })
 
 describe('fleet tours', () => {
-  const guide = (page: Page) => page.locator('[data-test="guide"]:visible')
-  const picture = (page: Page) => guide(page).locator('img').first().getAttribute('src')
-
   it('the personage tour hands over to the fleet search and ends back on the me tab', async () => {
     const token = await login(kinds.driver)
     const { page } = await browser.open('#/dev/probe?name=A&showGuide=guidePersonage', {
@@ -315,23 +335,7 @@ describe('fleet tours', () => {
       stored: { userToken: token },
     })
     await guide(page).waitFor()
-    expect(await picture(page)).toContain('fleet1')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
-    // the driver list shows its step and hands over to the vehicle list
-    await expect.poll(() => picture(page)).toContain('fleet2')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
-    await expect.poll(() => picture(page)).toContain('fleet3')
-    await guide(page).click()
-    // the driver detail carries the tour's last two steps
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
-    await expect.poll(() => picture(page)).toContain('fleet4')
-    await guide(page).click()
-    await expect.poll(() => picture(page)).toContain('fleet5')
-    await guide(page).click()
-    await expect.poll(() => guide(page).count()).toBe(0)
-    expect(await sentTypes(page)).toContain('navigateBack')
+    await walkFleetTour(page)
   })
 
   it.each([
@@ -403,22 +407,6 @@ describe('fleet tours', () => {
     await page.evaluate(() => window.__nativeShell!.call('showGuide', { guideFleet: true }))
     await guide(page).waitFor()
     expect(await tours()).toHaveLength(1)
-    expect(await picture(page)).toContain('fleet1')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverList')
-    // the driver list shows its step and hands over to the vehicle list
-    await expect.poll(() => picture(page)).toContain('fleet2')
-    await guide(page).click()
-    await expect.poll(() => hash(page)).toBe('/pages/carManage/carList')
-    await expect.poll(() => picture(page)).toContain('fleet3')
-    await guide(page).click()
-    // the driver detail carries the tour's last two steps
-    await expect.poll(() => hash(page)).toBe('/pages/fleet/driverInfo')
-    await expect.poll(() => picture(page)).toContain('fleet4')
-    await guide(page).click()
-    await expect.poll(() => picture(page)).toContain('fleet5')
-    await guide(page).click()
-    await expect.poll(() => guide(page).count()).toBe(0)
-    expect(await sentTypes(page)).toContain('navigateBack')
+    await walkFleetTour(page)
   })
 })

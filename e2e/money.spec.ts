@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
-import { callsOf, control, fault, login } from './controls'
+import { path, useBrowser } from './browser'
+import { openAsCarrier } from './carriers'
+import { callsOf, control, fault } from './controls'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -10,15 +11,7 @@ const browser = useBrowser()
 const NEW_DRIVER = 'CY202409200010'
 const SHOTS = '.e2e-tmp'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
-
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
 /** The last code the stand-in texted to `phone`. */
 async function textedCode(phone: string) {

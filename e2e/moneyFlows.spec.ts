@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
-import { login } from './controls'
+import { fault, login } from './controls'
 
 const browser = useBrowser()
 // a captain and his driver of their own: no other browser test reads or moves their money
@@ -122,6 +122,76 @@ describe('transactions', () => {
     const text = await page.locator('.transaction').innerText()
     expect(text).toContain('6222******6543')
     expect(text).not.toContain('6222020302019876543')
+  })
+})
+
+describe("a company account's details", () => {
+  it('lists each title on the left and its value on the right, a long value wrapping beside its title', async () => {
+    const token = await login('CY202303200003')
+    const branch = '交通银行股份有限公司天津滨海新区经济技术开发区第二支行营业部'
+    const account = {
+      id: 6,
+      settlementNo: 'JS202300000006',
+      settlementName: '天津顺达物流有限公司',
+      bankName: '交通银行',
+      bankCard: '120060668018800012345',
+      openCityName: '天津市',
+      subBranchName: branch,
+      selfOrOther: 3,
+      useType: 0,
+      moneyCountYear: '',
+    }
+    await fault(token, {
+      operation: 'selectCompanyAccountList',
+      text: JSON.stringify({
+        success: true,
+        errorCode: null,
+        message: '',
+        data: { list: [account], rows: [account], total: 1, pageNum: 1, pageSize: 20 },
+      }),
+    })
+    const client = await browser.open('#/pages/account/bankCarList', {
+      stored: { userToken: token },
+    })
+    const page = client.page
+    await page.setViewportSize({ width: 375, height: 812 })
+    await page.locator('[data-test="account-row"]:visible').first().click()
+    await visible(page, '账户详情').waitFor()
+    const lines = page.locator('.account-detail__line:visible')
+    expect((await lines.allInnerTexts()).map((t) => t.replace(/\s+/g, ''))).toEqual([
+      '企业名称天津顺达物流有限公司',
+      '开户城市天津市',
+      '银行名称交通银行',
+      `分(支)行名称${branch}`,
+      '银行账号1200******2345',
+      '累计收款(元)0.00',
+    ])
+    const line = (await lines.nth(3).boundingBox())!
+    const [title, value] = await Promise.all(
+      [lines.nth(3).getByText('分(支)行名称'), lines.nth(3).getByText(branch)].map(async (l) => ({
+        box: (await l.boundingBox())!,
+        align: await l.evaluate((el) => getComputedStyle(el).textAlign),
+      })),
+    )
+    // beside its title, ending at the line's right end, over lines of its own (20px each)
+    expect(value.box.x).toBeGreaterThan(title.box.x + title.box.width - 1)
+    expect(Math.abs(value.box.x + value.box.width - (line.x + line.width))).toBeLessThan(1)
+    expect(value.box.y).toBeLessThan(title.box.y + title.box.height)
+    expect(value.box.height).toBeGreaterThan(30)
+    expect(value.align).toBe('right')
+    // the two buttons side by side, 60rpx under the card, not fixed at the screen's bottom
+    const card = (await page.locator('.account-detail__card:visible').boundingBox())!
+    const buttons = await Promise.all(
+      ['设为默认', '查看交易明细'].map(
+        async (name) => (await page.getByRole('button', { name }).boundingBox())!,
+      ),
+    )
+    expect(buttons.map((b) => Math.round(b.y - (card.y + card.height)))).toEqual([30, 30])
+    expect(buttons.map((b) => [Math.round(b.x), Math.round(b.width)])).toEqual([
+      [10, 165],
+      [200, 165],
+    ])
+    await page.screenshot({ path: '.e2e-tmp/screens/companyAccountInfo.png' })
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { path, useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, fault, login } from './controls'
 import { swipeDown } from './gestures'
@@ -19,8 +19,6 @@ async function openHub(carrier: string) {
   return { ...client, token }
 }
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 const shown = (page: Page) => page.locator('.page-view:visible')
 const back = (page: Page) => shown(page).locator('[data-test="navbar-back"]').click()
 

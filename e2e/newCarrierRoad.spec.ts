@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core'
 import { catalogue, type OperationName } from '../src/api/catalogue'
 import type { BridgeMessage, BridgeMessageType } from '../src/bridge/messages'
 import type { CargoOrderDetail } from '../src/records/orderTaking'
-import { useBrowser } from './browser'
+import { path, setNext, shell, useBrowser } from './browser'
 import { callsOf, control } from './controls'
 import { dayFromToday } from './dates'
+import { formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -41,12 +42,8 @@ async function ask<T>(name: OperationName, token: string, params: Record<string,
   return ((await response.json()) as { data: T }).data
 }
 
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const sent = async <T extends BridgeMessageType>(page: Page, type: T) =>
   (await shell(page)).filter((m) => m.type === type) as Extract<BridgeMessage, { type: T }>[]
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
-const path = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1)).split('?')[0]
 const go = (page: Page, route: string) =>
   page.evaluate((to) => {
     location.hash = to
@@ -54,26 +51,11 @@ const go = (page: Page, route: string) =>
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 /** The form row labelled `label` on the page shown. */
-const row = (page: Page, label: string) =>
-  page.locator('.page-view:visible .halvo-field').filter({
-    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-  })
+const row = (page: Page, label: string) => formRow(page, label, '.page-view:visible .halvo-field')
 const input = (page: Page, label: string) => row(page, label).locator('input, textarea').first()
 
-/** Opens a row's picker and confirms `option`, or what it offers first. */
-async function pick(page: Page, label: string, option?: string) {
-  await row(page, label).click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  if (option) {
-    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
-    await page.waitForTimeout(400)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
+const pick = (page: Page, label: string, option?: string) => pickIn(page, row(page, label), option)
 
 /** The detail page's text, without the line breaks its layout puts between label and value. */
 async function detailText(page: Page, waybillNo: string) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { hash, useBrowser } from './browser'
 import { control, login } from './controls'
 
 // The login token travels in a header, never in a page address or a history entry.
@@ -33,7 +33,6 @@ const addresses = (page: Page) =>
   ])
 const entry = (page: Page) =>
   page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
 
 /** Goes back through the history entries one by one, noting each. */
 async function walkBack(page: Page, steps: number) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { hash, path, setNext, shell, useBrowser } from './browser'
+import { openAsCarrier } from './carriers'
 import { control, fault, login } from './controls'
 
 const browser = useBrowser()
@@ -8,19 +9,9 @@ const browser = useBrowser()
 const driver = 'CY202301050001'
 
 /** A page of the client as `carrier` sees it, at 375×812. */
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 const sentTypes = async (page: Page) => (await shell(page)).map((m) => m.type)
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 
 interface StandInWaybill {
   waybillNo: string

@@ -255,3 +255,31 @@ describe('kit icons, dialogs and full-screen views', () => {
     await page.screenshot({ path: `${SHOTS}/looks-transactions.png` })
   })
 })
+
+describe('empty views', () => {
+  it.each([
+    ['the cargo hall', '#/pages/cargo/cargo', 'postAppointOrder', '没有可以抢的订单'],
+    ['the waybill tab', '#/pages/waybill/waybill', 'getWaybillList', '还没有运单'],
+    [
+      'the waybill list',
+      '#/pages/waybill/waybillList?currentStatus=0',
+      'getWaybillList',
+      '还没有运单',
+    ],
+  ])(
+    '%s (%s) with an empty %s shows the empty-data picture over "%s"',
+    async (_, route, operation, title) => {
+      const token = await login(kinds.driver)
+      await answer(token, operation, { list: [], rows: [], total: 0 }, 5)
+      const { page } = await browser.open(route, { stored: { userToken: token } })
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT })
+      const view = shown(page).locator('.halvo-null-view')
+      await view.getByText(title, { exact: true }).waitFor()
+      const picture = view.locator('img')
+      expect(await picture.getAttribute('src')).toContain('null_data_icon')
+      const drawn = await box(picture)
+      expect([drawn.width, drawn.height]).toEqual([150, 150])
+      expect(await styleOf(view.getByText(title, { exact: true }), 'color')).toBe(GREY)
+    },
+  )
+})

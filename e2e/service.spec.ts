@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { LoggedRequest } from '../dev/gateway/state'
-import { useBrowser } from './browser'
+import { path, useBrowser } from './browser'
 import { control, login } from './controls'
 
 const browser = useBrowser()
@@ -21,7 +21,6 @@ async function openFor(carrierNo: string, route: string, ready: string) {
   return { ...client, token }
 }
 
-const path = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1)).split('?')[0]
 const sent = (page: Page) =>
   page.evaluate(() => window.__nativeShell!.messages as { type: string }[])
 const storedToken = (page: Page) =>

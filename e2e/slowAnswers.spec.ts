@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { LoggedRequest } from '../dev/gateway/state'
-import { useBrowser } from './browser'
+import { path, setNext, useBrowser } from './browser'
+import { openAsCarrier } from './carriers'
 import { control, fault, login } from './controls'
 
 // Answers that come after the page that waited for them was left: nothing more happens.
@@ -10,19 +11,10 @@ const browser = useBrowser()
 const driver = 'CY202301050001'
 const LATE = 1500
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
 const shellTypes = async (page: Page) =>
   (await page.evaluate(() => window.__nativeShell!.messages)).map((m) => m.type)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 const go = (page: Page, route: string) =>
   page.evaluate((r) => {
     location.hash = `#${r}`

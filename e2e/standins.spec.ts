@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
+import { shell, useBrowser } from './browser'
 import { control, fault, login } from './controls'
 
 const browser = useBrowser()
@@ -19,8 +18,6 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean) {
     await new Promise((next) => setTimeout(next, 100))
   }
 }
-
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 
 describe('client with the stand-in back end and the simulated native shell', () => {
   it('starts from a token in the launch query and fetches the profile with it', async () => {

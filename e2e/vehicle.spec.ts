@@ -1,58 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
-import { kinds } from './carriers'
+import { shell, useBrowser } from './browser'
+import { kinds, openAsCarrier } from './carriers'
 import { callsOf, control, fault, login } from './controls'
 import { dayFromToday } from './dates'
+import { chooseVehicleType, formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
 const browser = useBrowser()
 const SHOTS = '.e2e-tmp'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-const row = (page: Page, label: string) =>
-  page.locator('.halvo-field').filter({
-    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-  })
+const row = (page: Page, label: string) => formRow(page, label)
 const rowValue = (page: Page, label: string) => row(page, label).locator('input').inputValue()
 
-/** Opens a row's picker and confirms the option named `option`, or the first one. */
-async function pick(page: Page, label: string, option?: string) {
-  await row(page, label).click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  if (option) {
-    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
-    // let the column settle on the tapped option
-    await page.waitForTimeout(400)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
+const pick = (page: Page, label: string, option?: string) => pickIn(page, row(page, label), option)
 
-/** Confirms a vehicle type of the two-column picker. */
-async function chooseType(page: Page, group: string, type: string) {
-  await row(page, '车辆类型').click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  const column = (index: number) => picker.locator('.van-picker-column').nth(index)
-  await column(0).locator('.van-picker-column__item', { hasText: group }).click()
-  await page.waitForTimeout(400)
-  await column(1).locator('.van-picker-column__item', { hasText: type }).click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-  await expect.poll(() => rowValue(page, '车辆类型')).toBe(type)
-}
+const chooseType = (page: Page, group: string, type: string) =>
+  chooseVehicleType(page, row(page, '车辆类型'), group, type)
 
 const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
 
@@ -261,6 +227,20 @@ describe('vehicles', () => {
       [2, ''],
       [2, ''],
     ])
+  })
+
+  it('shows no card for rows of a page that are no vehicles', async () => {
+    const token = await login(kinds.captain)
+    const page = { list: ['冀A12345', 7, null], total: 3 }
+    await fault(token, {
+      operation: 'queryFleetVehiclePage',
+      times: 1,
+      text: JSON.stringify({ success: true, data: page }),
+    })
+    const client = await browser.open('#/pages/carManage/carList', { stored: { userToken: token } })
+    await client.page.setViewportSize({ width: 375, height: 812 })
+    await client.page.getByText('没有相关车辆').waitFor()
+    expect(await cards(client.page).count()).toBe(0)
   })
 
   it('shows only the newest search when an older, slower answer comes after it', async () => {

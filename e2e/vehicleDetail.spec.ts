@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser } from './browser'
-import { kinds } from './carriers'
-import { control, fault, login } from './controls'
+import { hash, path, useBrowser } from './browser'
+import { kinds, openAsCarrier } from './carriers'
+import { control, fault } from './controls'
+import { formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -19,15 +20,8 @@ async function copyOf(from: string) {
   return { carNo, plateNo }
 }
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 const stateValue = (page: Page, label: string) =>
   page.locator('.info-line', { hasText: label }).locator('.info-line__value').textContent()
 
@@ -95,11 +89,7 @@ describe('vehicle detail', () => {
   })
 })
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-const field = (page: Page, label: string) =>
-  page.locator('.halvo-field').filter({
-    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-  })
+const field = (page: Page, label: string) => formRow(page, label)
 const fieldValue = (page: Page, label: string) => field(page, label).locator('input').inputValue()
 const viewValue = (page: Page, label: string) =>
   page
@@ -108,18 +98,8 @@ const viewValue = (page: Page, label: string) =>
     .nth(1)
     .textContent()
 
-/** Opens a row's picker and confirms the option named `option`, or the first one. */
-async function pick(page: Page, label: string, option?: string) {
-  await field(page, label).click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  if (option) {
-    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
-    await page.waitForTimeout(400)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
+const pick = (page: Page, label: string, option?: string) =>
+  pickIn(page, field(page, label), option)
 
 async function confirmSuccess(page: Page) {
   await page.getByText('提交成功').waitFor()

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useBrowser } from './browser'
 import { kinds } from './carriers'
 import { callsOf, control, login } from './controls'
+import { chooseVehicleType, formRow, pickIn } from './forms'
 import { photograph } from './photos'
 
 const browser = useBrowser()
@@ -24,11 +25,7 @@ async function recogniseRatedWeight(page: Page, kilograms: string) {
   })
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-const row = (page: Page, label: string) =>
-  page.locator('.halvo-field:visible').filter({
-    has: page.locator('.van-field__label', { hasText: new RegExp(`^${escaped(label)}$`) }),
-  })
+const row = (page: Page, label: string) => formRow(page, label, '.halvo-field:visible')
 const input = (page: Page, label: string) => row(page, label).locator('input')
 // a photo's "上传成功" may still be on screen: wait for the toast of the tap
 const toastShows = (page: Page, text: string) =>
@@ -40,33 +37,10 @@ async function type(page: Page, label: string, text: string) {
   await input(page, label).pressSequentially(text)
 }
 
-/** Opens a row's picker and confirms the option named `option`, or the first one. */
-async function pick(page: Page, label: string, option?: string) {
-  await row(page, label).click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  if (option) {
-    await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
-    await page.waitForTimeout(400)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-}
+const pick = (page: Page, label: string, option?: string) => pickIn(page, row(page, label), option)
 
-/** Confirms a vehicle type of the two-column picker. */
-async function chooseType(page: Page, group: string, vehicleType: string) {
-  await row(page, '车辆类型').click()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.waitFor()
-  const column = (index: number) => picker.locator('.van-picker-column').nth(index)
-  await column(0).locator('.van-picker-column__item', { hasText: group }).click()
-  await page.waitForTimeout(400)
-  await column(1).locator('.van-picker-column__item', { hasText: vehicleType }).click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-  await expect.poll(() => input(page, '车辆类型').inputValue()).toBe(vehicleType)
-}
+const chooseType = (page: Page, group: string, type: string) =>
+  chooseVehicleType(page, row(page, '车辆类型'), group, type)
 
 /** Types a trailer plate on the plate keyboard. */
 async function typeTrailerPlate(page: Page, keys: string[]) {

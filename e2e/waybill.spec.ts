@@ -110,6 +110,24 @@ describe('waybill tab and list', () => {
       .toBe(`/pages/waybill/waybillSendConfirm?waybillNo=${waybillNo}`)
   })
 
+  it("offers a card's actions as buttons that the keyboard and a screen reader reach", async () => {
+    const { page } = await open(LIST, 'CY202301050001')
+    await seededCard(page, 'YD202405200101')
+    const seeded = card(page, 'YD202405200101')
+    const more = seeded.getByRole('button', { name: '更多信息' })
+    const send = seeded.getByRole('button', { name: '确认发货' })
+    expect([await more.count(), await send.count()]).toEqual([1, 1])
+    await more.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => route(page)).toBe('/pages/waybill/waybillInfo?waybillNo=YD202405200101')
+    await page.goBack()
+    await send.focus()
+    await page.keyboard.press('Space')
+    await expect
+      .poll(() => route(page))
+      .toBe('/pages/waybill/waybillSendConfirm?waybillNo=YD202405200101')
+  })
+
   it('gives each state of a card its action', async () => {
     const { page } = await open(LIST, 'CY202301050001')
     await seededCard(page, 'YD202405200101')

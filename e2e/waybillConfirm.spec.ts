@@ -5,8 +5,9 @@ import type { ShortHaulSubmit } from '../src/records/waybillConfirm'
 import type { CargoOrderDetail } from '../src/records/orderTaking'
 import { catalogue } from '../src/api/catalogue'
 import type { LoggedRequest } from '../dev/gateway/state'
-import { useBrowser } from './browser'
-import { control, fault, login } from './controls'
+import { hash, path, setNext, shell, useBrowser } from './browser'
+import { openAsCarrier } from './carriers'
+import { control, fault } from './controls'
 import { inject } from 'vitest'
 
 const browser = useBrowser()
@@ -14,21 +15,11 @@ const browser = useBrowser()
 const driver = 'CY202301050001'
 const fleetDriver = 'CY202306090006'
 
-async function openAs(carrier: string, route: string) {
-  const token = await login(carrier)
-  const client = await browser.open(`#${route}`, { stored: { userToken: token } })
-  await client.page.setViewportSize({ width: 375, height: 812 })
-  return { ...client, token }
-}
+const openAs = (carrier: string, route: string) => openAsCarrier(browser, carrier, route)
 
-const shell = (page: Page) => page.evaluate(() => window.__nativeShell!.messages)
 /** The messages of one type the page sent, as the bridge types them. */
 const sent = async <T extends BridgeMessageType>(page: Page, type: T) =>
   (await shell(page)).filter((m) => m.type === type) as Extract<BridgeMessage, { type: T }>[]
-const setNext = (page: Page, type: string, answer: unknown) =>
-  page.evaluate(([t, a]) => window.__nativeShell!.setNext(t, a), [type, answer] as const)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash.slice(1))
-const path = (page: Page) => hash(page).split('?')[0]
 
 interface StandInWaybill {
   waybillNo: string

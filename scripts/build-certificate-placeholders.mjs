@@ -1,21 +1,8 @@
 // Draws the placeholder pictures of the certificate photo slots and writes them as PNG files.
 // Run by hand after changing a drawing: node scripts/build-certificate-placeholders.mjs
-import { drawPictures } from './draw-pictures.mjs'
+import { card, drawPictures, font, line, rows } from './draw-pictures.mjs'
 
-const font = 'font-family="Noto Sans CJK SC,sans-serif"'
-const line = '#FFB27A'
 const ink = '#FF7400'
-
-// a wide certificate on a pale card, with a camera mark in the middle where the button sits
-const card = (body) => ({
-  width: 325,
-  height: 190,
-  svg: `<rect width="325" height="190" rx="8" fill="#FFF6EF"/>
-<rect x="36" y="22" width="253" height="146" rx="10" fill="#fff" stroke="${line}" stroke-width="2" stroke-dasharray="6 5"/>
-<g fill="none" stroke="${line}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
-})
-
-const rows = (x, y, widths) => widths.map((w, i) => `<path d="M${x} ${y + i * 16}h${w}"/>`).join('')
 
 const pictures = {
   'identity_front.png': card(

@@ -1,8 +1,7 @@
 // Draws the home banners and the certification-progress card icons and writes them as PNG files.
 // Run by hand after changing a drawing: node scripts/build-home-pictures.mjs
-import { drawPictures } from './draw-pictures.mjs'
+import { drawPictures, font } from './draw-pictures.mjs'
 
-const font = 'font-family="Noto Sans CJK SC,sans-serif"'
 
 const banner = (from, to, title, line, truck) => ({
   width: 690,

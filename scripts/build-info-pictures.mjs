@@ -1,8 +1,7 @@
 // Draws the pictures of the news, assistant and points-mall pages and writes them as PNG files.
 // Run by hand after changing a drawing: node scripts/build-info-pictures.mjs
-import { drawPictures } from './draw-pictures.mjs'
+import { drawPictures, font } from './draw-pictures.mjs'
 
-const font = 'font-family="Noto Sans CJK SC,sans-serif"'
 
 const icon = (color, body) => ({
   width: 80,

@@ -1,21 +1,8 @@
 // Draws the placeholder pictures of the vehicle photo slots and the vehicle list's empty picture,
 // and writes them as PNG files. Run by hand after changing a drawing:
 // node scripts/build-vehicle-pictures.mjs
-import { drawPictures } from './draw-pictures.mjs'
+import { card, drawPictures, font, line, rows } from './draw-pictures.mjs'
 
-const font = 'font-family="Noto Sans CJK SC,sans-serif"'
-const line = '#FFB27A'
-
-// a wide certificate on a pale card, as the certificate photo slots have it
-const card = (body) => ({
-  width: 325,
-  height: 190,
-  svg: `<rect width="325" height="190" rx="8" fill="#FFF6EF"/>
-<rect x="36" y="22" width="253" height="146" rx="10" fill="#fff" stroke="${line}" stroke-width="2" stroke-dasharray="6 5"/>
-<g fill="none" stroke="${line}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
-})
-
-const rows = (x, y, widths) => widths.map((w, i) => `<path d="M${x} ${y + i * 16}h${w}"/>`).join('')
 const title = (x, y, text, size = 15) =>
   `<text x="${x}" y="${y}" ${font} font-size="${size}" fill="${line}" stroke="none">${text}</text>`
 const truck = (x, y, s = 1) =>

@@ -22,3 +22,21 @@ export async function drawPictures(pictures) {
   }
   await browser.close()
 }
+
+/** The font the pictures' texts are drawn in. */
+export const font = 'font-family="Noto Sans CJK SC,sans-serif"'
+/** The pale orange of the placeholder drawings' lines. */
+export const line = '#FFB27A'
+
+/** A wide certificate on a pale card, drawn in `line` around `body` (a camera mark sits in its middle). */
+export const card = (body) => ({
+  width: 325,
+  height: 190,
+  svg: `<rect width="325" height="190" rx="8" fill="#FFF6EF"/>
+<rect x="36" y="22" width="253" height="146" rx="10" fill="#fff" stroke="${line}" stroke-width="2" stroke-dasharray="6 5"/>
+<g fill="none" stroke="${line}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+})
+
+/** Lines of text as strokes, one under the other from (`x`, `y`), `widths` long. */
+export const rows = (x, y, widths) =>
+  widths.map((w, i) => `<path d="M${x} ${y + i * 16}h${w}"/>`).join('')

@@ -56,6 +56,16 @@ export async function stateOf(gateway: Gateway): Promise<StateReport> {
   return (await (await gateway.request('/__test/state')).json()) as StateReport
 }
 
+/** Posts `body` to one of the stand-in's controls at `path`; answers the HTTP status. */
+export async function postControl(gateway: Gateway, path: string, body: object) {
+  const res = await gateway.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return res.status
+}
+
 /** A small real PNG, as a phone's camera would send one. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

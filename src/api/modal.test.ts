@@ -1,11 +1,11 @@
 import { afterEach, expect, it, vi } from 'vitest'
 
 const shown = vi.hoisted(
-  () => [] as { content: string; answer: (choice: 'confirm' | 'cancel') => void }[],
+  () => [] as { content: string; title?: string; answer: (choice: 'confirm' | 'cancel') => void }[],
 )
 vi.mock('@/platform/vantServices', () => ({
-  dialog: ({ content }: { content: string }) =>
-    new Promise((answer) => shown.push({ content, answer })),
+  dialog: ({ content, title }: { content: string; title?: string }) =>
+    new Promise((answer) => shown.push({ content, title, answer })),
 }))
 
 import { showModal } from './modal'
@@ -42,4 +42,40 @@ it('shows equal notices once, and each dialog with a callback in turn, ending in
   await flush()
   expect(shown.map((d) => d.content)).toEqual(['网络异常', '请重新登录', '请重新登录'])
   expect(ended).toEqual(['first cancel', 'second confirm'])
+})
+
+it('answers with the button that closed it, after its callback ran', async () => {
+  const ended: string[] = []
+  const answer = showModal({
+    content: '确定要删除该车辆？',
+    cancelText: '取消',
+    cancelCallBack: () => ended.push('cancel'),
+  }).then((choice) => ended.push(`answered ${choice}`))
+  await flush()
+  shown[0].answer('cancel')
+  await answer
+  expect(ended).toEqual(['cancel', 'answered cancel'])
+})
+
+it('asks an equal question each time, however often it is asked', async () => {
+  const question = { content: '是否确认解绑当前车辆?', cancelText: '取消' }
+  const answers = [showModal(question), showModal(question)]
+  await flush()
+  shown[0].answer('confirm')
+  await flush()
+  expect(shown).toHaveLength(2)
+  shown[1].answer('cancel')
+  expect(await Promise.all(answers)).toEqual(['confirm', 'cancel'])
+})
+
+it('shows a title only when asked to', async () => {
+  void showModal({ title: '提示', content: '磅单异常' })
+  void showModal({ title: '同意加入', showTitle: true, content: '确认同意此司机加入您的车队吗？' })
+  await flush()
+  shown[0].answer('confirm')
+  await flush()
+  expect(shown.map(({ title, content }) => [title, content])).toEqual([
+    [undefined, '磅单异常'],
+    ['同意加入', '确认同意此司机加入您的车队吗？'],
+  ])
 })

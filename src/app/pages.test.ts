@@ -3,6 +3,7 @@ import { navigateTo, redirectTo, routeUrl, type PageRecord } from '@/platform/na
 import { acceptCalls, callPage, returnToPage } from '@/platform/pageCalls'
 import { globalWindow, routes, tabBar } from './pages'
 import { findRoute } from './pageRegistry'
+import { resolved } from '@/test/tokens'
 
 // The page table as written down for the product, area by area.
 const areas: Record<string, string[]> = {
@@ -180,7 +181,7 @@ describe('page table', () => {
   })
 
   it('holds the global window settings and the tab bar as written', () => {
-    expect(globalWindow).toEqual({
+    expect(resolved(globalWindow)).toEqual({
       navigationBarTitleText: '网络货运平台',
       navigationBarTextStyle: 'black',
       navigationBarBackgroundColor: '#F8F8F8',
@@ -188,7 +189,7 @@ describe('page table', () => {
       pullToRefreshColor: '#FF971C',
     })
     const { list, ...settings } = tabBar
-    expect(settings).toEqual({
+    expect(resolved(settings)).toEqual({
       color: '#7A7E83',
       selectedColor: '#FF971C',
       borderColor: '#EEEEEE',

@@ -1,19 +1,20 @@
 import type { RouteEntry, TabBarSettings, WindowSettings } from '@/platform/pageTable'
+import { palette } from '../styles/tokens.ts'
 
 /** Window settings every page starts from. */
 export const globalWindow = {
   navigationBarTitleText: '网络货运平台',
   navigationBarTextStyle: 'black',
-  navigationBarBackgroundColor: '#F8F8F8',
-  backgroundColor: '#F8F8F8',
-  pullToRefreshColor: '#FF971C',
+  navigationBarBackgroundColor: palette.window,
+  backgroundColor: palette.window,
+  pullToRefreshColor: palette.pullIndicator,
 } as const satisfies WindowSettings
 
 export const tabBar = {
-  color: '#7A7E83',
-  selectedColor: '#FF971C',
-  borderColor: '#EEEEEE',
-  backgroundColor: '#FFFFFF',
+  color: palette.tabBarText,
+  selectedColor: palette.tabBarSelected,
+  borderColor: palette.border,
+  backgroundColor: palette.surface,
   fontSize: '22rpx',
   spacing: '5rpx',
   list: [

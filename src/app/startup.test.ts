@@ -182,7 +182,6 @@ describe('tokens the native shell hands over', () => {
 
   it.each([
     ['a number', 12345, '12345'],
-    ['a token with a space inside', 'Bearer abc', 'Bearer abc'],
     ['a token of 4096 characters', 't'.repeat(4096), 't'.repeat(4096)],
   ])('getUserToken takes %s as text', (_name, payload, token) => {
     const store = start({})
@@ -195,6 +194,7 @@ describe('tokens the native shell hands over', () => {
     ['Chinese text', '令牌abc', 'holds characters a header cannot carry'],
     ['a line break', 'abc\r\nX-Other: 1', 'holds characters a header cannot carry'],
     ['a NUL', 'abc\u0000', 'holds characters a header cannot carry'],
+    ['a token with a space inside', 'Bearer abc', 'holds a space'],
     ['more than 4 KB', 't'.repeat(4097), 'longer than 4096 characters'],
     ['a record', { token: 'abc' }, 'not text'],
     ['true', true, 'not text'],

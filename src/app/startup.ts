@@ -12,6 +12,7 @@ import { $console, installBridge, registerhandler } from '@/bridge'
 import { guideKeys, useAppStore, type CarrierProfile } from '@/store'
 import { $globalData } from '@/store/handOffs'
 import { getStorageSync } from '@/storage'
+import { tokenFault } from '@/utils/token'
 
 /** What the web view was opened with. */
 export interface LaunchOptions {
@@ -107,18 +108,6 @@ export function forgetLaunchToken(router?: Pick<RouterHistory, 'replace'>): void
   }
   history.replaceState(state, '', address)
   router?.replace(routeWithoutToken(location.hash.slice(1) || '/'))
-}
-
-// a header carries visible ASCII and spaces; tokens are far shorter than this
-const MAX_TOKEN_LENGTH = 4096
-const HEADER_TEXT = /^[\x20-\x7e]*$/
-
-/** Why a token can't be sent as the header `c-token`, or undefined when it can. */
-function tokenFault(token: unknown): string | undefined {
-  if (typeof token !== 'string') return 'not text'
-  if (token.length > MAX_TOKEN_LENGTH) return 'longer than 4096 characters'
-  if (!HEADER_TEXT.test(token)) return 'holds characters a header cannot carry'
-  return undefined
 }
 
 /**

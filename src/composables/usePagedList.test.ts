@@ -5,13 +5,17 @@ import LoadMore from '@/components/loadMore/index.vue'
 import { mountPages } from '@/test/pages'
 import { usePagedList, type PageAnswer, type UsePagedListOptions } from './usePagedList'
 
+interface Row {
+  name: string
+}
+
 /** A server of `count` rows whose answers the test hands out one by one. */
-function fakeServer(count: number, sent?: (string | null)[]) {
-  const rows = sent ?? Array.from({ length: count }, (_, i) => `货单${i + 1}`)
+function fakeServer(count: number, sent?: unknown[]) {
+  const rows = sent ?? Array.from({ length: count }, (_, i) => ({ name: `货单${i + 1}` }))
   const pending: { page: number; size: number; settle: (ok: boolean) => void }[] = []
   const fetchPage = vi.fn(
     (page: number, size: number) =>
-      new Promise<PageAnswer<string>>((resolve, reject) => {
+      new Promise<PageAnswer<Row>>((resolve, reject) => {
         pending.push({
           page,
           size,
@@ -19,7 +23,8 @@ function fakeServer(count: number, sent?: (string | null)[]) {
             ok
               ? resolve({
                   data: {
-                    list: rows.slice((page - 1) * size, page * size),
+                    // an answer is read as it came: rows that are no records among them
+                    list: rows.slice((page - 1) * size, page * size) as Row[],
                     total: count,
                   },
                 })
@@ -49,7 +54,7 @@ async function listPage(server: ReturnType<typeof fakeServer>, options: UsePaged
     })
     return () =>
       h('div', [
-        ...list.items.value.map((row) => h('p', row)),
+        ...list.items.value.map((row) => h('p', row.name)),
         h(LoadMore, {
           status: list.status.value,
           failed: list.failed.value,
@@ -105,7 +110,7 @@ describe('usePagedList', () => {
   })
 
   it('skips a missing row and shows the others; the rows sent count toward the total', async () => {
-    const server = fakeServer(4, ['货单1', null, '货单3', '货单4'])
+    const server = fakeServer(4, [{ name: '货单1' }, null, { name: '货单3' }, { name: '货单4' }])
     const { pages, rows, footer } = await listPage(server)
     await server.answer()
     expect(rows()).toEqual(['货单1'])
@@ -114,6 +119,17 @@ describe('usePagedList', () => {
     await server.answer()
     expect(rows()).toEqual(['货单1', '货单3', '货单4'])
     expect(footer()).toBe('没有更多了')
+  })
+
+  it('shows no row for a page of values that are no records, and still counts them', async () => {
+    const server = fakeServer(4, ['货单1', 2, { name: '货单3' }, { name: '货单4' }])
+    const { pages, rows, footer } = await listPage(server)
+    await server.answer()
+    expect(rows()).toEqual([])
+    expect(footer()).toBe('上拉加载更多')
+    await pages.reachBottom()
+    await server.answer()
+    expect(rows()).toEqual(['货单3', '货单4'])
   })
 
   it('shows the next page as loading and asks for it once, however often the bottom is reached', async () => {

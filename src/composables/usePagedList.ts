@@ -1,6 +1,6 @@
 import { shallowRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/lifecycle'
-import { isRecord } from '@/utils/readable'
+import { readableRows } from '@/utils/readable'
 
 /** State of the load-more footer under a list. */
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
@@ -60,14 +60,6 @@ interface Running {
   done: Promise<void>
 }
 
-/** Skips what can't be a row: nothing at all, or anything but a record among records. */
-function readableRows<T>(sent: unknown[]): T[] {
-  const records = sent.some(isRecord)
-  return sent.filter(
-    (row): row is T => row !== null && row !== undefined && (!records || isRecord(row)),
-  )
-}
-
 function rowsOf<T>(answer: PageAnswer<T> | undefined): unknown[] {
   const rows = answer?.data?.list ?? answer?.data?.rows
   return Array.isArray(rows) ? rows : []
@@ -77,7 +69,7 @@ function rowsOf<T>(answer: PageAnswer<T> | undefined): unknown[] {
  * A paged list wired to its page: the first page on load and on a pull-down, the next one on
  * reaching the bottom. `fetchPage` is the page's request for one page.
  */
-export function usePagedList<T>(
+export function usePagedList<T extends object>(
   fetchPage: (pageNum: number, pageSize: number) => Promise<PageAnswer<T>>,
   options: UsePagedListOptions = {},
 ): UsePagedListReturn<T> {

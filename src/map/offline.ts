@@ -9,6 +9,7 @@ import type {
   PolylineOptions,
   WebMap,
 } from './types'
+import { palette, resolvedColor } from '@/styles/tokens'
 
 const TILE = 256
 const MIN_ZOOM = 3
@@ -99,9 +100,10 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        backgroundColor: '#eef1ea',
+        backgroundColor: palette.mapGround,
         backgroundImage:
-          'linear-gradient(#dfe4da 1px, transparent 1px), linear-gradient(90deg, #dfe4da 1px, transparent 1px)',
+          `linear-gradient(${palette.mapGrid} 1px, transparent 1px), ` +
+          `linear-gradient(90deg, ${palette.mapGrid} 1px, transparent 1px)`,
         backgroundSize: '32px 32px',
       })
       const svg = document.createElementNS(SVG_NS, 'svg')
@@ -204,7 +206,8 @@ export function createOfflineEngine(options: OfflineEngineOptions = {}): MapEngi
           picture.src =
             'data:image/svg+xml,' +
             encodeURIComponent(
-              '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 32"><path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0z" fill="#FF7400"/><circle cx="12" cy="12" r="5" fill="#fff"/></svg>',
+              // a picture is a document of its own: the colours go in as values
+              `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 32"><path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 32 12 32s12-11.2 12-20.1C24 5.3 18.6 0 12 0z" fill="${resolvedColor(palette.brand)}"/><circle cx="12" cy="12" r="5" fill="${resolvedColor(palette.surface)}"/></svg>`,
             )
         }
         picture.addEventListener('click', (event) => {

@@ -1,4 +1,5 @@
 import { MAP_SCRIPT_NAMESPACE } from '@/settings'
+import { resolvedColor } from '@/styles/tokens'
 import type { LngLat, MapEngine, MapMarker, MapOverlay, NearbyPlace, WebMap } from './types'
 
 const NAMESPACE = MAP_SCRIPT_NAMESPACE
@@ -163,9 +164,10 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
             new ns.Polyline({
               path: o.path.map((p) => [p.lng, p.lat]),
               isOutline: true,
-              outlineColor: o.outlineColor,
+              // the service's script reads no CSS variables
+              outlineColor: resolvedColor(o.outlineColor),
               borderWeight: o.outlineWidth,
-              strokeColor: o.color,
+              strokeColor: resolvedColor(o.color),
               strokeOpacity: o.opacity,
               strokeWeight: o.width,
               strokeStyle: 'dashed',
@@ -181,10 +183,10 @@ export function createServiceEngine(ns: ServiceNamespace): MapEngine {
             new ns.Circle({
               center: [o.center.lng, o.center.lat],
               radius: o.radius,
-              strokeColor: o.color,
+              strokeColor: resolvedColor(o.color),
               strokeOpacity: o.borderOpacity,
               strokeWeight: o.borderWidth,
-              fillColor: o.color,
+              fillColor: resolvedColor(o.color),
               fillOpacity: o.fillOpacity,
               zIndex: o.zIndex,
             }),

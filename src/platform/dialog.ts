@@ -1,5 +1,6 @@
 import './dialog.css'
 import type { DialogChoice } from './dialogQueue'
+import { palette } from '@/styles/tokens'
 
 /** What a dialog shows: its text and its one or two buttons. */
 export interface DialogOptions {
@@ -56,9 +57,9 @@ export function showPlainDialog(options: DialogOptions): Promise<DialogChoice> {
       footer.append(element)
     }
     if (options.cancelText !== undefined) {
-      button('cancel', options.cancelText, options.cancelColor ?? '#333')
+      button('cancel', options.cancelText, options.cancelColor ?? palette.textPrimary)
     }
-    button('confirm', options.confirmText ?? '确定', options.confirmColor ?? '#ff7400')
+    button('confirm', options.confirmText ?? '确定', options.confirmColor ?? palette.brand)
     document.body.append(overlay)
   })
 }

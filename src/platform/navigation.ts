@@ -91,6 +91,12 @@ export function navigateBack(delta = 1): Promise<void> {
   return current().navigateBack(delta)
 }
 
+/** Goes back to the first page of the stack; on the first page, stays. */
+export function backToFirstPage(): Promise<void> {
+  const depth = getCurrentPages().length - 1
+  return depth > 0 ? navigateBack(depth) : Promise.resolve()
+}
+
 /**
  * Fetches the code of a page the user is likely to open next, so that opening it waits for no
  * download; a failed fetch is forgotten and the opening tries again.

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountPages } from '@/test/pages'
-import { getCurrentPages } from './navigation'
+import { backToFirstPage, getCurrentPages } from './navigation'
 import { acceptCalls, callPage, callPages, returnToPage } from './pageCalls'
 import { whileOpen } from './pageGuard'
 
@@ -78,6 +78,22 @@ describe('returnToPage', () => {
     expect(returnToPage('/pages/fleet/driverInfo', 'loadData')).toBe(true)
     await settle()
     expect(onStack()).toEqual(['driverInfo'])
+  })
+})
+
+describe('backToFirstPage', () => {
+  it('goes back to the first page of the stack, and on it stays', async () => {
+    await open(
+      '/pages/carManage/carList',
+      '/pages/carManage/carUpdateInfo',
+      '/pages/carManage/carInfo',
+    )
+    await backToFirstPage()
+    await settle()
+    expect(onStack()).toEqual(['carList'])
+    await backToFirstPage()
+    await settle()
+    expect(onStack()).toEqual(['carList'])
   })
 })
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DialogOptions } from './dialog'
+import { resolved } from '@/test/tokens'
 
 type Choice = 'confirm' | 'cancel'
 interface Shown {
@@ -127,9 +128,9 @@ describe('without the kit chunk', () => {
     dialog.querySelector('button')!.click()
     expect(await settledOf([first, second])).toEqual(['confirm', 'open'])
     const buttons = [...plainDialog()!.querySelectorAll('button')]
-    expect(buttons.map((b) => [b.textContent, b.style.color])).toEqual([
-      ['取消', '#333'],
-      ['确定', '#ff7400'],
+    expect(resolved(buttons.map((b) => [b.textContent, b.style.color]))).toEqual([
+      ['取消', '#333333'],
+      ['确定', '#FF7400'],
     ])
     buttons[0].click()
     expect(await settledOf([first, second])).toEqual(['confirm', 'cancel'])

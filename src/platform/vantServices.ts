@@ -4,6 +4,7 @@ import 'vant/es/toast/style/index'
 import 'vant/es/image-preview/style/index'
 import { DIALOG_Z_INDEX, type DialogOptions } from './dialog'
 import type { DialogChoice } from './dialogQueue'
+import { palette } from '@/styles/tokens'
 
 /** The kit's one dialog; the caller's queue opens it only once the previous one was answered. */
 export function dialog(options: DialogOptions): Promise<DialogChoice> {
@@ -16,10 +17,10 @@ export function dialog(options: DialogOptions): Promise<DialogChoice> {
     messageAlign: 'center',
     className: 'halvo-dialog',
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor ?? '#ff7400',
+    confirmButtonColor: options.confirmColor ?? palette.brand,
     showCancelButton: options.cancelText !== undefined,
     cancelButtonText: options.cancelText,
-    cancelButtonColor: options.cancelColor ?? '#333',
+    cancelButtonColor: options.cancelColor ?? palette.textPrimary,
     allowHtml: false,
     // the dialog belongs to the web view: a page going back must not close it unanswered
     closeOnPopstate: false,

@@ -1,9 +1,7 @@
 import { forgetStoredValues } from '@/storage'
 import { clearHandOffs } from './handOffs'
 import { useAppStore } from './index'
-
-// a token travels as a header: visible ASCII only, of a sane length
-const TOKEN = /^[\x21-\x7e]{1,4096}$/
+import { tokenFault } from '@/utils/token'
 
 /**
  * What a page opened with a token in its query does with it: nothing without one (or with one
@@ -11,7 +9,7 @@ const TOKEN = /^[\x21-\x7e]{1,4096}$/
  * user's token a log-in that first clears everything of the user before.
  */
 export function tokenStep(queryToken: unknown, currentToken: string): 'none' | 'same' | 'switch' {
-  if (typeof queryToken !== 'string' || !TOKEN.test(queryToken)) return 'none'
+  if (tokenFault(queryToken) !== undefined) return 'none'
   return queryToken === currentToken ? 'same' : 'switch'
 }
 

@@ -1,3 +1,12 @@
+import dayjs from 'dayjs'
+
+/** The day that stands for "valid without end". */
+const LONG_TERM_DAY = '2099-12-31'
+/** An expiry without end as it is sent. */
+export const LONG_TERM_EXPIRY = `${LONG_TERM_DAY} 23:59:59`
+/** How an expiry without end is shown. */
+export const LONG_TERM_TEXT = '长期有效'
+
 /** One entry of the three-column linked date picker. */
 export interface PickerEntry {
   value: number | string
@@ -30,7 +39,7 @@ function yearEntries(from: number, to: number): PickerEntry[] {
 function longTermEntry(): PickerEntry {
   return {
     value: 0,
-    label: '长期有效',
+    label: LONG_TERM_TEXT,
     children: [{ value: 0, label: '-', children: [{ value: 0, label: '-' }] }],
   }
 }
@@ -53,9 +62,31 @@ export function dateFromSelectList(now = new Date()): PickerEntry[] {
   return yearEntries(year - 30, year)
 }
 
-/** "长期有效" for a date of 2099-12-31 (valid without end); anything else unchanged. */
+/** Whether a date text stands for "valid without end": it holds 2099-12-31 or 2099/12/31. */
+export function isLongTerm(text: unknown): boolean {
+  return typeof text === 'string' && (text.includes(LONG_TERM_DAY) || text.includes('2099/12/31'))
+}
+
+/** "长期有效" for a date valid without end; anything else unchanged. */
 export function getTimeStr<T>(text: T): T | string {
-  return typeof text === 'string' && (text.includes('2099-12-31') || text.includes('2099/12/31'))
-    ? '长期有效'
-    : text
+  return isLongTerm(text) ? LONG_TERM_TEXT : text
+}
+
+/** "YYYY-MM-DD" of a date, in local time. */
+export function dayText(date: Date): string {
+  return dayjs(date).format('YYYY-MM-DD')
+}
+
+/**
+ * A day confirmed in a date picker ([year, month, day]; year 0 is the row "长期有效"): as shown,
+ * "YYYY-MM-DD", and as sent, the start of that day. Undefined when the values make no day.
+ */
+export function pickedDay([year, month, day]: readonly (string | number | undefined)[]):
+  { shown: string; sent: string } | undefined {
+  if (year === undefined) return undefined
+  if (Number(year) === 0) return { shown: LONG_TERM_TEXT, sent: LONG_TERM_EXPIRY }
+  const picked = dayjs(new Date(Number(year), Number(month) - 1, Number(day)))
+  if (!picked.isValid()) return undefined
+  const shown = picked.format('YYYY-MM-DD')
+  return { shown, sent: `${shown} 00:00:00` }
 }

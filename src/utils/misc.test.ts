@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { versionStringCompare } from './version'
 import { isAllowedHttpsAddress, isStoreAddress, isUrl, MAX_URL_LENGTH } from './url'
-import { dateFromSelectList, dateSelectList, dateSelectListNoLong, getTimeStr } from './dates'
+import {
+  dateFromSelectList,
+  dateSelectList,
+  dateSelectListNoLong,
+  dayText,
+  getTimeStr,
+  isLongTerm,
+  pickedDay,
+} from './dates'
 
 describe('versionStringCompare', () => {
   it.each([
@@ -221,5 +229,37 @@ describe('getTimeStr', () => {
     [undefined, undefined],
   ])('%j gives %j', (text, shown) => {
     expect(getTimeStr(text)).toBe(shown)
+  })
+})
+
+describe('the long-term date', () => {
+  it.each([
+    ['2099-12-31 23:59:59', true],
+    ['2099-12-31', true],
+    ['2099/12/31', true],
+    ['2099-12-30 23:59:59', false],
+    ['长期有效', false],
+    [20991231, false],
+    [undefined, false],
+  ])('%j stands for no end: %s', (text, longTerm) => {
+    expect(isLongTerm(text)).toBe(longTerm)
+  })
+})
+
+describe('days', () => {
+  it('writes a date as its local day, month and day in two digits', () => {
+    expect(dayText(new Date(2031, 6, 9, 23, 59))).toBe('2031-07-09')
+  })
+
+  it.each([
+    [[2031, '07', '09'], { shown: '2031-07-09', sent: '2031-07-09 00:00:00' }],
+    [[2031, 7, 9], { shown: '2031-07-09', sent: '2031-07-09 00:00:00' }],
+    [['2031', '12', 31], { shown: '2031-12-31', sent: '2031-12-31 00:00:00' }],
+    [[0, 0, 0], { shown: '长期有效', sent: '2099-12-31 23:59:59' }],
+    [[0, '-', '-'], { shown: '长期有效', sent: '2099-12-31 23:59:59' }],
+    [[2031, '-', '-'], undefined],
+    [[], undefined],
+  ])('a picked %o is %o', (values, picked) => {
+    expect(pickedDay(values)).toEqual(picked)
   })
 })

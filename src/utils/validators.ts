@@ -1,4 +1,5 @@
 import { asText, plainText } from './text'
+import { LONG_TERM_TEXT } from './dates'
 
 function matches(pattern: RegExp, value: unknown, emptyPasses: boolean): boolean {
   const text = plainText(value)
@@ -108,7 +109,7 @@ export function readDate(text: unknown): Date | undefined {
  * that is no date fails, since nothing shows it is still valid.
  */
 export function expirationError(text: string, name: string, now = new Date()): string {
-  if (plainText(text) === '长期有效') return ''
+  if (plainText(text) === LONG_TERM_TEXT) return ''
   const date = readDate(text)
   return date && date.getTime() > now.getTime() ? '' : `${name}已过期,请重新上传`
 }

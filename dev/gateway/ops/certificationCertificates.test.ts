@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
-import { callAs, loginAs, uploadAs } from '../testing'
+import { callAs, loginAs, postControl, uploadAs } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -15,14 +15,7 @@ const captain = 'CY202302110002'
 const company = 'CY202303200003'
 const member = 'CY202306090006'
 
-async function control(path: string, body: object) {
-  const res = await gateway.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.status
-}
+const control = (path: string, body: object) => postControl(gateway, path, body)
 
 beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })

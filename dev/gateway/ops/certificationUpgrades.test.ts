@@ -2,7 +2,7 @@
 import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createGateway } from '../server'
-import { callAs, loginAs } from '../testing'
+import { callAs, loginAs, postControl } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 const driver = 'CY202105060022'
@@ -11,14 +11,7 @@ beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })
 })
 
-async function control(path: string, body: object) {
-  const res = await gateway.request(`/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.status
-}
+const control = (path: string, body: object) => postControl(gateway, `/__test/${path}`, body)
 
 describe('upgrade applications', () => {
   it('follow the latest application, its parts and its audit; none blocks the next steps', async () => {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
-import { callAs, loginAs, uploadAs } from '../testing'
+import { callAs, loginAs, postControl, uploadAs } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -14,14 +14,7 @@ const driver = 'CY202301050001'
 const captain = 'CY202302110002'
 const member = 'CY202306090006'
 
-async function control(path: string, body: object) {
-  const res = await gateway.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return res.status
-}
+const control = (path: string, body: object) => postControl(gateway, path, body)
 
 /** Deletes as the client does: the vehicle number in the query, percent-encoded, no body. */
 async function remove(token: string, carNo: string) {

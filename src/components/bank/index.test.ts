@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bankBadges, bankColor, bankIcon, bankLogo } from '@/components/bank'
+import { resolved } from '@/test/tokens'
 
 describe('bank badge lookups', () => {
   it.each([
@@ -9,13 +10,13 @@ describe('bank badge lookups', () => {
     ['PAYH', '\ue662', '#E96907', '../../static/bank_icons/PAYH_LOGO.png'],
     ['CEB', '\ue655', '#661D7D', '../../static/bank_icons/CEB_LOGO.png'],
   ])('%s has its own glyph, colour and logo', (code, icon, color, logo) => {
-    expect([bankIcon(code), bankColor(code), bankLogo(code)]).toEqual([icon, color, logo])
+    expect(resolved([bankIcon(code), bankColor(code), bankLogo(code)])).toEqual([icon, color, logo])
   })
 
   it.each([['ccb'], ['XYZ'], [''], [undefined], [null], ['constructor'], ['__proto__'], [42]])(
     'code %s falls back to the default entry',
     (code) => {
-      expect([bankIcon(code), bankColor(code), bankLogo(code)]).toEqual([
+      expect(resolved([bankIcon(code), bankColor(code), bankLogo(code)])).toEqual([
         '\ue663',
         '#6F4421',
         '../../static/bank_icons/MR_LOGO.png',

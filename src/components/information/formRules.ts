@@ -1,5 +1,6 @@
 // How the certificate form fills, checks and hands over its fields; no DOM here.
 import { readDate } from '@/utils/validators'
+import { dayText, isLongTerm, LONG_TERM_TEXT, pickedDay } from '@/utils/dates'
 import type {
   OcrBusinessCardData,
   OcrDriverCardData,
@@ -36,10 +37,6 @@ export const recognitionKeys = [
   'ocrBusinessCardData',
   'ocrQualificationCard',
 ] as const
-
-/** The text that stands for "valid without end". */
-const LONG_TERM_VALUE = '2099-12-31 23:59:59'
-const LONG_TERM_TEXT = '长期有效'
 
 type Fill =
   { kind: 'text'; from: string } | { kind: 'date' | 'longDate'; from: string } | { kind: 'region' }
@@ -135,9 +132,8 @@ const asText = (value: unknown) =>
 function shownDate(received: string, longTerm: boolean): string | undefined {
   const date = readDate(received)
   if (!date) return undefined
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-  return longTerm && day === '2099-12-31' ? LONG_TERM_TEXT : day
+  const day = dayText(date)
+  return longTerm && isLongTerm(day) ? LONG_TERM_TEXT : day
 }
 
 /** The names of a recognised region in the district tree, as far as its codes are found. */
@@ -235,17 +231,11 @@ export function isComplete(groups: readonly InfoFormGroup[]): boolean {
 }
 
 /** A date chosen in a picker: year, month and day as the list gives them (month and day two digits). */
-export function confirmDate(
-  field: InfoFormField,
-  [year, month, day]: readonly (string | number)[],
-) {
-  if (field.type === 'select' && Number(year) === 0) {
-    field.value = LONG_TERM_TEXT
-    field.submitValue = LONG_TERM_VALUE
-    return
-  }
-  field.value = `${year}-${month}-${day}`
-  field.submitValue = `${field.value} 00:00:00`
+export function confirmDate(field: InfoFormField, values: readonly (string | number)[]) {
+  const picked = pickedDay(values)
+  if (!picked) return
+  field.value = picked.shown
+  field.submitValue = picked.sent
 }
 
 /** A province and city chosen in the region list. */

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Steps from './index.vue'
+import { resolved } from '@/test/tokens'
 
 it.each([
   [{}, ['上传证照', '完善信息', '完成']],
@@ -29,7 +30,9 @@ it.each([
   const w = mount(Steps, { props: { current } })
   const steps = w.findAll('.van-step')
   const inline = (selector: string, property: 'color' | 'background') =>
-    steps.map((s) => (s.find(selector).element as HTMLElement).style[property].toUpperCase())
+    steps.map((s) =>
+      resolved((s.find(selector).element as HTMLElement).style[property]).toUpperCase(),
+    )
   expect(inline('.steps__num', 'background')).toEqual(numbers)
   expect(inline('.van-step__title', 'color')).toEqual(titles)
 })

@@ -1,6 +1,8 @@
+import { palette } from '@/styles/tokens'
+
 /** Colour of a tab title: orange for the current one. */
 export function tabColor(index: number, current: number): string {
-  return index === current ? '#FF7400' : '#333333'
+  return index === current ? palette.brand : palette.textPrimary
 }
 
 /** Each title's share of the row, as a CSS width. */

@@ -9,6 +9,7 @@ import type {
   VehicleTypeNode,
 } from '@/records/vehicle'
 import { readDate } from '@/utils/validators'
+import { dayText, LONG_TERM_EXPIRY, pickedDay } from '@/utils/dates'
 import { asText } from '@/utils/text'
 
 /** Vehicle types that pull a trailer: only they have the trailer plate rows. */
@@ -21,8 +22,6 @@ export function isTractor(vehicleType: string): boolean {
 
 /** A plate holds at most 8 characters. */
 const PLATE_LENGTH = 8
-const LONG_TERM_VALUE = '2099-12-31 23:59:59'
-const LONG_TERM_TEXT = '长期有效'
 
 /** A fresh form: everything empty, the trailer colour yellow. */
 export function emptyVehicleForm(): VehicleForm {
@@ -83,8 +82,7 @@ function tonnesOf(kilograms: unknown): string {
 function dayOf(text: string): string {
   const date = readDate(text)
   if (!date) return ''
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+  return dayText(date)
 }
 
 type DateField = 'issueDate' | 'registerDate' | 'inspectionValidDate' | 'forcedValidDate'
@@ -531,21 +529,17 @@ export function confirmVehicleType(
 export function confirmDay(
   form: VehicleForm,
   field: DateField | 'certRoadTransportLicenseExpire',
-  [year, month, day]: readonly (string | number)[],
+  values: readonly (string | number)[],
 ): void {
-  if (Number(year) === 0) {
-    form[field] = LONG_TERM_VALUE
-    form[`${field}Show`] = LONG_TERM_TEXT
-    return
-  }
-  const shown = `${year}-${month}-${day}`
-  form[field] = `${shown} 00:00:00`
-  form[`${field}Show`] = shown
+  const picked = pickedDay(values)
+  if (!picked) return
+  form[field] = picked.sent
+  form[`${field}Show`] = picked.shown
 }
 
 /** Where a date picker starts: the field's day in the picker's values, else nothing. */
 export function dayValues(value: string): (string | number)[] | undefined {
-  if (value === LONG_TERM_VALUE) return [0, 0, 0]
+  if (value === LONG_TERM_EXPIRY) return [0, 0, 0]
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value)
   if (!match) return undefined
   // the day lists write months and days below 10 as two-digit text, the others as numbers

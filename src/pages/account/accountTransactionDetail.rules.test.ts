@@ -10,6 +10,7 @@ import {
   transactionQuery,
   transactionType,
 } from './accountTransactionDetail.rules'
+import { resolved } from '@/test/tokens'
 
 const now = new Date(2027, 0, 1)
 
@@ -33,7 +34,7 @@ describe('transactions', () => {
     [2, '#E30000', '#E30000', '交易失败', '\ue681', '#E30000'],
     [7, '', '#333333', '已到账', '\ue680', '#30BF78'],
   ])('pay status %j looks %s / %s, step %s', (status, list, detail, step, glyph, glyphColor) => {
-    expect(statusLook(status)).toMatchObject({
+    expect(resolved(statusLook(status))).toMatchObject({
       listColor: list,
       detailColor: detail,
       stepText: step,

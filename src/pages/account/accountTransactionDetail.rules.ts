@@ -5,6 +5,7 @@ import type {
 } from '@/records/moneyTransactions'
 import { formatCurrency } from '@/utils/money'
 import { asText, codeOf, isCode, shownText } from '@/utils/text'
+import { palette } from '@/styles/tokens'
 
 export const TRANSACTION_PAGE_SIZE = 20
 
@@ -32,12 +33,12 @@ export interface StatusLook {
 }
 
 const done: StatusLook = {
-  listColor: '#30BF78',
-  detailColor: '#30BF78',
+  listColor: palette.success,
+  detailColor: palette.success,
   stepText: '已到账',
-  stepColor: '#333333',
+  stepColor: palette.textPrimary,
   glyph: '\ue680',
-  glyphColor: '#30BF78',
+  glyphColor: palette.success,
 }
 
 /** How a pay status looks on the list, the detail and the withdrawal time line. */
@@ -45,23 +46,23 @@ export function statusLook(payStatus: unknown): StatusLook {
   if (isCode(payStatus, 0)) return done
   if (isCode(payStatus, 1))
     return {
-      listColor: '#5B8FF9',
-      detailColor: '#5B8FF9',
+      listColor: palette.info,
+      detailColor: palette.info,
       stepText: '预计2小时内到账',
-      stepColor: '#333333',
+      stepColor: palette.textPrimary,
       glyph: '\ue67f',
-      glyphColor: '#5B8FF9',
+      glyphColor: palette.info,
     }
   if (isCode(payStatus, 2))
     return {
-      listColor: '#E30000',
-      detailColor: '#E30000',
+      listColor: palette.danger,
+      detailColor: palette.danger,
       stepText: '交易失败',
-      stepColor: '#E30000',
+      stepColor: palette.danger,
       glyph: '\ue681',
-      glyphColor: '#E30000',
+      glyphColor: palette.danger,
     }
-  return { ...done, listColor: '', detailColor: '#333333' }
+  return { ...done, listColor: '', detailColor: palette.textPrimary }
 }
 
 export const amountText = (amount: unknown) => formatCurrency(asText(amount) || 0)

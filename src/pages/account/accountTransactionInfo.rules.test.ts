@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstBox, headTitle, serialBox, withdrawalBox } from './accountTransactionInfo.rules'
+import { resolved } from '@/test/tokens'
 
 const withdrawal = {
   accountDetailsNo: 'TX1',
@@ -30,7 +31,7 @@ describe('transaction detail', () => {
       '手续费:￥2.00',
       '实际到账:￥998.00',
     ])
-    expect(firstBox(withdrawal)[0].color).toBe('#5B8FF9')
+    expect(resolved(firstBox(withdrawal)[0].color)).toBe('#5B8FF9')
     expect(withdrawalBox(withdrawal).map((l) => l.value)).toEqual([
       '赵振华',
       '工商银行',

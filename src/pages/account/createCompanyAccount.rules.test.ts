@@ -3,7 +3,6 @@ import {
   backToHub,
   beneficiaryKinds,
   canSubmit,
-  chosenExpiry,
   cityOf,
   companyRequest,
   documentKinds,
@@ -89,14 +88,6 @@ describe('kinds', () => {
 })
 
 describe('picker choices', () => {
-  it.each([
-    [[2031, '07', '09'], { shown: '2031-07-09', sent: '2031-07-09 00:00:00' }],
-    [[2031, 7, 9], { shown: '2031-07-09', sent: '2031-07-09 00:00:00' }],
-    [[0, 0, 0], { shown: '长期有效', sent: '2099-12-31 23:59:59' }],
-  ])('the date %o', (values, expiry) => {
-    expect(chosenExpiry(values)).toEqual(expiry)
-  })
-
   it('joins the region names without separator, a missing level adding nothing', () => {
     expect(cityOf([{ areaName: '天津市' }, { areaName: '天津市' }, { areaName: '东丽区' }])).toBe(
       '天津市天津市东丽区',

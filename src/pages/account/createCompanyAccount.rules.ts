@@ -103,18 +103,6 @@ export interface CompanyForm {
   memberOpen: boolean
 }
 
-/** The expiry a date-picker choice gives: a day, or no end for the row "长期有效" (year 0). */
-export function chosenExpiry(values: readonly (string | number)[]): {
-  shown: string
-  sent: string
-} {
-  const [year, month, day] = values
-  if (!year || Number(year) === 0) return { shown: '长期有效', sent: '2099-12-31 23:59:59' }
-  const two = (v: string | number | undefined) => String(v ?? '').padStart(2, '0')
-  const shown = `${year}-${two(month)}-${two(day)}`
-  return { shown, sent: `${shown} 00:00:00` }
-}
-
 /** The opening city: the names of the picked levels, joined without separator. */
 export function cityOf(levels: readonly ({ areaName?: string } | undefined)[]): string {
   return levels.map((level) => level?.areaName ?? '').join('')

@@ -1,5 +1,6 @@
 // The supported-bank table: its columns and one row per bank, in the server's order.
 import type { SupportedBank } from '@/records/money'
+import { palette } from '@/styles/tokens'
 
 export const bankColumns = [
   { title: '银行名称', width: '40%' },
@@ -8,11 +9,12 @@ export const bankColumns = [
 ] as const
 
 /** Every bank takes debit cards and no credit cards. */
-export const DEBIT_MARK = { glyph: '\ue64c', color: '#30BF78' } as const
-export const CREDIT_MARK = { glyph: '\ue64e', color: '#E30000' } as const
+export const DEBIT_MARK = { glyph: '\ue64c', color: palette.success } as const
+export const CREDIT_MARK = { glyph: '\ue64e', color: palette.danger } as const
 
 /** Rows alternate from grey. */
-export const rowBackground = (index: number) => (index % 2 === 0 ? '#F4F4F4' : '#FFFFFF')
+export const rowBackground = (index: number) =>
+  index % 2 === 0 ? palette.fillRow : palette.surface
 
 /** The banks of an answer; a list that isn't one shows no rows. */
 export function bankRows(data: unknown): SupportedBank[] {

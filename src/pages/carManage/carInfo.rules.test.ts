@@ -7,6 +7,7 @@ import {
   stateRows,
   tickedDriverNos,
 } from './carInfo.rules'
+import { resolved } from '@/test/tokens'
 
 describe('state rows', () => {
   it('label, colour and link each row, the long-term licence included', () => {
@@ -19,7 +20,7 @@ describe('state rows', () => {
       certRoadTransportBusinessLicenseStatus: 7,
       notAfterDateDesc: '2028-09-15',
     })
-    expect(stateRows(vehicle, 'CL1')).toEqual([
+    expect(resolved(stateRows(vehicle, 'CL1'))).toEqual([
       { label: '车辆状态', value: '停用', color: '#E30000' },
       {
         label: '基本信息',
@@ -49,7 +50,7 @@ describe('state rows', () => {
   })
 
   it.each([[0], ['0'], [null], [undefined], [2]])('a business state %s reads 启用', (state) => {
-    expect(stateRows({ vehicleBusinessStatus: state }, '')[0]).toMatchObject({
+    expect(resolved(stateRows({ vehicleBusinessStatus: state }, '')[0])).toMatchObject({
       value: '启用',
       color: '#30BF78',
     })

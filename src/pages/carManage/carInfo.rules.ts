@@ -4,6 +4,7 @@ import type { AssignedDriver, VehicleDetail, VehicleSummary } from '@/records/ve
 import { getTimeStr } from '@/utils/dates'
 import { asText, isCode } from '@/utils/text'
 import { carBaseInfoStatus, carCertificateStatus, statusColor } from './parts/carStatus'
+import { palette } from '@/styles/tokens'
 
 /** What the page shows of the vehicle: the tapped list row first, then its detail. */
 export type ShownVehicle = VehicleDetail &
@@ -45,7 +46,7 @@ export function stateRows(vehicle: ShownVehicle, carId: string): StateRow[] {
     {
       label: '车辆状态',
       value: stopped ? '停用' : '启用',
-      color: stopped ? '#E30000' : '#30BF78',
+      color: stopped ? palette.danger : palette.success,
     },
     {
       label: '基本信息',

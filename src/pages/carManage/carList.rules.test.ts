@@ -8,6 +8,7 @@ import {
   tabTitles,
   vehicleCard,
 } from './carList.rules'
+import { resolved } from '@/test/tokens'
 
 describe('tabs by carrier type', () => {
   const organisation = [
@@ -69,16 +70,18 @@ describe('shownRows', () => {
 describe('vehicleCard', () => {
   it('shows the state tag, the plate, the driver and the three coloured columns', () => {
     expect(
-      vehicleCard({
-        plateNo: '冀A55667',
-        driverName: '李卫东',
-        standard: '国五',
-        vehicleStatus: 2,
-        inspectionValidDate: '2028-06-30',
-        certificationExpirationStatus: '5',
-        notAfterDate: '2027-01-20',
-        inspectionStatus: 0,
-      }),
+      resolved(
+        vehicleCard({
+          plateNo: '冀A55667',
+          driverName: '李卫东',
+          standard: '国五',
+          vehicleStatus: 2,
+          inspectionValidDate: '2028-06-30',
+          certificationExpirationStatus: '5',
+          notAfterDate: '2027-01-20',
+          inspectionStatus: 0,
+        }),
+      ),
     ).toEqual({
       tag: { title: '待审核', color: '#FF7400' },
       plate: '冀A55667',
@@ -96,11 +99,11 @@ describe('vehicleCard', () => {
     [undefined, undefined],
     [4, { title: '车辆停用', color: '#999999' }],
   ])('state %j tags %j', (vehicleStatus, tag) => {
-    expect(vehicleCard({ vehicleStatus }).tag).toEqual(tag)
+    expect(resolved(vehicleCard({ vehicleStatus }).tag)).toEqual(tag)
   })
 
   it('shows "-" for missing values, in the plain colour', () => {
-    expect(vehicleCard({}).columns).toEqual([
+    expect(resolved(vehicleCard({}).columns)).toEqual([
       { value: '-', caption: '排放标准', color: '#333333' },
       { value: '-', caption: '行驶证有效期', color: '#333333' },
       { value: '-', caption: '运输证有效期', color: '#333333' },

@@ -9,6 +9,7 @@ import {
   statusRow,
   type StatusRow,
 } from './parts/carStatus'
+import { palette } from '@/styles/tokens'
 
 /** The five list operations, by name. */
 export type VehicleListOperation =
@@ -87,7 +88,7 @@ export function vehicleCard(row: VehicleSummary): VehicleCard {
     plate: asText(row.plateNo),
     driver: '司机：' + asText(row.driverName),
     columns: [
-      { value: orDash(row.standard), caption: '排放标准', color: '#333333' },
+      { value: orDash(row.standard), caption: '排放标准', color: palette.textPrimary },
       {
         value: orDash(row.inspectionValidDate),
         caption: '行驶证有效期',

@@ -12,6 +12,7 @@ import type {
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
 import { asText, isCode } from '@/utils/text'
+import { LONG_TERM_EXPIRY } from '@/utils/dates'
 import { vehiclePhotoGroups } from './carUploadImage.rules'
 import {
   emptyVehicleForm,
@@ -163,7 +164,7 @@ export function licenceFailure(form: VehicleForm, now = new Date()): string {
     emissionStandardName: '-',
     certRoadTransportLicenseNo: '000000000000',
     serialCode: '000000000000',
-    certRoadTransportLicenseExpire: '2099-12-31 23:59:59',
+    certRoadTransportLicenseExpire: LONG_TERM_EXPIRY,
   }
   return firstFailure(checked, now)
 }

@@ -12,6 +12,7 @@ import {
   placeName,
   priceLine,
 } from './cargo.rules'
+import { resolved } from '@/test/tokens'
 
 const order = (fields: Partial<CargoOrder>): CargoOrder => ({ orderNo: 'DD1', ...fields })
 
@@ -153,7 +154,7 @@ describe('order card', () => {
     ['0', '#5B8FF9'],
     [1, '#FE7400'],
   ])('receipt pattern %s gives a %s badge', (receiptPattern, color) => {
-    expect(badgeColors(order({ receiptPattern })).color).toBe(color)
+    expect(resolved(badgeColors(order({ receiptPattern })).color)).toBe(color)
   })
 })
 

@@ -2,6 +2,7 @@
 import { isCode, shownNumber, shownText } from '@/utils/text'
 import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/records/order'
 import { storageKeys, type StorageKey } from '@/storage/keys'
+import { palette } from '@/styles/tokens'
 
 /** 1 phone position, 2 a vehicle's position, 3 phone position after a failed vehicle lookup. */
 export type LocationType = 1 | 2 | 3
@@ -103,8 +104,8 @@ export function priceLine(order: CargoOrder) {
 /** The quick-code badge: blue under the grab pattern, orange otherwise. */
 export function badgeColors(order: CargoOrder) {
   return isCode(order.receiptPattern, 0)
-    ? { color: '#5B8FF9', background: '#EAF1FF' }
-    : { color: '#FE7400', background: '#FFF1E5' }
+    ? { color: palette.info, background: palette.infoPale }
+    : { color: palette.codeBadge, background: palette.brandPale }
 }
 
 /** The order detail's query, in this order: the order, the plate in use, the entry type. */

@@ -6,6 +6,7 @@ import {
   avatarRows,
   avatarTitle,
 } from './avatarInfo.rules'
+import { resolved } from '@/test/tokens'
 
 const record = {
   carName: '顺达车队',
@@ -57,7 +58,7 @@ describe('the avatar and fleet information page', () => {
     [true, 0, []],
   ])('upgrade %s, carrier type %s shows its rows', (upgrade, type, expected) => {
     const rows = avatarRows(record, type, upgrade)
-    expect(rows?.map((row) => [row.label, row.value, row.color])).toEqual(expected)
+    expect(resolved(rows?.map((row) => [row.label, row.value, row.color]))).toEqual(expected)
   })
 
   it('shows the office only when both names are there, empty values as "-"', () => {

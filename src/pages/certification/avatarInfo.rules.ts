@@ -9,8 +9,9 @@ import {
   type DetailRow,
   type UpdateControl,
 } from './parts/certificateDetail.rules'
+import { palette } from '@/styles/tokens'
 
-const DEFAULT_COLOR = '#333333'
+const DEFAULT_COLOR = palette.textPrimary
 const LOGO_PLACEHOLDER = 'static/certificationImage/uplload_logo.png'
 
 /** "头像或车队标志" for an individual driver's own page, "车队信息" otherwise. */

@@ -9,18 +9,21 @@ import {
   succeedMode,
   titleOf,
 } from './certification.rules'
+import { resolved } from '@/test/tokens'
 
 describe('carrier-type chooser', () => {
   it('offers the three cards in order', () => {
     expect(
-      carrierTypeCards.map(({ type, color, title, content, describe, icon }) => [
-        type,
-        color,
-        title,
-        content,
-        describe,
-        icon.split('/').pop()!.split('.')[0].replace(/-.*$/, ''),
-      ]),
+      resolved(
+        carrierTypeCards.map(({ type, color, title, content, describe, icon }) => [
+          type,
+          color,
+          title,
+          content,
+          describe,
+          icon.split('/').pop()!.split('.')[0].replace(/-.*$/, ''),
+        ]),
+      ),
     ).toEqual([
       [
         'personage',

@@ -12,6 +12,7 @@ import {
 import personageIcon from '@/static/certificationImage/personage_icon.png'
 import motorcadeIcon from '@/static/certificationImage/motorcade_icon.png'
 import companyIcon from '@/static/certificationImage/company_icon.png'
+import { palette } from '@/styles/tokens'
 
 /** One card of the carrier-type chooser; the tapped card is what the chooser hands on. */
 export interface CarrierTypeCard {
@@ -27,7 +28,7 @@ export interface CarrierTypeCard {
 export const carrierTypeCards: readonly CarrierTypeCard[] = [
   {
     type: 'personage',
-    color: '#FF7400',
+    color: palette.brand,
     icon: personageIcon,
     title: '我有车',
     content: '我要成为个人承运商',
@@ -35,7 +36,7 @@ export const carrierTypeCards: readonly CarrierTypeCard[] = [
   },
   {
     type: 'fleet',
-    color: '#5B8FF9',
+    color: palette.info,
     icon: motorcadeIcon,
     title: '我是车队管理',
     content: '我要成为车队承运商',
@@ -43,7 +44,7 @@ export const carrierTypeCards: readonly CarrierTypeCard[] = [
   },
   {
     type: 'company',
-    color: '#F4664A',
+    color: palette.warning,
     icon: companyIcon,
     title: '我是企业',
     content: '我要成为企业承运商',

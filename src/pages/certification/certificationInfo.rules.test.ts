@@ -11,6 +11,7 @@ import {
   signingAction,
   signingSettled,
 } from './certificationInfo.rules'
+import { resolved } from '@/test/tokens'
 
 describe('the hub’s row lists', () => {
   it('are the three lists of the table, each row with its key and route', () => {
@@ -61,14 +62,19 @@ describe('the hub’s row lists', () => {
       carrierBusinessStatus: 0,
       auditStatus: 0,
     })
-    expect(rows.map((row) => [row.value, row.valueColor, row.isShowArrow, row.iconSvg])).toEqual([
+    expect(
+      resolved(rows.map((row) => [row.value, row.valueColor, row.isShowArrow, row.iconSvg])),
+    ).toEqual([
       ['CY1', '#333333', false, '\ue67a'],
       ['正常', '#30BF78', false, ''],
       ['待审核', '#FF7400', true, ''],
       ['', '#333333', true, ''],
     ])
-    expect(hubRows({ carrierType: 2 })[1]).toMatchObject({ value: '暂停', valueColor: '#E30000' })
-    expect(hubRows({ carrierType: 2, auditStatus: 1 })[2]).toMatchObject({
+    expect(resolved(hubRows({ carrierType: 2 })[1])).toMatchObject({
+      value: '暂停',
+      valueColor: '#E30000',
+    })
+    expect(resolved(hubRows({ carrierType: 2, auditStatus: 1 })[2])).toMatchObject({
       value: '',
       valueColor: '#333333',
     })
@@ -84,7 +90,10 @@ describe('the hub’s row lists', () => {
     [{ auditStatus: 9, drivingLicenseNotAfter: '2030-01-01' }, '2030-01-01', '#333333'],
     [null, '', '#333333'],
   ])('a certificate part %j shows %j in %s', (part, value, valueColor) => {
-    expect(certificateValue(part, 'drivingLicenseNotAfter')).toEqual({ value, valueColor })
+    expect(resolved(certificateValue(part, 'drivingLicenseNotAfter'))).toEqual({
+      value,
+      valueColor,
+    })
   })
 })
 
@@ -112,7 +121,7 @@ describe('the fixed rows', () => {
     [4, '未开户', '#FF7400'],
     [undefined, '未开户', '#FF7400'],
   ])('member account %s: %s in %s', (status, text, color) => {
-    expect(openAccountState(status)).toEqual({ text, color })
+    expect(resolved(openAccountState(status))).toEqual({ text, color })
   })
 })
 
@@ -127,7 +136,7 @@ describe('the agreement signing', () => {
   ])(
     'state %s shows %s in %s and a tap does %s (approved carrier)',
     (code, text, color, action) => {
-      expect(agreementState(code)).toEqual({ text, color })
+      expect(resolved(agreementState(code))).toEqual({ text, color })
       expect(signingAction(code, 1)).toBe(action)
     },
   )

@@ -3,11 +3,12 @@ import type { RoutePath } from '@/platform/navigation'
 import { getTimeStr } from '@/utils/dates'
 import { shownText } from '@/utils/text'
 import { codeOf, statusRow } from './parts/certificationStatus'
+import { palette } from '@/styles/tokens'
 
-const DEFAULT_COLOR = '#333333'
-const GREEN = '#30BF78'
-const RED = '#E30000'
-const ORANGE = '#FF7400'
+const DEFAULT_COLOR = palette.textPrimary
+const GREEN = palette.success
+const RED = palette.danger
+const ORANGE = palette.brand
 
 /** What a tap on a row does. */
 export type RowKey =
@@ -25,7 +26,7 @@ export interface AccountManagementRow {
   title: string
   key: RowKey
   value: string
-  /** empty: #333333 */
+  /** empty: the primary text colour */
   valueColor: string
   isShowArrow: boolean
   /** a glyph of the icon font shown at the right */

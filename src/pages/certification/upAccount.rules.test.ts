@@ -8,6 +8,7 @@ import {
   upgradeButton,
   upgradeParts,
 } from './upAccount.rules'
+import { resolved } from '@/test/tokens'
 
 const both = targetsFor(1)
 
@@ -45,7 +46,7 @@ describe('the upgrade button', () => {
     [{ auditStatus: 1 }, { title: '下一步', action: 'next' }],
     [undefined, { title: '下一步', action: 'next' }],
   ])('%j', (state, button) => {
-    expect(upgradeButton(state)).toEqual(button)
+    expect(resolved(upgradeButton(state))).toEqual(button)
   })
 
   it('leads a fleet upgrade to the fleet form, a company upgrade into the registration photos', () => {
@@ -69,7 +70,7 @@ describe('the parts of an application', () => {
       carrierUpgradeBusinessAuditVO: { auditStatus: 1 },
       carrierUpgradeBaseInfoAuditVO: { auditStatus: 0 },
     })
-    expect(rows).toEqual([
+    expect(resolved(rows)).toEqual([
       {
         icon: '\ue67d',
         label: '车队信息',
@@ -94,7 +95,7 @@ describe('the parts of an application', () => {
     [7, '已通过', ''],
   ])('state %s shows %s and still opens its page', (code, status, color) => {
     const [row] = upgradeParts({ carrierUpgradeBusinessAuditVO: { auditStatus: code } })
-    expect(row).toMatchObject({ status, color, route: expect.any(String) as string })
+    expect(resolved(row)).toMatchObject({ status, color, route: expect.any(String) as string })
   })
 
   it('leave out absent parts and an answer that is no record', () => {

@@ -4,6 +4,7 @@ import type { UpgradeAuditDetail, UpgradeAuditState } from '@/records/certificat
 import type { RouteUrl } from '@/platform/navigation'
 import { isCode } from '@/utils/text'
 import { codeOf, statusRow } from './parts/certificationStatus'
+import { palette } from '@/styles/tokens'
 
 /** A carrier type to upgrade to: 2 fleet captain, 0 carrier company. */
 export interface UpgradeTarget {
@@ -48,8 +49,8 @@ export type UpgradeButton =
 
 export function upgradeButton(state: UpgradeAuditState | undefined): UpgradeButton {
   const status = openStatus(state)
-  if (status === 0) return { title: '待审核', color: '#FF7400', action: 'result' }
-  if (status === 2) return { title: '审核驳回', color: '#E30000', action: 'result' }
+  if (status === 0) return { title: '待审核', color: palette.brand, action: 'result' }
+  if (status === 2) return { title: '审核驳回', color: palette.danger, action: 'result' }
   return { title: '下一步', action: 'next' }
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { backDelta, driverStatus, filterCandidates, infoRows, tickedIds } from './driverInfo.rules'
+import { resolved } from '@/test/tokens'
 
 describe('the driver status table', () => {
   it('holds the five codes with their titles and colours', () => {
-    expect(driverStatus).toEqual({
+    expect(resolved(driverStatus)).toEqual({
       0: { title: '即将到期', color: '#5B8FF9' },
       1: { title: '审核驳回', color: '#E30000' },
       2: { title: '待审核', color: '#FF7400' },
@@ -18,7 +19,7 @@ describe('the basic information rows', () => {
     rows.map((r) => `${r.title}|${r.value}|${r.color}`)
 
   it('shows "-" everywhere, the state in green, before a record came', () => {
-    expect(shown(infoRows(undefined, ''))).toEqual([
+    expect(resolved(shown(infoRows(undefined, '')))).toEqual([
       '业务状态|-|#30BF78',
       '累计运单|-|#333333',
       '准驾车型|-|#333333',
@@ -43,7 +44,7 @@ describe('the basic information rows', () => {
       },
       'CY7',
     )
-    expect(shown(rows)).toEqual([
+    expect(resolved(shown(rows))).toEqual([
       '业务状态|正常|#30BF78',
       '累计运单|12|#333333',
       '准驾车型|A2|#333333',
@@ -62,7 +63,7 @@ describe('the basic information rows', () => {
   })
 
   it.each([[1], [undefined], ['2']])('business state %s reads paused', (status) => {
-    expect(infoRows({ driverBusinessStatus: status }, '')[0]).toMatchObject({
+    expect(resolved(infoRows({ driverBusinessStatus: status }, '')[0])).toMatchObject({
       value: '暂停',
       color: '#E30000',
     })

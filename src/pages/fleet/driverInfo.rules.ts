@@ -1,17 +1,18 @@
 import type { AssignedVehicle, FleetDriverDetail } from '@/records/fleet'
 import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { isCode, shownText } from '@/utils/text'
+import { palette } from '@/styles/tokens'
 
-const GREEN = '#30BF78'
-const RED = '#E30000'
-const TEXT = '#333333'
+const GREEN = palette.success
+const RED = palette.danger
+const TEXT = palette.textPrimary
 
 /** Driver and certificate states: a tag title and its colour; other codes have none. */
 export const driverStatus: Readonly<Record<string, { title: string; color: string }>> = {
-  0: { title: '即将到期', color: '#5B8FF9' },
+  0: { title: '即将到期', color: palette.info },
   1: { title: '审核驳回', color: RED },
-  2: { title: '待审核', color: '#FF7400' },
-  4: { title: '业务暂停', color: '#999999' },
+  2: { title: '待审核', color: palette.brand },
+  4: { title: '业务暂停', color: palette.textMuted },
   5: { title: '认证过期', color: RED },
 }
 

@@ -7,6 +7,7 @@ import {
   memberFigures,
   memberTag,
 } from './driverList.rules'
+import { resolved } from '@/test/tokens'
 
 describe('the driver list', () => {
   it('has an empty title per tab', () => {
@@ -29,7 +30,7 @@ describe('the driver list', () => {
       '准驾车型-',
       '分配车辆0',
     ])
-    expect(memberTag({ driverStatus: 2 })).toEqual({ title: '待审核', color: '#FF7400' })
+    expect(resolved(memberTag({ driverStatus: 2 }))).toEqual({ title: '待审核', color: '#FF7400' })
     expect(memberTag({ driverStatus: 3 })).toBeUndefined()
     expect(driverInfoUrl({ driverNo: 'CY7' }, 1)).toBe(
       '/pages/fleet/driverInfo?driverNo=CY7&index=1',

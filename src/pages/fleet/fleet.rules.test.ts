@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { businessState, counters, officeText, showsCounters, topAction } from './fleet.rules'
+import { resolved } from '@/test/tokens'
 
 describe('the own fleet page', () => {
   it('offers a member the leave and a captain the settings', () => {
@@ -14,7 +15,7 @@ describe('the own fleet page', () => {
     [0, { text: '正常', color: '#30BF78' }],
     [undefined, { text: '正常', color: '#30BF78' }],
   ])('business state %s', (status, expected) => {
-    expect(businessState({ carrierBusinessStatus: status })).toEqual(expected)
+    expect(resolved(businessState({ carrierBusinessStatus: status }))).toEqual(expected)
   })
 
   it('shows the six counters in order, the cancelled one grey', () => {
@@ -26,7 +27,7 @@ describe('the own fleet page', () => {
       finishNum: 5,
       cancelNum: 6,
     })
-    expect(rows.flat().map((c) => `${c.title}${c.value}${c.color}`)).toEqual([
+    expect(resolved(rows.flat().map((c) => `${c.title}${c.value}${c.color}`))).toEqual([
       '待装运1#FF7400',
       '待交付2#FF7400',
       '待核算3#FF7400',

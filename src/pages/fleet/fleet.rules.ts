@@ -1,5 +1,6 @@
 import type { CarrierOrganization } from '@/records/fleet'
 import { isCode, shownNumber, shownText } from '@/utils/text'
+import { palette, type PaletteColor } from '@/styles/tokens'
 
 /** A member sees "脱离车队" at the top right; a captain or company "设置". */
 export const topAction = (fleet: CarrierOrganization) =>
@@ -8,8 +9,8 @@ export const topAction = (fleet: CarrierOrganization) =>
 /** The business state and its colour. */
 export const businessState = (fleet: CarrierOrganization) =>
   isCode(fleet.carrierBusinessStatus, 1)
-    ? { text: '暂停', color: '#E30000' }
-    : { text: '正常', color: '#30BF78' }
+    ? { text: '暂停', color: palette.danger }
+    : { text: '正常', color: palette.success }
 
 /** Province, two spaces, city; a missing part stays empty. */
 export const officeText = (fleet: CarrierOrganization) =>
@@ -21,7 +22,7 @@ export const showsCounters = (carrierType: unknown) =>
 
 /** The six counters in two rows of three; the cancelled count is grey. */
 export function counters(fleet: CarrierOrganization) {
-  const cell = (title: string, value: unknown, color = '#FF7400') => ({
+  const cell = (title: string, value: unknown, color: PaletteColor = palette.brand) => ({
     title,
     value: shownNumber(value),
     color,
@@ -35,7 +36,7 @@ export function counters(fleet: CarrierOrganization) {
     [
       cell('待结算', fleet.settleNum),
       cell('已完成', fleet.finishNum),
-      cell('已取消', fleet.cancelNum, '#999999'),
+      cell('已取消', fleet.cancelNum, palette.textMuted),
     ],
   ]
 }

@@ -11,6 +11,7 @@ import {
   type ProgressAudit,
   type ProgressCard,
 } from './certificationProcess.rules'
+import { resolved } from '@/test/tokens'
 
 const pick = (card: ProgressCard) => [
   card.content,
@@ -29,12 +30,12 @@ describe('identity card', () => {
     [9, '', '', '#FF7300', 1],
   ])('carrierAuditStatus %o', (status, content, describe, color, itemStatus) => {
     const card = identityCard({ carrierAuditStatus: status })
-    expect(pick(card)).toEqual([content, describe, color, itemStatus, undefined])
+    expect(resolved(pick(card))).toEqual([content, describe, color, itemStatus, undefined])
     expect(card.title).toBe('*身份验证（必须）')
   })
 
   it('before any progress answer the identity card is pending without content', () => {
-    expect(pick(identityCard(undefined))).toEqual(['', '', '#FF7300', 1, undefined])
+    expect(resolved(pick(identityCard(undefined)))).toEqual(['', '', '#FF7300', 1, undefined])
   })
 })
 
@@ -68,7 +69,7 @@ describe('vehicle card', () => {
     [7, 2, driverNoVehicle],
   ])('vehicleAuditStatus %o for carrierType %d', (status, carrierType, row) => {
     const card = vehicleCard({ vehicleAuditStatus: status }, { carrierType })
-    expect(pick(card)).toEqual(row)
+    expect(resolved(pick(card))).toEqual(row)
     expect(card.title).toBe('*添加车辆（必须）')
   })
 })
@@ -82,7 +83,7 @@ describe('the two lists', () => {
       { carrierAuditStatus: 1, vehicleAuditStatus: 2, certificationStatus: 1 },
     )
     expect(titles(required)).toEqual(['*身份验证（必须）', '*分配车辆（必须）'])
-    expect(required[1]).toMatchObject({
+    expect(resolved(required[1])).toMatchObject({
       itemType: 5,
       itemStatus: 0,
       content: '联系车队长分配运输车辆',
@@ -117,7 +118,7 @@ describe('the two lists', () => {
 
   it('the optional cards carry their full texts', () => {
     const join = buildCards({ carrierType: 1, joinTeamStatus: 0 }, {}).optional[0]
-    expect(join).toMatchObject({
+    expect(resolved(join)).toMatchObject({
       itemType: 6,
       itemStatus: 4,
       content: '个人司机，请加入车队',
@@ -197,20 +198,26 @@ describe('card layout and taps', () => {
     ],
   ])('a %s card', (_, card, expected) => {
     const layout = cardLayout(card)
-    expect([
-      layout.bordered,
-      layout.titleColor,
-      layout.contentColor,
-      layout.barColor,
-      layout.showsDescribe,
-      layout.tag?.text,
-      layout.button && `${layout.button.kind}:${layout.button.text}`,
-    ]).toEqual(expected)
+    expect(
+      resolved([
+        layout.bordered,
+        layout.titleColor,
+        layout.contentColor,
+        layout.barColor,
+        layout.showsDescribe,
+        layout.tag?.text,
+        layout.button && `${layout.button.kind}:${layout.button.text}`,
+      ]),
+    ).toEqual(expected)
   })
 
   it('the rejected tag is grey, other tags take the card colour', () => {
-    expect(cardLayout(identityCard({ carrierAuditStatus: 2 })).tag?.background).toBe('#666666')
-    expect(cardLayout(identityCard({ carrierAuditStatus: 1 })).tag?.background).toBe('#30BF78')
+    expect(resolved(cardLayout(identityCard({ carrierAuditStatus: 2 })).tag?.background)).toBe(
+      '#666666',
+    )
+    expect(resolved(cardLayout(identityCard({ carrierAuditStatus: 1 })).tag?.background)).toBe(
+      '#30BF78',
+    )
   })
 
   it.each([

@@ -2,6 +2,7 @@ import type { CarrierAuditData } from '@/records/certification'
 import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'
+import { palette } from '@/styles/tokens'
 
 /** 1 identity, 2 vehicle, 5 assigned vehicle, 6 join a fleet, 7 certify as driver */
 type ItemType = 1 | 2 | 5 | 6 | 7
@@ -26,9 +27,9 @@ export interface ProgressCard {
 /** The audit answer with the certification state the page reads. */
 export type ProgressAudit = CarrierAuditData & { certificationStatus?: number | string | null }
 
-const ORANGE = '#FF7300'
-const GREEN = '#30BF78'
-const GREY = '#333333'
+const ORANGE = palette.accent
+const GREEN = palette.success
+const GREY = palette.textPrimary
 
 const icons = {
   identity: '../../static/certificationImage/certifi_icon1.png',
@@ -205,7 +206,7 @@ export function cardLayout(card: ProgressCard): CardLayout {
   if (card.itemStatus === 2) {
     return {
       bordered: false,
-      titleColor: '#999999',
+      titleColor: palette.textMuted,
       contentColor: card.color,
       barColor: card.color,
       showsDescribe: true,
@@ -215,9 +216,9 @@ export function cardLayout(card: ProgressCard): CardLayout {
   if (card.itemType === 2 && card.itemStatus === 0) {
     return {
       bordered: false,
-      titleColor: '#FF7C12',
+      titleColor: palette.progressTitle,
       contentColor: card.color,
-      barColor: '#5B8FF9',
+      barColor: palette.info,
       showsDescribe: true,
       button: { text: card.addContent ?? '添加车辆', kind: 'primary' },
     }
@@ -225,17 +226,17 @@ export function cardLayout(card: ProgressCard): CardLayout {
   if (card.itemStatus === 3) {
     return {
       bordered: true,
-      titleColor: '#FF7C12',
+      titleColor: palette.progressTitle,
       contentColor: card.color,
       barColor: card.color,
       showsDescribe: false,
-      tag: { text: '被驳回', background: '#666666' },
+      tag: { text: '被驳回', background: palette.textSecondary },
       button: { text: '立即修改', kind: 'primary' },
     }
   }
   return {
     bordered: true,
-    titleColor: '#FF7C12',
+    titleColor: palette.progressTitle,
     contentColor: card.color,
     barColor: card.color,
     showsDescribe: true,

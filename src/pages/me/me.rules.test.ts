@@ -9,6 +9,7 @@ import {
   waybillEntries,
   waybillListUrl,
 } from './me.rules'
+import { resolved } from '@/test/tokens'
 
 describe('waybill card', () => {
   it('has the entries, glyphs, counters and list states of the card', () => {
@@ -143,7 +144,7 @@ describe('fleet card', () => {
     ['not yet a carrier', { carrierType: 3 }, {}, ['加入车队', []]],
     ['logged out', undefined, undefined, ['加入车队', []]],
   ])('%s', (_, profile, totals, expected) => {
-    expect(tiles(profile as CarrierProfile, totals)).toEqual(expected)
+    expect(resolved(tiles(profile as CarrierProfile, totals))).toEqual(expected)
   })
 
   it.each([

@@ -3,6 +3,7 @@ import type { HandOverTotals } from '@/records/money'
 import { isCode } from '@/utils/text'
 import type { RouteUrl } from '@/platform/navigation'
 import type { CarrierProfile } from '@/store/profile'
+import { palette } from '@/styles/tokens'
 
 /** A whole count of a record; missing or not a number is 0. */
 function countOf(value: unknown): number {
@@ -97,9 +98,9 @@ export interface FleetCard {
   tiles: FleetTile[]
 }
 
-const ORANGE = '#FF7400'
-const BLUE = '#5B8FF9'
-const GREEN = '#30BF78'
+const ORANGE = palette.brand
+const BLUE = palette.info
+const GREEN = palette.success
 const returnList: RouteUrl = '/pages/account/accountReturnList'
 
 /** The fleet card of a profile, with the hand-over totals for its "待归账运单". */

@@ -21,6 +21,7 @@ import {
   workProcessData,
   type GuideState,
 } from './fieldGuide.rules'
+import { resolved } from '@/test/tokens'
 
 const center = { lat: GEOFENCE_CENTER.latitude, lng: GEOFENCE_CENTER.longitude }
 const fence = { center, radius: GEOFENCE_RADIUS }
@@ -37,7 +38,7 @@ const names = (s: GuideState) => s.taskList.map((step) => step.name)
 
 describe('plant tables', () => {
   it('holds the entry states with their titles and colours, none for 3 and -1', () => {
-    expect(fieldGuideStatus).toEqual({
+    expect(resolved(fieldGuideStatus)).toEqual({
       0: { title: '等待进厂', color: '#FF7400' },
       1: { title: '暂停进厂', color: '#E30000' },
       2: { title: '可进厂', color: '#30BF78' },

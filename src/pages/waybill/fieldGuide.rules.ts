@@ -4,6 +4,7 @@ import dayjs from 'dayjs'
 import type { FieldGuideStatus, PlantQueueAnswer, PlantSignInAnswer } from '@/records/inPlant'
 import type { NativeLocation } from '@/bridge'
 import { desCbcHex } from '@/utils/cipher'
+import { palette } from '@/styles/tokens'
 
 export interface EntryStatusEntry {
   title: string
@@ -12,10 +13,10 @@ export interface EntryStatusEntry {
 
 /** Entry states with a title; 3 (inside) and -1 (not yet known) have none. */
 export const fieldGuideStatus: Readonly<Record<0 | 1 | 2 | 4, EntryStatusEntry>> = {
-  0: { title: '等待进厂', color: '#FF7400' },
-  1: { title: '暂停进厂', color: '#E30000' },
-  2: { title: '可进厂', color: '#30BF78' },
-  4: { title: '已出厂', color: '#999999' },
+  0: { title: '等待进厂', color: palette.brand },
+  1: { title: '暂停进厂', color: palette.danger },
+  2: { title: '可进厂', color: palette.success },
+  4: { title: '已出厂', color: palette.textMuted },
 }
 
 export interface WorkStep {

@@ -7,6 +7,7 @@ import {
   rejectedText,
   rowTap,
 } from './waybillChange.rules'
+import { resolved } from '@/test/tokens'
 
 const titles = (status: string | undefined) =>
   menuRows(status)
@@ -41,7 +42,7 @@ describe('change menu', () => {
       { exceptionType: 2, treatmentResult: 1 },
       { exceptionType: 3, treatmentResult: 9 },
     ])
-    expect(rows.map((r) => [r.title, r.state?.title, r.state?.color])).toEqual([
+    expect(resolved(rows.map((r) => [r.title, r.state?.title, r.state?.color]))).toEqual([
       ['我要取消运单', '已处理', '#30BF78'],
       ['我抢错订单了', undefined, undefined],
       ['我要更换车辆', '处理中', '#5B8FF9'],

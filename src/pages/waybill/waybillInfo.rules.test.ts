@@ -13,6 +13,7 @@ import {
   settlementRows,
   showsChange,
 } from './waybillInfo.rules'
+import { resolved } from '@/test/tokens'
 
 type Review = number | null | undefined
 
@@ -46,7 +47,7 @@ describe('footer', () => {
   })
 
   it('the buttons do their work; "待核算审核" is grey and does nothing', () => {
-    expect(footerButtons(detail(2, 1, 1))).toEqual([
+    expect(resolved(footerButtons(detail(2, 1, 1)))).toEqual([
       { text: '去目的地', plain: true, color: '', tap: 'goEnd' },
       { text: '待核算审核', plain: false, color: '#BBBBBB', tap: 'none' },
     ])
@@ -62,7 +63,11 @@ describe('footer', () => {
   ])('"重新上传磅单" in state %j, transport type %j: the %s action', (state, distance, tap) => {
     const footer = footerButtons(detail(state, 1, 2, { distanceType: distance }))
     const button = footer.find((b) => b.text === '重新上传磅单')!
-    expect([button.text, button.color, button.tap]).toEqual(['重新上传磅单', '#E30000', tap])
+    expect(resolved([button.text, button.color, button.tap])).toEqual([
+      '重新上传磅单',
+      '#E30000',
+      tap,
+    ])
   })
 
   it.each([

@@ -13,6 +13,7 @@ import type {
 import { isCode, shownNumber, shownText } from '@/utils/text'
 import { formatCurrency } from '@/utils/money'
 import { codeOf, isNoQuantity, isShortHaul } from './parts/waybillStates'
+import { palette } from '@/styles/tokens'
 
 /** The refusal of an action on another driver's waybill, on the detail. */
 export const notYoursToast = '该订单不是您的无法操作'
@@ -218,7 +219,7 @@ export function footerButtons(detail: WaybillDetail): FooterButton[] {
     return [
       { text: '运输轨迹', plain: true, color: '', tap: 'track' },
       rated
-        ? { text: '已评分', plain: false, color: '#BBBBBB', tap: 'none' }
+        ? { text: '已评分', plain: false, color: palette.textDisabled, tap: 'none' }
         : { text: '给货主评分', plain: false, color: '', tap: 'rate' },
     ]
   }
@@ -242,14 +243,14 @@ export function footerButtons(detail: WaybillDetail): FooterButton[] {
   else if (receiving && end === 0)
     main = { text: '更新收货磅单', plain: false, color: '', tap: 'check' }
   else if (state === 2 && start === 1 && end === 1)
-    main = { text: '待核算审核', plain: false, color: '#BBBBBB', tap: 'none' }
+    main = { text: '待核算审核', plain: false, color: palette.textDisabled, tap: 'none' }
   if (main) buttons.push(main)
   if (start === 2 || end === 2) {
     const loading = state === 0 || isShortHaul(base.distanceType)
     buttons.push({
       text: '重新上传磅单',
       plain: false,
-      color: '#E30000',
+      color: palette.danger,
       tap: loading ? 'send' : 'receive',
     })
   }

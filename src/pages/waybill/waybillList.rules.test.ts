@@ -12,6 +12,7 @@ import {
   showsOwnBadge,
   showsPlates,
 } from './waybillList.rules'
+import { resolved } from '@/test/tokens'
 
 describe('filter bar', () => {
   it('lists the three conditions with their options; company and fleet users may pick their own', () => {
@@ -91,7 +92,7 @@ describe('card action', () => {
     ['2', '0', '更新收货磅单', '#FF7300', 'check'],
     [2, 1, '待核算审核', '#BBBBBB', 'none'],
   ])('state %j with pound list %j: "%s"', (state, pound, text, color, tap) => {
-    expect(cardAction(state, pound)).toEqual({ text, color, tap })
+    expect(resolved(cardAction(state, pound))).toEqual({ text, color, tap })
   })
 
   it.each([

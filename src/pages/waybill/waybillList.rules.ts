@@ -4,6 +4,7 @@ import type { Destination } from '@/platform/navigation'
 import { storageKeys } from '@/storage/keys'
 import { isCode } from '@/utils/text'
 import { codeOf, isShortHaul } from './parts/waybillStates'
+import { palette } from '@/styles/tokens'
 
 /** Persistent-storage key of the search history, per phone. */
 export const historyKey = (userPhone: unknown) =>
@@ -108,12 +109,16 @@ export function cardAction(waybillStatus: unknown, status: unknown): CardAction 
   const pound = codeOf(status)
   const receiving = state === 1 || state === 2
   if (state === 0 && pound === -1) return { text: '确认发货', color: '', tap: 'send' }
-  if (state === 0 && pound === 2) return { text: '重新上传磅单', color: '#E30000', tap: 'send' }
+  if (state === 0 && pound === 2)
+    return { text: '重新上传磅单', color: palette.danger, tap: 'send' }
   if (state === 1 && pound === -1) return { text: '确认收货', color: '', tap: 'receive' }
-  if (receiving && pound === 2) return { text: '重新上传磅单', color: '#E30000', tap: 'receive' }
-  if (state === 0 && pound === 0) return { text: '更新发货磅单', color: '#FF7300', tap: 'check' }
-  if (receiving && pound === 0) return { text: '更新收货磅单', color: '#FF7300', tap: 'check' }
-  if (state === 2 && pound === 1) return { text: '待核算审核', color: '#BBBBBB', tap: 'none' }
+  if (receiving && pound === 2)
+    return { text: '重新上传磅单', color: palette.danger, tap: 'receive' }
+  if (state === 0 && pound === 0)
+    return { text: '更新发货磅单', color: palette.accent, tap: 'check' }
+  if (receiving && pound === 0) return { text: '更新收货磅单', color: palette.accent, tap: 'check' }
+  if (state === 2 && pound === 1)
+    return { text: '待核算审核', color: palette.textDisabled, tap: 'none' }
   return undefined
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MainButton from './index.vue'
+import { resolved } from '@/test/tokens'
 
 const button = (props: Record<string, unknown> = {}) =>
   mount(MainButton, { props: { title: '提交', ...props } })
@@ -9,7 +10,7 @@ describe('main button', () => {
   it.each([
     [{}, '0.7'],
     [{ disabled: false }, '1'],
-    [{ disabled: true, backgroundColor: '#cccccc' }, '0.7'],
+    [{ disabled: true, backgroundColor: '#CCCCCC' }, '0.7'],
   ])('props %o are drawn at opacity %s', (props, opacity) => {
     const style = (button(props).find('button').element as HTMLElement).style
     expect(style.opacity).toBe(opacity)
@@ -21,7 +22,7 @@ describe('main button', () => {
     [{ backgroundColor: '#333333' }, '#333333'],
   ])('props %o give the background %s', (props, background) => {
     const html = button(props).find('button').attributes('style')
-    expect(html).toContain(background)
+    expect(resolved(html)).toContain(background)
   })
 
   it('placed without disabled sends no tap', async () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'vue'
+import { palette } from '@/styles/tokens'
 import { cssLength } from '../cssLength'
 
 export interface MainButtonLook {
@@ -8,7 +9,7 @@ export interface MainButtonLook {
   disabled: boolean
 }
 
-const ORANGE_GRADIENT = 'linear-gradient(270deg, #FFCB5F 0%, #FE8B2B 100%)'
+const ORANGE_GRADIENT = `linear-gradient(270deg, ${palette.mainButtonFrom} 0%, ${palette.mainButtonTo} 100%)`
 
 /** The wide primary button's style: the orange gradient unless a background is given. */
 export function mainButtonStyle(look: MainButtonLook): CSSProperties {

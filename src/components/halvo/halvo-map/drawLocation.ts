@@ -1,6 +1,7 @@
 import type { LngLat, MapMarker, MarkerOptions, NearbyPlace, ViewInsets, WebMap } from '@/map'
 import { staticImage } from '../staticImage'
 import type { MapLocation, MarkerRecord } from './types'
+import { palette } from '@/styles/tokens'
 
 export const DEFAULT_MARKER_ICON = 'static/cargo/location_my_icon.png'
 export const START_ZOOM = 15
@@ -9,7 +10,7 @@ const MARKER_SIZE = { width: 58, height: 58 }
 const MARKER_OFFSET = { x: -30, y: -30 }
 const PLACE_SIZE = { width: 60, height: 65 }
 const PLACE_OFFSET = { x: -30, y: -53 }
-const OVERLAY_COLOR = '#FF7400'
+const OVERLAY_COLOR = palette.brand
 const SEARCH_RADIUS = 20000
 const SEARCH_PAGE_SIZE = 20
 
@@ -104,7 +105,7 @@ export async function drawLocation(
       path: route,
       color: OVERLAY_COLOR,
       width: 3,
-      outlineColor: '#ffffff',
+      outlineColor: palette.surface,
       outlineWidth: 1,
       opacity: 1,
       dash: [3, 5],

@@ -12,7 +12,7 @@ const router = createScanRouter({
     return getAppQRCodeCheck(request)
   },
   open: ({ url, query }) => navigateTo(url, query),
-  alert: (content) => showModal({ content, confirmText: '确定' }),
+  alert: (content) => void showModal({ content, confirmText: '确定' }),
 })
 
 /** Opens the page for a text the native shell scanned. */

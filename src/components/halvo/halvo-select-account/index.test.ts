@@ -9,6 +9,7 @@ vi.mock('@/api', () => ({
 import { getSelectCompanyAccountList, selectCarrierAllBankList } from '@/api'
 import type { AccountRow } from '@/components/selectAccountItem/accountRow'
 import SelectAccount from './index.vue'
+import { resolved } from '@/test/tokens'
 
 const forOrder = vi.mocked(getSelectCompanyAccountList)
 const all = vi.mocked(selectCarrierAllBankList)
@@ -129,7 +130,7 @@ describe('collection-account picker', () => {
     const icon = item.find('.select-account-item__bank-icon')
     expect(icon.exists()).toBe(glyph)
     if (colour) {
-      expect((icon.element as HTMLElement).style.color).toBe(colour)
+      expect(resolved((icon.element as HTMLElement).style.color)).toBe(colour)
       expect(icon.text()).toBe(extra.bankType === 'CCB' ? '\ue65a' : '\ue663')
     }
   })

@@ -8,6 +8,7 @@ import {
   photoRow,
   roadRows,
 } from './carCertificate.rules'
+import { resolved } from '@/test/tokens'
 
 describe('base-data view', () => {
   it('shows its rows with "-" for what is missing and the ETC read by 0 only', () => {
@@ -30,9 +31,9 @@ describe('base-data view', () => {
 
   it('marks a photo uploaded with its picture, a missing one not', () => {
     const uploaded = photoRow('车辆照片', 'upload/a.png')
-    expect([uploaded.value, uploaded.color]).toEqual(['已上传', '#30BF78'])
+    expect(resolved([uploaded.value, uploaded.color])).toEqual(['已上传', '#30BF78'])
     expect(uploaded.image).toMatch(/upload\/a\.png$/)
-    expect(photoRow('环保清单', '')).toEqual({
+    expect(resolved(photoRow('环保清单', ''))).toEqual({
       label: '环保清单',
       value: '未上传',
       color: '#FF7400',
@@ -64,7 +65,7 @@ describe('certificate views', () => {
     const rows = licenceRows({ vehicleTypeName: names, vehicleType, basicStatus: 0 })
     expect(rows.slice(0, -2).map((r) => r.label)).toEqual(labels)
     expect(rows[0].value).toBe(typeName)
-    expect(rows.at(-1)).toMatchObject({ label: '行驶证有效期', color: '#FF7400' })
+    expect(resolved(rows.at(-1))).toMatchObject({ label: '行驶证有效期', color: '#FF7400' })
   })
 
   it.each([
@@ -75,7 +76,7 @@ describe('certificate views', () => {
     'basicStatus %s: banner %s %j, update offered %s',
     (basicStatus, background, lines, update) => {
       const info = { basicStatus, basicDate: '2027-01-01 09:30:00', message: '模糊' }
-      expect(auditBanner(info)).toMatchObject({ background, lines })
+      expect(resolved(auditBanner(info))).toMatchObject({ background, lines })
       expect(offersUpdate(basicStatus)).toBe(update)
     },
   )
@@ -86,7 +87,7 @@ describe('certificate views', () => {
   })
 
   it('road transport rows with "-" for missing numbers, the expiry coloured by its audit', () => {
-    expect(roadRows({ serialCode: '130100654321', basicStatus: 2 })).toEqual([
+    expect(resolved(roadRows({ serialCode: '130100654321', basicStatus: 2 }))).toEqual([
       { label: '道路运输证号', value: '-' },
       { label: '经营许可证号', value: '130100654321' },
       { label: '道路运输证有效期', value: '-', color: '#E30000' },

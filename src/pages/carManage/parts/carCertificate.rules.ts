@@ -6,6 +6,7 @@ import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
 import { asText, isCode } from '@/utils/text'
 import { carCertificateBasicStatus, statusColor } from './carStatus'
+import { palette } from '@/styles/tokens'
 
 /** Vehicle types that pull a trailer: only they show the trailer rows. */
 const TRACTOR_TYPES = ['Q11', 'Q12', 'Q21', 'Q22', 'Q31', 'Q32']
@@ -35,8 +36,8 @@ export function baseRows(info: VehicleBasicDetail): ViewRow[] {
 export function photoRow(label: string, path: unknown) {
   const uploaded = asText(path).trim() !== ''
   return uploaded
-    ? { label, value: '已上传', color: '#30BF78', image: imageAddress(asText(path)) }
-    : { label, value: '未上传', color: '#FF7400' }
+    ? { label, value: '已上传', color: palette.success, image: imageAddress(asText(path)) }
+    : { label, value: '未上传', color: palette.brand }
 }
 
 /** What the base-data view hands to its update: the loaded fields, absent ones left out. */
@@ -102,8 +103,8 @@ export function auditBanner(
   if (isCode(status, 1) || isCode(status, 99)) return undefined
   if (isCode(status, 2))
     return {
-      background: '#FDE0DB',
-      color: '#E30000',
+      background: palette.dangerSoft,
+      color: palette.danger,
       lines: [
         '审核驳回',
         `审核时间：${asText(info.basicDate)}`,
@@ -111,8 +112,8 @@ export function auditBanner(
       ],
     }
   return {
-    background: '#FFF0DE',
-    color: '#FF7400',
+    background: palette.brandSoft,
+    color: palette.brand,
     lines: ['待审核', `提交时间：${asText(info.basicDate)}`],
   }
 }

@@ -7,6 +7,7 @@ import {
   statusColor,
   statusRow,
 } from './carStatus'
+import { resolved } from '@/test/tokens'
 
 type Row = readonly [code: number, title: string, color: string]
 
@@ -46,15 +47,15 @@ describe.each(Object.keys(actual) as (keyof typeof actual)[])('%s', (name) => {
   const rows = tables[name]
 
   it('holds exactly the written rows', () => {
-    expect(table).toEqual(
+    expect(resolved(table)).toEqual(
       Object.fromEntries(rows.map(([code, title, color]) => [code, { title, color }])),
     )
   })
 
   it.each(rows)('finds code %s as a number and as its text', (code, title, color) => {
-    expect(statusRow(table, code)).toEqual({ title, color })
-    expect(statusRow(table, String(code))).toEqual({ title, color })
-    expect(statusColor(table, ` ${code}`)).toBe(color)
+    expect(resolved(statusRow(table, code))).toEqual({ title, color })
+    expect(resolved(statusRow(table, String(code)))).toEqual({ title, color })
+    expect(resolved(statusColor(table, ` ${code}`))).toBe(color)
   })
 })
 
@@ -63,8 +64,8 @@ describe('codes without a row', () => {
     'no tag and the plain colour for %j',
     (code) => {
       expect(statusRow(carStatus, code)).toBeUndefined()
-      expect(statusColor(carCertificateStatus, code)).toBe('#333333')
-      expect(statusColor(carCertificateBasicStatus, code)).toBe('#333333')
+      expect(resolved(statusColor(carCertificateStatus, code))).toBe('#333333')
+      expect(resolved(statusColor(carCertificateBasicStatus, code))).toBe('#333333')
     },
   )
 
@@ -74,7 +75,7 @@ describe('codes without a row', () => {
   })
 
   it('colours an expired certificate grey, an expired vehicle red', () => {
-    expect(statusColor(carCertificateStatus, 5)).toBe('#999999')
-    expect(statusRow(carStatus, 5)?.color).toBe('#E30000')
+    expect(resolved(statusColor(carCertificateStatus, 5))).toBe('#999999')
+    expect(resolved(statusRow(carStatus, 5)?.color)).toBe('#E30000')
   })
 })

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { CargoOrder } from '@/records/order'
 import CargoOrderItem from './cargoOrderItem.vue'
+import { resolved } from '@/test/tokens'
 
 const order: CargoOrder = {
   orderNo: 'DD202406100005',
@@ -32,7 +33,7 @@ it.each([
   const text = w.text()
   expect(text).toContain(distance)
   expect(text).toContain('北京市-通州区马驹桥物流基地')
-  expect(w.findAll('.cargo-item__place-name').map((p) => p.text())).toEqual([
+  expect(w.findAll('.place-block__name').map((p) => p.text())).toEqual([
     '北京市-通州区马驹桥物流基地',
     '天津市',
   ])
@@ -42,5 +43,5 @@ it.each([
   expect(w.find('.cargo-item__price').text().replace(/\s/g, '')).toBe('1940.00元/车(6车)')
   const badge = w.find('[data-test="quick-code"]').element as HTMLElement
   expect(badge.textContent).toBe('K4018')
-  expect(badge.style.color.toLowerCase()).toMatch(/^(#fe7400|rgb\(254, 116, 0\))$/)
+  expect(resolved(badge.style.color).toLowerCase()).toMatch(/^(#fe7400|rgb\(254, 116, 0\))$/)
 })

@@ -11,6 +11,7 @@ import {
   updateRoute,
   type DetailPage,
 } from './certificateDetail.rules'
+import { resolved } from '@/test/tokens'
 
 const pages = Object.keys(detailPages) as DetailPage[]
 const own = { mode: 'own' } as const
@@ -91,7 +92,7 @@ describe('rows', () => {
     [99, '#333333'],
     [1, '#333333'],
   ])('basicStatus %s colours the number and dates %s, never the name', (basicStatus, color) => {
-    expect(detailRows('identityCard', { ...identity, basicStatus })).toEqual([
+    expect(resolved(detailRows('identityCard', { ...identity, basicStatus }))).toEqual([
       { label: '姓名', value: '张建国', color: '#333333' },
       { label: '身份证号', value: '120101**********36', color },
       { label: '身份证有效期自', value: '2015-03-01', color },
@@ -110,17 +111,21 @@ describe('rows', () => {
 
   it('shows a long-term date written with slashes as long-term, and every other page by its fields', () => {
     expect(
-      detailRows('roadTransport', { certRoadTransportBusinessNotAfterDate: '2099/12/31' }),
+      resolved(
+        detailRows('roadTransport', { certRoadTransportBusinessNotAfterDate: '2099/12/31' }),
+      ),
     ).toEqual([
       { label: '许可证号', value: '-', color: '#333333' },
       { label: '有效期', value: '长期有效', color: '#333333' },
     ])
     expect(
-      detailRows('businessLicense', {
-        basicStatus: 2,
-        businessLicenseSerial: '91120',
-        businessLicenseNotAfter: '2030-01-01',
-      }).map((row) => [row.label, row.value, row.color]),
+      resolved(
+        detailRows('businessLicense', {
+          basicStatus: 2,
+          businessLicenseSerial: '91120',
+          businessLicenseNotAfter: '2030-01-01',
+        }).map((row) => [row.label, row.value, row.color]),
+      ),
     ).toEqual([
       ['企业名称', '-', '#333333'],
       ['法人姓名', '-', '#333333'],
@@ -141,18 +146,18 @@ describe('rows', () => {
 describe('banner and update control', () => {
   it('rejected: three red lines and "重新提交"', () => {
     const record = { auditStatus: 2, gmtModified: '2024-05-01 10:00:00', message: '照片模糊' }
-    expect(detailBanner('drivingLicense', record)).toEqual({
+    expect(resolved(detailBanner('drivingLicense', record))).toEqual({
       tone: 'rejected',
       background: '#FDE0DB',
       color: '#E30000',
       lines: ['审核驳回', '审核时间：2024-05-01 10:00:00', '驳回原因：照片模糊'],
     })
-    expect(detailControl(own, record)).toEqual({ text: '重新提交', color: '#FF7400' })
+    expect(resolved(detailControl(own, record))).toEqual({ text: '重新提交', color: '#FF7400' })
   })
 
   it('awaiting audit: the orange pending banner with the submission time and no control', () => {
     const record = { auditStatus: 0, submissionTime: '2024-05-02 08:00:00' }
-    expect(detailBanner('identityCard', record)).toEqual({
+    expect(resolved(detailBanner('identityCard', record))).toEqual({
       tone: 'pending',
       background: '#FFF0DE',
       color: '#FF7400',

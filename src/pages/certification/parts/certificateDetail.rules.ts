@@ -8,6 +8,7 @@ import { getTimeStr } from '@/utils/dates'
 import { idcarNumber } from '@/utils/masks'
 import { shownText } from '@/utils/text'
 import { codeOf, statusRow } from './certificationStatus'
+import { palette } from '@/styles/tokens'
 
 /** The certificate detail pages, by the key their update opens with. */
 export type DetailPage =
@@ -178,7 +179,7 @@ export const detailPages: Readonly<Record<DetailPage, PageEntry>> = {
   },
 }
 
-const DEFAULT_COLOR = '#333333'
+const DEFAULT_COLOR = palette.textPrimary
 
 /** How a page opens from its query: flags count only as the exact text "true". */
 export function openingOf(page: DetailPage, query: Partial<Record<string, string>>): Opening {
@@ -302,8 +303,8 @@ export function bannerOf(
   if (code === 2)
     return {
       tone: 'rejected',
-      background: '#FDE0DB',
-      color: '#E30000',
+      background: palette.dangerSoft,
+      color: palette.danger,
       lines: [
         '审核驳回',
         `审核时间：${shownText(record.gmtModified)}`,
@@ -311,11 +312,16 @@ export function bannerOf(
       ],
     }
   if (code === 1 || (normalOn99 && code === 99))
-    return { tone: 'normal', background: '#E5EDFE', color: '#5B8FF9', lines: [normalText] }
+    return {
+      tone: 'normal',
+      background: palette.infoSoft,
+      color: palette.info,
+      lines: [normalText],
+    }
   return {
     tone: 'pending',
-    background: '#FFF0DE',
-    color: '#FF7400',
+    background: palette.brandSoft,
+    color: palette.brand,
     lines: ['待审核', `提交时间：${shownText(record.submissionTime)}`],
   }
 }
@@ -338,7 +344,7 @@ export function updateControlOf(record?: CertificateAuditInfo): UpdateControl | 
   if (!record) return undefined
   const code = codeOf(record.auditStatus)
   if (code === 0) return undefined
-  if (code === 2) return { text: '重新提交', color: '#FF7400' }
+  if (code === 2) return { text: '重新提交', color: palette.brand }
   return { text: '更新', color: '' }
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { certificationStatus, statusRow } from './certificationStatus'
+import { resolved } from '@/test/tokens'
 
 describe('the certificate status table', () => {
   it('holds exactly the four rows', () => {
-    expect(certificationStatus).toEqual({
+    expect(resolved(certificationStatus)).toEqual({
       0: { title: '待审核', color: '#FF7400' },
       2: { title: '审核驳回', color: '#E30000' },
       3: { title: '即将到期', color: '#5B8FF9' },

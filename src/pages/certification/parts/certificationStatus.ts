@@ -1,4 +1,5 @@
 import { codeOf } from '@/utils/text'
+import { palette } from '@/styles/tokens'
 
 /** A row of the certificate status table. */
 export interface CertificationStatusRow {
@@ -11,10 +12,10 @@ export interface CertificationStatusRow {
  * have none, and each reader falls back to its own default.
  */
 export const certificationStatus: Readonly<Record<number, CertificationStatusRow>> = Object.freeze({
-  0: { title: '待审核', color: '#FF7400' },
-  2: { title: '审核驳回', color: '#E30000' },
-  3: { title: '即将到期', color: '#5B8FF9' },
-  4: { title: '已过期', color: '#999999' },
+  0: { title: '待审核', color: palette.brand },
+  2: { title: '审核驳回', color: palette.danger },
+  3: { title: '即将到期', color: palette.info },
+  4: { title: '已过期', color: palette.textMuted },
 })
 
 /** The row of a code as the server may send it (a number or its text); none for any other. */

@@ -14,6 +14,7 @@ import {
   tonnes,
   vehicleRowOf,
 } from './completeInformation.rules'
+import { resolved } from '@/test/tokens'
 
 describe('the identity step', () => {
   it('has the two groups with their rows, name and number read-only', () => {
@@ -98,7 +99,7 @@ describe('the vehicle list', () => {
     [1, '已提交', '#30BF78', true],
     [5, '已提交', '#30BF78', false],
   ])('a row in state %s shows %s', (vehicleStatus, status, color, submitted) => {
-    expect(vehicleRowOf({ plateNo: '冀B1', vehicleStatus })).toEqual({
+    expect(resolved(vehicleRowOf({ plateNo: '冀B1', vehicleStatus }))).toEqual({
       plateNo: '冀B1',
       status,
       color,
@@ -139,6 +140,16 @@ describe('the migrated vehicle form', () => {
       '',
       '',
     ])
+  })
+
+  it.each([
+    ['2029-05-01 00:00:00', '2029-05-01'],
+    ['2099-12-31 23:59:59', '长期有效'],
+    ['2099/12/31', '长期有效'],
+    ['', ''],
+  ])('a loaded validity of %j shows %j', (notAfterDate, shown) => {
+    const form = migratedForm({ notAfterDate })
+    expect([form.notAfterDate, form.notAfterDateShow]).toEqual([notAfterDate, shown])
   })
 
   const now = new Date(2027, 0, 1, 10, 30)

@@ -15,6 +15,8 @@ import type {
 import { asText, isFlagSet } from '@/utils/text'
 import { readDate, serialNoError } from '@/utils/validators'
 import { codeOf } from './certificationStatus'
+import { isLongTerm, LONG_TERM_TEXT } from '@/utils/dates'
+import { palette } from '@/styles/tokens'
 
 /** The step bar of the three pages. */
 export const completionSteps = ['身份信息', '车辆信息', '完成']
@@ -155,7 +157,7 @@ export function vehicleRowOf(row: NeedCompleteVehicle) {
   return {
     plateNo: asText(row.plateNo),
     status: toComplete ? '待补充' : '已提交',
-    color: toComplete ? '#FF7400' : '#30BF78',
+    color: toComplete ? palette.brand : palette.success,
     submitted: codeOf(row.vehicleStatus) === 1,
   }
 }
@@ -233,7 +235,7 @@ export function migratedForm(record: MigratedVehicle | null | undefined): Migrat
     ratedWeight: asText(r.ratedWeight),
     certRoadTransportLicenseNo: asText(r.certRoadTransportLicenseNo),
     notAfterDate: notAfter,
-    notAfterDateShow: notAfter.includes('2099-12-31') ? '长期有效' : dayOf(notAfter),
+    notAfterDateShow: isLongTerm(notAfter) ? LONG_TERM_TEXT : dayOf(notAfter),
     vehicleType: '',
     vehicleTypeCode: [],
     vehicleTypeName: '',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { badgeOf, detailQuery, isUnread, readableMessages } from './noticelist.rules'
+import { resolved } from '@/test/tokens'
 
 describe('message list rules', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('message list rules', () => {
     [undefined, undefined],
     ['', undefined],
   ])('answer state %j has badge %j', (handled, badge) => {
-    expect(badgeOf(handled)).toEqual(badge)
+    expect(resolved(badgeOf(handled))).toEqual(badge)
   })
 
   it.each([

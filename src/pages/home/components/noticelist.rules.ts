@@ -1,5 +1,6 @@
 import type { WaybillMessage } from '@/records/message'
 import { isCode } from '@/utils/text'
+import { palette } from '@/styles/tokens'
 
 /** Rows per page of the message list. */
 export const MESSAGE_PAGE_SIZE = 20
@@ -11,9 +12,9 @@ export interface Badge {
 
 // by `handled`: awaiting the answer, agreed, refused
 const badges: Record<number, Badge> = {
-  0: { color: '#FFFFFF', background: '#FF7300' },
-  1: { color: '#30BF78', background: '#E6F7EE' },
-  2: { color: '#E30000', background: '#FDE0DB' },
+  0: { color: palette.textInverse, background: palette.accent },
+  1: { color: palette.success, background: palette.successSoft },
+  2: { color: palette.danger, background: palette.dangerSoft },
 }
 
 /** The answer badge's colours; none for an answer state the list doesn't know. */

@@ -8,6 +8,7 @@ import {
   withdrawalCheck,
   withdrawalScreen,
 } from './meHead.rules'
+import { resolved } from '@/test/tokens'
 
 describe('identity row', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('identity row', () => {
     [1, '暂停', '#E30000'],
     [undefined, '暂停', '#E30000'],
   ])('business status %o reads %s in %s', (status, text, color) => {
-    expect(businessStatus(status)).toEqual({ text, color })
+    expect(resolved(businessStatus(status))).toEqual({ text, color })
   })
 })
 

@@ -5,6 +5,7 @@ import { gateStop } from '@/store/gates'
 import { isCode, isFlagSet } from '@/utils/text'
 import type { CarrierProfile } from '@/store/profile'
 import { formatCurrency } from '@/utils/money'
+import { palette } from '@/styles/tokens'
 
 /** The label of a carrier type. */
 export function carrierTypeLabel(carrierType: unknown): string {
@@ -16,7 +17,9 @@ export function carrierTypeLabel(carrierType: unknown): string {
 
 /** The business status: only 0 is normal. */
 export function businessStatus(status: unknown): { text: string; color: string } {
-  return isCode(status, 0) ? { text: '正常', color: '#30BF78' } : { text: '暂停', color: '#E30000' }
+  return isCode(status, 0)
+    ? { text: '正常', color: palette.success }
+    : { text: '暂停', color: palette.danger }
 }
 
 /** The hand-over amount the header shows, or none. */

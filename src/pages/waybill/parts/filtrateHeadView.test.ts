@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { testStore } from '@/test/store'
 import FiltrateHeadView from './filtrateHeadView.vue'
+import { resolved } from '@/test/tokens'
 
 function bar(carrierType: number, currentStatus: number | string = 0) {
   testStore({}, { loggedIn: { carrierNo: 'CY1', carrierType } })
@@ -23,12 +24,12 @@ describe('filtrateHeadView', () => {
       .find((o) => o.text() === '本月')!
       .trigger('click')
     expect(label(items(w)[0])).toBe('本月')
-    expect((items(w)[0].element as HTMLElement).style.color.toUpperCase()).toMatch(
+    expect(resolved((items(w)[0].element as HTMLElement).style.color).toUpperCase()).toMatch(
       /^(#FF7400|RGB\(255, 116, 0\))$/,
     )
     await items(w)[0].trigger('click')
     const chosen = options(w).find((o) => label(o) === '本月')!
-    expect((chosen.element as HTMLElement).style.color.toUpperCase()).toMatch(
+    expect(resolved((chosen.element as HTMLElement).style.color).toUpperCase()).toMatch(
       /^(#FF7400|RGB\(255, 116, 0\))$/,
     )
     await options(w)
@@ -39,7 +40,7 @@ describe('filtrateHeadView', () => {
       [{ orderScopeType: 0 }],
     ])
     expect(label(items(w)[0])).toBe('全部时间')
-    expect((items(w)[0].element as HTMLElement).style.color.toUpperCase()).toMatch(
+    expect(resolved((items(w)[0].element as HTMLElement).style.color).toUpperCase()).toMatch(
       /^(#666666|RGB\(102, 102, 102\))$/,
     )
   })

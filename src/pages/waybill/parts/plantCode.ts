@@ -1,4 +1,6 @@
-// Draws the in-plant QR code: level H, dark "#333333" on "#FFFFFF", 160 px inside a 170 px canvas.
+// Draws the in-plant QR code: level H, the primary text colour on white, 160 px inside a 170 px
+// canvas.
+import { palette, resolvedColor } from '@/styles/tokens'
 
 const CANVAS_SIZE = 170
 const CODE_SIZE = 160
@@ -16,9 +18,9 @@ export async function drawPlantCode(
   const size = Math.round(CANVAS_SIZE * ratio)
   canvas.width = size
   canvas.height = size
-  context.fillStyle = '#FFFFFF'
+  context.fillStyle = resolvedColor(palette.surface, canvas)
   context.fillRect(0, 0, size, size)
-  context.fillStyle = '#333333'
+  context.fillStyle = resolvedColor(palette.textPrimary, canvas)
   const margin = ((CANVAS_SIZE - CODE_SIZE) / 2) * ratio
   const cell = (CODE_SIZE * ratio) / modules.size
   // module edges on whole device pixels: no seams, no blur

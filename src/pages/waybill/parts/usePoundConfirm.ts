@@ -67,7 +67,8 @@ import {
   type PoundEnd,
   type TonnageEntry,
 } from '../waybillSendConfirm.rules'
-import { callPage } from '@/platform/pageCalls'
+import { callPages } from '@/platform/pageCalls'
+import { quietly } from '@/utils/quietly'
 
 const emptyRecord = (): SendWaybillData => ({
   waybillNo: '',
@@ -91,10 +92,8 @@ const isFailure = (error: unknown): error is RequestFailure =>
 
 /** Tells the waybill pages on the stack to reload, then goes back as `end` does. */
 function returnWithRefresh(end: PoundEnd) {
+  for (const route of refreshedRoutes) callPages(route, 'loadData')
   const pages = getCurrentPages()
-  for (const page of pages) {
-    for (const route of refreshedRoutes) callPage(page, route, 'loadData')
-  }
   const delta = returnDelta(
     end,
     pages.map((p) => p.route),
@@ -353,8 +352,6 @@ export function usePoundConfirm(end: PoundEnd) {
     messageVO.value = { ...answer.data, handled: '0' }
     announce(messageVO.value)
   }
-
-  const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
 
   listenForImages()
   onLoad((query: ConfirmQuery) => {

@@ -14,6 +14,7 @@ import {
   waybillStateOf,
   waybillStatus,
 } from './waybillStates'
+import { resolved } from '@/test/tokens'
 
 describe('waybillStatus', () => {
   // code, title, subTitle, subTitleM, weightKey, weightKeyM, color, timeTitle, timeKey
@@ -94,13 +95,13 @@ describe('waybillStatus', () => {
     'state %i: %s',
     (code, title, subTitle, subTitleM, weightKey, weightKeyM, color, timeTitle, timeKey) => {
       const entry = { title, subTitle, subTitleM, weightKey, weightKeyM, color, timeTitle, timeKey }
-      expect(waybillStatus[code]).toEqual(entry)
-      expect(waybillStateOf(String(code))).toEqual(entry)
+      expect(resolved(waybillStatus[code])).toEqual(entry)
+      expect(resolved(waybillStateOf(String(code)))).toEqual(entry)
     },
   )
 
   it('holds the treatment states of a change request', () => {
-    expect(exceptionStatus).toEqual({
+    expect(resolved(exceptionStatus)).toEqual({
       0: { title: '待处理', color: '#FF7400', status: 0 },
       1: { title: '处理中', color: '#5B8FF9', status: 1 },
       2: { title: '已处理', color: '#30BF78', status: 2 },

@@ -2,6 +2,7 @@
 import type { Quantity, WaybillCode, WaybillDetail, WaybillRow } from '@/records/waybill'
 import type { SendWaybillData } from '@/store/handOffs'
 import { codeOf, isCode, shownNumber, shownText } from '@/utils/text'
+import { palette } from '@/styles/tokens'
 
 /** A record field that holds a quantity. */
 type WeightKey =
@@ -31,7 +32,7 @@ export const waybillStatus: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, WaybillStateE
     subTitleM: '计划装运(m³)',
     weightKey: 'planSendCargoWeight',
     weightKeyM: 'realSendCargoWeight',
-    color: '#FF7400',
+    color: palette.brand,
     timeTitle: '计划装货时间',
     timeKey: 'loadTime',
   },
@@ -41,7 +42,7 @@ export const waybillStatus: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, WaybillStateE
     subTitleM: '实际装运(m³)',
     weightKey: 'realSendCargoWeight',
     weightKeyM: 'realSendCargoWeight',
-    color: '#5B8FF9',
+    color: palette.info,
     timeTitle: '计划送达时间',
     timeKey: 'unLoadTime',
   },
@@ -51,7 +52,7 @@ export const waybillStatus: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, WaybillStateE
     subTitleM: '实际交付(m³)',
     weightKey: 'realDeliverCargoWeight',
     weightKeyM: 'realDeliverCargoWeight',
-    color: '#9270CA',
+    color: palette.accounting,
     timeTitle: '上传磅单时间',
     timeKey: 'submitTime',
   },
@@ -61,7 +62,7 @@ export const waybillStatus: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, WaybillStateE
     subTitleM: '结算体积(m³)',
     weightKey: 'settlementCargoWeight',
     weightKeyM: 'settlementCargoWeight',
-    color: '#E30000',
+    color: palette.danger,
     timeTitle: '上传磅单时间',
     timeKey: 'submitTime',
   },
@@ -71,7 +72,7 @@ export const waybillStatus: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, WaybillStateE
     subTitleM: '结算体积(m³)',
     weightKey: 'settlementCargoWeight',
     weightKeyM: 'settlementCargoWeight',
-    color: '#30BF78',
+    color: palette.success,
     timeTitle: '完成时间',
     timeKey: 'finishTime',
   },
@@ -81,7 +82,7 @@ export const waybillStatus: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, WaybillStateE
     subTitleM: '计划装运(m³)',
     weightKey: 'planSendCargoWeight',
     weightKeyM: 'realSendCargoWeight',
-    color: '#999999',
+    color: palette.textMuted,
     timeTitle: '取消时间',
     timeKey: 'cancelTime',
   },
@@ -95,10 +96,10 @@ export interface ExceptionStateEntry {
 
 /** Treatment of a change request. */
 export const exceptionStatus: Readonly<Record<0 | 1 | 2 | 3, ExceptionStateEntry>> = {
-  0: { title: '待处理', color: '#FF7400', status: 0 },
-  1: { title: '处理中', color: '#5B8FF9', status: 1 },
-  2: { title: '已处理', color: '#30BF78', status: 2 },
-  3: { title: '申请驳回', color: '#E30000', status: 3 },
+  0: { title: '待处理', color: palette.brand, status: 0 },
+  1: { title: '处理中', color: palette.info, status: 1 },
+  2: { title: '已处理', color: palette.success, status: 2 },
+  3: { title: '申请驳回', color: palette.danger, status: 3 },
 }
 
 /** The shared code reader, where the waybill pages take it from. */
