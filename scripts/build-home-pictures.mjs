@@ -2,7 +2,6 @@
 // Run by hand after changing a drawing: node scripts/build-home-pictures.mjs
 import { drawPictures, font } from './draw-pictures.mjs'
 
-
 const banner = (from, to, title, line, truck) => ({
   width: 690,
   height: 240,

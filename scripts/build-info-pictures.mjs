@@ -2,7 +2,6 @@
 // Run by hand after changing a drawing: node scripts/build-info-pictures.mjs
 import { drawPictures, font } from './draw-pictures.mjs'
 
-
 const icon = (color, body) => ({
   width: 80,
   height: 80,
