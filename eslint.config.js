@@ -18,14 +18,15 @@ const layers = [
   [['src/api/records/**'], ['@/(?!api/records/)'], 'records import only records'],
   [
     ['src/platform/**'],
-    ['@/bridge', '@/store', apiBut, '@/map', ...upper],
+    ['@/storage', '@/bridge', '@/store', apiBut, '@/map', ...upper],
     'the platform lies below this',
   ],
   [
-    ['src/bridge/**'],
-    ['@/store(/index)?$', apiBut, '@/map', ...upper],
-    'the bridge lies below this',
+    ['src/storage/**'],
+    ['@/bridge', '@/store', apiBut, '@/map', ...upper],
+    'the storage lies below this',
   ],
+  [['src/bridge/**'], ['@/store', apiBut, '@/map', ...upper], 'the bridge lies below this'],
   [['src/store/**'], [apiBut, '@/map', ...upper], 'the store lies below this'],
   [['src/api/**', 'src/map/**'], upper, 'the api and the map lie below this'],
   [['src/composables/**'], ['@/components', '@/pages', '@/app'], 'composables lie below this'],
@@ -102,7 +103,7 @@ export default tseslint.config(
   },
   // below the logger: the page framework and the storage report their own failures, never data
   {
-    files: ['src/platform/**', 'src/store/storage.ts'],
+    files: ['src/platform/**', 'src/storage/**'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-console': ['error', { allow: ['error', 'warn'] }] },
   },

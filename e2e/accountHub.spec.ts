@@ -224,10 +224,9 @@ describe('the account-management hub', () => {
     await swipeDown(page)
     // and a reload asked from another page while the next one runs
     await expect.poll(() => reads, { timeout: 4000 }).toBe(3)
-    await page.evaluate(() => {
-      const hub = window.__platform!.getCurrentPages().at(-1)!
-      void (hub.$vm.loadData as () => Promise<void>)().catch(() => undefined)
-    })
+    await page.evaluate(() =>
+      window.__platform!.callPages('/pages/account/bankCarList', 'loadData'),
+    )
     await page.waitForTimeout(1500)
     expect(reads).toBeGreaterThanOrEqual(4)
     expect(most).toBe(1)

@@ -93,7 +93,7 @@ describe('page stack', () => {
       await call(page, 'navigateTo', '/dev/probe', { name })
       await page.getByText(`测试页 ${name}`).waitFor()
     }
-    const found = await call(page, 'returnToPage', 'dev/probe', 'loadData')
+    const found = await call(page, 'returnToPage', '/dev/probe', 'loadData')
     expect(found).toBe(true)
     // every page with the route reloads; the topmost of them is the one returned to
     expect(await stackRoutes(page)).toEqual(['A', 'B', 'C'])

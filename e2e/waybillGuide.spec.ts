@@ -50,7 +50,8 @@ async function openGuide(waybillNo: string, location: Position | null = INSIDE, 
     window.__nativeShellOptions = { location: l }
   }, location)
   await client.page.clock.install()
-  const query = `waybillNo=${waybillNo}&plateNumber=冀B12345&insertTime=2024-05-19 14:05:09`
+  const query =
+    `waybillNo=${waybillNo}&plateNumber=冀B12345&insertTime=2024-05-19 14:05:09` as const
   await client.page.goto(client.url(first || `${GUIDE}?${query}`))
   return { ...client, token, query }
 }

@@ -1,6 +1,7 @@
 import type * as lifecycle from '../src/platform/lifecycle'
 import type * as navigation from '../src/platform/navigation'
 import type * as ui from '../src/platform/ui'
+import type * as pageCalls from '../src/platform/pageCalls'
 import type { CarrierProfile } from '../src/api/records/profile'
 
 // What the test pages and the browser tests themselves put on the window.
@@ -14,7 +15,7 @@ declare global {
       setCarrierAuditStatus: (data: object | null) => void
     }
     /** the platform's functions, from the probe test page */
-    __platform?: typeof navigation & typeof lifecycle & typeof ui
+    __platform?: typeof navigation & typeof lifecycle & typeof ui & typeof pageCalls
     /** the probe pages' lifecycle, one entry per hook run */
     __lifecycle?: string[]
     /** set by a browser test that watched the loading view come up */

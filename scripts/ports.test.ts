@@ -43,10 +43,12 @@ it.each([
     const port = await takenPort()
     const { code, out } = await run(args, port)
     expect(code).toBe(1)
-    expect(out.trim()).toBe(
+    // The last line is the verdict (an unbuilt client may be warned of before it); no stack.
+    expect(out.trim().split('\n').at(-1)).toBe(
       `Port ${port} (GATEWAY_PORT) is taken: stop what uses it, or choose another, e.g. ` +
         `GATEWAY_PORT=${port + 10} npm start`,
     )
+    expect(out).not.toMatch(/^\s+at /m)
   },
   30_000,
 )

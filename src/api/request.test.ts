@@ -22,7 +22,7 @@ vi.mock('@/platform/ui', () => ({
   hideLoading: ui.hideLoading,
 }))
 vi.mock('@/platform/lifecycle', () => ({ stopPullDownRefresh: ui.stopPullDownRefresh }))
-vi.mock('@/platform/storage', () => ({
+vi.mock('@/storage/device', () => ({
   readStorage: (k: string) => ui.storage.get(k),
   writeStorage: (k: string, v: unknown) => ui.storage.set(k, v),
   removeStorage: (k: string) => ui.storage.delete(k),
@@ -35,8 +35,7 @@ import { PageController, runAs } from '@/platform/pageContext'
 import { showModal } from './modal'
 import { useAppStore } from '@/store'
 import { installSession } from '@/app/session'
-import { $globalData } from '@/store/handOffs'
-import { setStorageSync } from '@/store/storage'
+import { forgetStoredValues, setStorageSync } from '@/storage'
 
 type Reply = { status: number; text: string } | Error | 'hang'
 let replies: Reply[] = []
@@ -62,7 +61,7 @@ function login(token: string) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  for (const key of Object.keys($globalData)) delete $globalData[key]
+  forgetStoredValues()
   ui.storage.clear()
   replies = []
   vi.stubGlobal('fetch', fetchMock)

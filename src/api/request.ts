@@ -1,7 +1,7 @@
 import { stopPullDownRefresh } from '@/platform/lifecycle'
 import { actingPage, hasClosed, whileOpen } from '@/platform/pageGuard'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { getStorageSync } from '@/store/storage'
+import { getStorageSync } from '@/storage'
 import { appMessage } from '@/bridge'
 import { encodeComponent } from '@/utils/url'
 import { isTokenLoss } from './errorCodes'

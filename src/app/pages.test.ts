@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { navigateTo, redirectTo, routeUrl, type PageRecord } from '@/platform/navigation'
+import { acceptCalls, callPage, returnToPage } from '@/platform/pageCalls'
 import { globalWindow, routes, tabBar } from './pages'
 import { findRoute } from './pageRegistry'
 
@@ -269,11 +271,60 @@ describe('page queries', () => {
     expect(wrong).toEqual([])
   })
 
+  // the type check holds these: each marked line must be refused, the others taken
+  it('a page is opened with the query keys its page reads, and no others', () => {
+    expectTypeOf(() => {
+      void navigateTo('/pages/waybill/waybillInfo', { waybillNo: 'YD1' })
+      void navigateTo('/pages/waybill/waybillInfo?waybillNo=YD1')
+      routeUrl('/pages/fleet/driverInfo', { driverNo: 'D1', index: 1 })
+      // @ts-expect-error a key the waybill detail does not read
+      void navigateTo('/pages/waybill/waybillInfo', { waybillNum: 'YD1' })
+      // @ts-expect-error the same in an inline query
+      void redirectTo('/pages/waybill/waybillInfo?waybillNum=YD1')
+      // @ts-expect-error the user detail reads no query at all
+      void navigateTo('/pages/me/meInfo', { waybillNo: 'YD1' })
+      // @ts-expect-error a route the page table does not have
+      void navigateTo('/pages/waybill/waybillInfos')
+    }).toBeFunction()
+  })
+
   it('names in its query table only routes of the page table', async () => {
     const table = (await import('./pages.ts?raw')).default
     const block = /interface PageQueryKeys \{([\s\S]*?)\n\}/.exec(table)?.[1] ?? ''
     const named = [...block.matchAll(/^ {2}'([^']+)':/gm)].map((m) => m[1])
     expect(named.length).toBeGreaterThan(0)
     expect(named.filter((path) => !paths.has(path))).toEqual([])
+  })
+})
+
+describe('page calls', () => {
+  it('a caller names a route and one of the actions its page accepts', () => {
+    expectTypeOf((page: PageRecord) => {
+      returnToPage('/pages/carManage/carInfo', 'loadCarInfo')
+      acceptCalls('/pages/me/me', { showGuide: () => undefined })
+      // @ts-expect-error the vehicle detail reloads through `loadCarInfo`
+      returnToPage('/pages/carManage/carInfo', 'loadData')
+      // @ts-expect-error the user detail accepts no calls
+      callPage(page, '/pages/me/meInfo', 'loadData')
+      // @ts-expect-error a page that accepts calls gives every action of its route
+      acceptCalls('/pages/carManage/carInfo', {})
+    }).toBeFunction()
+  })
+
+  const pageSources = import.meta.glob<string>('../pages/**/*.vue', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  })
+
+  it('every route another page may call has a page that accepts those calls', async () => {
+    const table = (await import('./pages.ts?raw')).default
+    const block = /interface PageActions \{([\s\S]*?)\n\}/.exec(table)?.[1] ?? ''
+    const callable = [...block.matchAll(/^ {2}'(\/pages\/[^']+)':/gm)].map((m) => m[1])
+    expect(callable.length).toBeGreaterThan(0)
+    const missing = callable.filter(
+      (route) => !pageSources[`..${route}.vue`]?.includes(`acceptCalls('${route}', {`),
+    )
+    expect(missing).toEqual([])
   })
 })

@@ -255,12 +255,36 @@ interface PageQueryKeys {
   '/pages/fleet/addDriverUploadImage': 'isAuthentication'
   '/pages/fleet/addDriverUploadInfo': 'isAuthentication'
   '/pages/fleet/addDriverSucceed': 'isAuthentication' | 'driverNo'
+  // the test-only pages of the stand-in build read whatever their test gives them
+  [testPage: `/dev/${string}`]: string
+}
+
+/**
+ * What a page can be asked to do by another page, by its route: the page declares them with
+ * `acceptCalls('<its route>', { ... })`, and a page that finished a change calls them with
+ * `returnToPage`, `callPages` or `callPage` (`@/platform/pageCalls`).
+ */
+interface PageActions {
+  '/pages/waybill/waybill': 'loadData'
+  '/pages/waybill/waybillList': 'loadData'
+  '/pages/waybill/waybillInfo': 'loadData'
+  '/pages/certification/certificationInfo': 'loadData'
+  '/pages/certification/completeInformationCarList': 'loadCarList'
+  '/pages/carManage/carList': 'loadData'
+  '/pages/carManage/carInfo': 'loadCarInfo'
+  '/pages/fleet/driverList': 'loadData'
+  '/pages/fleet/driverInfo': 'loadData'
+  '/pages/account/bankCarList': 'loadData'
+  '/pages/me/me': 'showGuide'
+  // the test-only probe page of the stand-in build
+  '/dev/probe': 'loadData'
 }
 
 declare module '@/platform/pageTable' {
   interface RouteRegister {
     routePath: AppRoutePath
     pageQueryKeys: PageQueryKeys
+    pageActions: PageActions
   }
 }
 

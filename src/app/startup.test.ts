@@ -9,7 +9,7 @@ const fake = vi.hoisted(() => ({
   setStatusBarHeight: vi.fn(),
 }))
 
-vi.mock('@/platform/storage', () => ({
+vi.mock('@/storage/device', () => ({
   readStorage: (k: string) => fake.storage.get(k),
   writeStorage: (k: string, v: unknown) => fake.storage.set(k, v),
   removeStorage: (k: string) => fake.storage.delete(k),
@@ -42,6 +42,7 @@ import {
 import { versions } from '@/settings'
 import { useAppStore } from '@/store'
 import { $globalData } from '@/store/handOffs'
+import { forgetStoredValues } from '@/storage'
 
 type Handler = (data: unknown, reply: (answer: unknown) => void) => void
 const native = new Map<string, Handler>()
@@ -67,6 +68,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   setActivePinia(createPinia())
   for (const key of Object.keys($globalData)) delete $globalData[key]
+  forgetStoredValues()
   fake.storage.clear()
   fake.profileFetches = 0
   fake.versionChecks = 0

@@ -11,7 +11,7 @@ import { versions } from '@/settings'
 import { $console, installBridge, registerhandler } from '@/bridge'
 import { guideKeys, useAppStore, type CarrierProfile } from '@/store'
 import { $globalData } from '@/store/handOffs'
-import { getStorageSync } from '@/store/storage'
+import { getStorageSync } from '@/storage'
 
 /** What the web view was opened with. */
 export interface LaunchOptions {

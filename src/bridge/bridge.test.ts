@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/platform/storage', () => ({
+vi.mock('@/storage/device', () => ({
   readStorage: (k: string) => (k === 'userToken' ? 'secret-token-42' : undefined),
   writeStorage: () => undefined,
   removeStorage: () => undefined,

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import { asInbound, whileOpenCall } from '@/platform/pageGuard'
 import { showToast } from '@/platform/ui'
-import { getStorageSync } from '@/store/storage'
+import { getStorageSync } from '@/storage'
 import { isWebAddress } from '@/utils/url'
 import type { BridgeMessage, InboundHandler, InboundHandlerName } from './messages'
 import { hideInLog, loginTokens, redact } from './redact'

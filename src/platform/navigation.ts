@@ -2,12 +2,33 @@ import type { PageRecord } from './pageContext'
 import { loadPage } from './pageLoader'
 import { guardTopPage, mayNavigate } from './pageGuard'
 import type { PageStack } from './pageStack'
-import { pageTable, type RoutePath, type RouteUrl } from './pageTable'
-import type { RouteQuery } from './query'
+import {
+  pageTable,
+  type PathOf,
+  type RoutePath,
+  type RouteQueryOf,
+  type RouteUrl,
+} from './pageTable'
+import { buildRoute } from './query'
 
 export type { PageRecord } from './pageContext'
-export { buildRoute, type RouteQuery } from './query'
-export type { PageQuery, RoutePath, RouteUrl } from './pageTable'
+export type { PageQuery, PathOf, RoutePath, RouteQueryOf, RouteUrl } from './pageTable'
+
+/**
+ * A page to open and its query, typed together (`{ url: '/pages/a/b', query: { key: 'x' } }`);
+ * open it with `navigateTo(to.url, to.query)`.
+ */
+export type Destination<P extends RoutePath = RoutePath> = P extends RoutePath
+  ? { url: P; query?: RouteQueryOf<P> }
+  : never
+
+/**
+ * The address of a page with its query, each value percent-encoded (undefined and null left out);
+ * the query names only keys the page reads.
+ */
+export function routeUrl<U extends RouteUrl>(url: U, query?: RouteQueryOf<PathOf<U>>): RouteUrl {
+  return buildRoute(url, query) as RouteUrl
+}
 
 let stack: PageStack | undefined
 
@@ -32,19 +53,28 @@ function current(): PageStack {
 const stay = () => Promise.resolve()
 
 /** Opens a page on top of the current one (a tab page is switched to). */
-export function navigateTo(url: RouteUrl, query?: RouteQuery): Promise<void> {
+export function navigateTo<U extends RouteUrl>(
+  url: U,
+  query?: RouteQueryOf<PathOf<U>>,
+): Promise<void> {
   if (!mayNavigate()) return stay()
   return current().navigateTo(url, query)
 }
 
 /** Opens a page in place of the current one (a tab page is switched to). */
-export function redirectTo(url: RouteUrl, query?: RouteQuery): Promise<void> {
+export function redirectTo<U extends RouteUrl>(
+  url: U,
+  query?: RouteQueryOf<PathOf<U>>,
+): Promise<void> {
   if (!mayNavigate()) return stay()
   return current().redirectTo(url, query)
 }
 
 /** Closes every page, tab pages too, and opens the given one as the only page. */
-export function reLaunch(url: RouteUrl, query?: RouteQuery): Promise<void> {
+export function reLaunch<U extends RouteUrl>(
+  url: U,
+  query?: RouteQueryOf<PathOf<U>>,
+): Promise<void> {
   if (!mayNavigate()) return stay()
   return current().reLaunch(url, query)
 }
@@ -73,26 +103,4 @@ export function preloadPage(path: RoutePath): void {
 /** The open pages, bottom to top. */
 export function getCurrentPages(): PageRecord[] {
   return stack ? [...stack.pages] : []
-}
-
-/**
- * Calls `method` on every open page whose route (no leading "/") is `route` and goes back to the
- * topmost of them. False when no open page has that route; then nothing happens.
- */
-export function returnToPage(route: string, method: string): boolean {
-  const pages = getCurrentPages()
-  let found = -1
-  pages.forEach((page, index) => {
-    if (page.route !== route) return
-    const refresh = page.$vm[method]
-    // a failed reload was already shown by the request pipeline
-    if (typeof refresh === 'function') {
-      void Promise.resolve((refresh as () => unknown).call(page.$vm)).catch(() => undefined)
-    }
-    found = index
-  })
-  if (found < 0) return false
-  const delta = pages.length - found - 1
-  if (delta > 0) void navigateBack(delta)
-  return true
 }

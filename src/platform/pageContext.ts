@@ -8,8 +8,6 @@ export interface PageRecord {
   route: string
   /** The decoded query the page was opened with. */
   options: Record<string, string>
-  /** What the page exposes (`defineExpose`), e.g. its `loadData`. */
-  $vm: Record<string, unknown>
 }
 
 export type HookName =
@@ -92,8 +90,8 @@ export class PageController implements PageRecord {
   scrollEl: HTMLElement | null = null
   /** Position of the page's entry in the browser history. */
   position = 0
-  vm: Record<string, unknown> | null = null
-  private vmView: Record<string, unknown> | undefined
+  // what other pages may ask of it (pageCalls.ts)
+  private actions: Readonly<Record<string, () => unknown>> | undefined
   loaded = false
   mounted = false
   unloaded = false
@@ -108,21 +106,6 @@ export class PageController implements PageRecord {
     readonly options: Record<string, string>,
   ) {
     this.route = entry ? entry.pagePath : path.replace(/^\//, '')
-  }
-
-  get $vm(): Record<string, unknown> {
-    const vm = this.vm
-    if (!vm) return {}
-    // a method called from another page (its reload) runs as this page's code
-    this.vmView ??= new Proxy(vm, {
-      get: (target, key) => {
-        const value: unknown = Reflect.get(target, key)
-        if (typeof value !== 'function') return value
-        return (...args: unknown[]) =>
-          runAs(this, () => (value as (...a: unknown[]) => unknown).apply(target, args))
-      },
-    })
-    return this.vmView
   }
 
   get isTab(): boolean {
@@ -181,10 +164,21 @@ export class PageController implements PageRecord {
     return () => this.closers.delete(callback)
   }
 
-  /** Keeps what the page's component exposes, for `$vm`. */
-  expose(vm: Record<string, unknown>): void {
-    this.vm = vm
-    this.vmView = undefined
+  /** Keeps what other pages may ask this page to do; undefined forgets it. */
+  accept(actions: Readonly<Record<string, () => unknown>> | undefined): void {
+    this.actions = actions
+  }
+
+  /**
+   * Runs the page's `action` as the page's own code, asked by another page; false when the page
+   * has no such action. A rejection is dropped: a failed reload was shown where it failed.
+   */
+  call(action: string): boolean {
+    const run =
+      this.actions && Object.hasOwn(this.actions, action) ? this.actions[action] : undefined
+    if (typeof run !== 'function') return false
+    void Promise.resolve(runAs(this, run)).catch(() => undefined)
+    return true
   }
 
   /** The element the page scrolls in. */

@@ -5,6 +5,7 @@ import { PageStack } from './pageStack'
 import { runAs, type PageController } from './pageContext'
 import { getCurrentPages, navigateBack, navigateTo, useStack } from './navigation'
 import { whileOpen } from './pageGuard'
+import { callPage } from './pageCalls'
 
 const lookup = (path: string) => routes.find((r) => r.path === path || r.alias === path)
 
@@ -31,8 +32,8 @@ async function setup() {
         void navigateTo('/pages/waybill/waybillMark')
       })
     })
-    page.expose({
-      reload() {
+    page.accept({
+      loadData() {
         const pending = answerLater()
         answers.set(page, pending)
         void whileOpen(pending.work).then((value) => after.push(`reloaded ${value}`))
@@ -89,7 +90,7 @@ describe('the guard after a wait', () => {
     await s.settle()
     // the page on top asks the list to reload, then closes before the reload is answered
     const [below] = getCurrentPages()
-    runAs(s.stack.top!, () => (below.$vm.reload as () => void)())
+    runAs(s.stack.top!, () => callPage(below, '/pages/waybill/waybillList', 'loadData'))
     await navigateBack()
     s.answers.get(list)!.answer('fresh')
     await s.settle()

@@ -3,7 +3,7 @@ import { routes } from '@/app/pages'
 import { fakeHistory } from '@/test/pages'
 import { PageStack } from './pageStack'
 import type { PageController } from './pageContext'
-import { getCurrentPages, returnToPage, useStack } from './navigation'
+import { useStack } from './navigation'
 
 const lookup = (path: string) => routes.find((r) => r.path === path || r.alias === path)
 
@@ -165,51 +165,5 @@ describe('page stack', () => {
     await s.stack.navigateBack(2)
     expect(back).toHaveBeenCalledWith(2)
     expect(s.routesOnStack()).toEqual(['waybillList'])
-  })
-})
-
-describe('returnToPage', () => {
-  function withExposed(s: ReturnType<typeof setup>, method: string) {
-    const calls: string[] = []
-    for (const page of s.stack.pages) {
-      page.vm = { [method]: () => calls.push(`${page.route}${page.options.n ?? ''}`) }
-    }
-    return calls
-  }
-
-  it('reloads every page with the route and goes back to the topmost of them', async () => {
-    const s = setup('/pages/certification/certificationInfo?n=0')
-    await s.stack.navigateTo('/pages/certification/certificationInfo', { n: 1 })
-    await s.stack.navigateTo('/pages/certification/upAccount')
-    await s.stack.navigateTo('/pages/certification/upAccountInfo')
-    const calls = withExposed(s, 'loadData')
-    expect(returnToPage('pages/certification/certificationInfo', 'loadData')).toBe(true)
-    expect(calls).toEqual([
-      'pages/certification/certificationInfo0',
-      'pages/certification/certificationInfo1',
-    ])
-    await s.settle()
-    expect(getCurrentPages().map((p) => p.options.n)).toEqual(['0', '1'])
-  })
-
-  it.each([
-    ['a route not on the stack', 'pages/carManage/carInfo', false, 3],
-    ['the top page itself', 'pages/carManage/carUpdateInfo', true, 3],
-  ])('for %s stays where it is', async (_, route, found, left) => {
-    const s = setup('/pages/carManage/carList')
-    await s.stack.navigateTo('/pages/carManage/carBaseInfo')
-    await s.stack.navigateTo('/pages/carManage/carUpdateInfo')
-    withExposed(s, 'loadCarInfo')
-    expect(returnToPage(route, 'loadCarInfo')).toBe(found)
-    await s.settle()
-    expect(getCurrentPages()).toHaveLength(left)
-  })
-
-  it('goes back even when the page exposes no such method', async () => {
-    const s = setup('/pages/fleet/driverInfo')
-    await s.stack.navigateTo('/pages/fleet/driverList')
-    expect(returnToPage('pages/fleet/driverInfo', 'loadData')).toBe(true)
-    await s.settle()
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/fleet/driverInfo'])
   })
 })

@@ -68,7 +68,9 @@ export interface PageTable {
 
 /**
  * The app names its route paths here (`interface RouteRegister { routePath: '/' | ... }`), so
- * navigation accepts only those; without it any text is a path.
+ * navigation accepts only those; without it any text is a path. Beside them it names the query
+ * keys each page reads (`pageQueryKeys`) and what each page can be asked to do by another
+ * (`pageActions`, `{ '/pages/a/b': 'loadData' }`).
  * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -76,13 +78,24 @@ export interface RouteRegister {}
 
 /** A route path of the page table. */
 export type RoutePath = RouteRegister extends { routePath: infer P extends string } ? P : string
-/** A route path, optionally followed by an inline query. */
-export type RouteUrl = RoutePath | `${RoutePath}?${string}`
 
 /** The query keys each route's page reads, as the app names them (`pageQueryKeys`). */
 type QueryKeys = RouteRegister extends { pageQueryKeys: infer Q extends object }
   ? Q
   : Record<string, string>
+
+/** The query keys the page of route `P` reads; none for a page that reads no query. */
+type QueryKeyOf<P> = P extends keyof QueryKeys ? QueryKeys[P] & string : never
+
+/**
+ * A route path, optionally followed by an inline query that begins with a key its page reads
+ * (`/pages/waybill/waybillInfo?waybillNo=…`).
+ */
+export type RouteUrl = RoutePath | InlineQueryUrl<RoutePath>
+type InlineQueryUrl<P> = P extends string ? `${P}?${QueryKeyOf<P>}=${string}` : never
+
+/** The route path of a url: what comes before its query. */
+export type PathOf<U extends string> = U extends `${infer P}?${string}` ? P : U
 
 /**
  * The query the page of route `P` reads on load: the keys the app names for it, each a decoded
@@ -91,6 +104,25 @@ type QueryKeys = RouteRegister extends { pageQueryKeys: infer Q extends object }
 export type PageQuery<P extends keyof QueryKeys> = {
   readonly [K in QueryKeys[P] & string]?: string
 }
+
+/**
+ * The query a page of route `P` is opened with: only the keys its page reads (none for a page
+ * that reads none); undefined and null are left out of the address.
+ */
+export type RouteQueryOf<P> = [QueryKeyOf<P>] extends [never]
+  ? Readonly<Record<string, never>>
+  : { [K in QueryKeyOf<P>]?: string | number | boolean | null | undefined }
+
+/** What each route's page can be asked to do by another page, as the app names it (`pageActions`). */
+type Actions = RouteRegister extends { pageActions: infer A extends object }
+  ? A
+  : Record<string, string>
+
+/** A route whose page can be asked by another page to do something (`acceptCalls`). */
+export type CallableRoute = Extract<keyof Actions, string>
+
+/** What the page of route `P` can be asked to do. */
+export type PageAction<P extends CallableRoute> = Actions[P] & string
 
 let installed: PageTable | undefined
 

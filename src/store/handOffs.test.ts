@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest'
 import { $globalData, clearHandOffs, getHandOff, setHandOff } from './handOffs'
-import { getStorageSync, setStorageSync } from './storage'
 
 it('hands a record to the next page as the very instance, through the shared object', () => {
   expect(getHandOff('sendWaybillData')).toBeUndefined()
@@ -13,11 +12,10 @@ it('hands a record to the next page as the very instance, through the shared obj
   expect(getHandOff('ocrIdCardData')).toBeNull()
 })
 
-it('a change of user drops every hand-off, and stored values are read again from storage', () => {
+it('a change of user drops every hand-off', () => {
   setHandOff('selectCertification', { type: 'fleet' })
-  setStorageSync('statusHeight', 24)
+  setHandOff('ocrIdCardData', null)
   clearHandOffs()
   expect(getHandOff('selectCertification')).toBeUndefined()
-  expect($globalData.statusHeight).toBeUndefined()
-  expect(getStorageSync('statusHeight')).toBe(24)
+  expect(Object.keys($globalData)).toEqual([])
 })

@@ -122,7 +122,7 @@ export type HandOffKey = keyof HandOffs
 
 /**
  * The shared hand-off object of this web view: pages put a record under a fixed key before
- * opening the next page, and the storage functions cache the persistent keys read so far in it.
+ * opening the next page, which reads it when it loads. It lives as long as the web view.
  */
 export const $globalData: Partial<HandOffs> & Record<string, unknown> = {}
 
@@ -138,10 +138,7 @@ export function setHandOff<K extends HandOffKey>(key: K, value: HandOffs[K]): vo
   handOffs[key] = value
 }
 
-/**
- * Drops every record handed between pages, and the storage values cached beside them (read again
- * from storage when next asked for): nothing of one user may reach the next one's pages.
- */
+/** Drops every record handed between pages: nothing of one user may reach the next one's pages. */
 export function clearHandOffs(): void {
   for (const key of Object.keys($globalData)) delete $globalData[key]
 }

@@ -4,7 +4,7 @@ import { versions } from '@/settings'
 import { hideInLog } from '@/bridge/redact'
 import { setStatusBarHeight } from '@/platform/screen'
 import type { CarrierProfile } from '@/api/records/profile'
-import { removeStorageSync, setStorageSync } from './storage'
+import { removeStorageSync, setStorageSync } from '@/storage'
 
 export type { CarrierProfile } from '@/api/records/profile'
 

@@ -1,3 +1,4 @@
+import { forgetStoredValues } from '@/storage'
 import { clearHandOffs } from './handOffs'
 import { useAppStore } from './index'
 
@@ -20,8 +21,9 @@ export function logInFromQuery(queryToken: unknown): void {
   const step = tokenStep(queryToken, store.userToken)
   if (step === 'none') return
   if (step === 'switch') {
-    // nothing of the user before may show to this one
+    // nothing of the user before may show to this one; stored values are read again
     clearHandOffs()
+    forgetStoredValues()
     store.setUserInfo('')
   }
   store.setUserToken(queryToken as string)

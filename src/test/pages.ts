@@ -56,7 +56,6 @@ const PageFrame = defineComponent({
     onBeforeUnmount(() => page.unload())
     return () =>
       h(props.component, {
-        ref: (vm: unknown) => vm && page.expose(vm as Record<string, unknown>),
         onVnodeBeforeMount: () => page.beforeMount(),
         onVnodeMounted: () => page.afterMount(),
       })

@@ -1,6 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore, type CarrierProfile } from '@/store'
 import { $globalData } from '@/store/handOffs'
+import { forgetStoredValues } from '@/storage'
 
 type AppStore = ReturnType<typeof useAppStore>
 type StoreState = Partial<AppStore['$state']>
@@ -15,6 +16,7 @@ export function testStore(
 ): AppStore {
   localStorage.clear()
   for (const key of Object.keys($globalData)) delete $globalData[key]
+  forgetStoredValues()
   setActivePinia(createPinia())
   const store = useAppStore()
   store.$patch((now) => {

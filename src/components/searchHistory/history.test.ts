@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const stored = new Map<string, unknown>()
-vi.mock('@/store/storage', () => ({
+vi.mock('@/storage', () => ({
   getStorageSync: (key: string) => stored.get(key),
   setStorageSync: vi.fn((key: string, value: unknown) => stored.set(key, value)),
 }))
 
-import { setStorageSync } from '@/store/storage'
+import { setStorageSync } from '@/storage'
 import { pushHistory, readHistory, recordSearch } from './history'
 
 beforeEach(() => {

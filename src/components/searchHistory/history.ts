@@ -1,5 +1,5 @@
-import { getStorageSync, setStorageSync } from '@/store/storage'
-import type { StorageKey } from '@/store/storageKeys'
+import { getStorageSync, setStorageSync } from '@/storage'
+import type { StorageKey } from '@/storage/keys'
 
 /** The stored list under a key; anything else than a list of texts reads as empty. */
 export function readHistory(storageKey: StorageKey): string[] {

@@ -2,13 +2,13 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const stored = new Map<string, unknown>()
-vi.mock('@/store/storage', () => ({
+vi.mock('@/storage', () => ({
   getStorageSync: (key: string) => stored.get(key),
   setStorageSync: vi.fn((key: string, value: unknown) => stored.set(key, value)),
 }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
 
-import { setStorageSync } from '@/store/storage'
+import { setStorageSync } from '@/storage'
 import { showToast } from '@/platform/ui'
 import SearchHistory from './index.vue'
 

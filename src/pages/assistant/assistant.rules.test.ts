@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildRoute } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { assistantMenu } from './assistant.rules'
 
 // the menu as laid out: card, entry, number, what it opens
@@ -23,7 +23,7 @@ describe('assistant menu', () => {
         card.title,
         entry.title,
         entry.number,
-        decodeURIComponent(buildRoute(entry.url, entry.query)),
+        decodeURIComponent(routeUrl(entry.url, entry.query)),
       ]),
     )
     expect(rows).toEqual(menu)

@@ -1,12 +1,10 @@
-import type { RouteUrl } from '@/platform/navigation'
+import type { Destination } from '@/platform/navigation'
 
-export interface MenuEntry {
+export type MenuEntry = Destination & {
   title: string
   /** the entry's number in the menu */
   number: number
   picture: string
-  url: RouteUrl
-  query?: Record<string, string>
 }
 
 export interface MenuCard {

@@ -1,7 +1,7 @@
 // The cargo hall's rules: positioning modes, the list condition, the order card's texts.
 import { isCode, shownNumber, shownText } from '@/utils/text'
 import type { CargoFilter, CargoOrder, CargoOrderCondition } from '@/api/records/order'
-import { storageKeys, type StorageKey } from '@/store/storageKeys'
+import { storageKeys, type StorageKey } from '@/storage/keys'
 
 /** 1 phone position, 2 a vehicle's position, 3 phone position after a failed vehicle lookup. */
 export type LocationType = 1 | 2 | 3

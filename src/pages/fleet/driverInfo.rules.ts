@@ -1,6 +1,5 @@
 import type { AssignedVehicle, FleetDriverDetail } from '@/api/records/fleet'
-import type { RouteUrl } from '@/platform/navigation'
-import { buildRoute } from '@/platform/navigation'
+import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { isCode, shownText } from '@/utils/text'
 
 const GREEN = '#30BF78'
@@ -35,17 +34,11 @@ export interface DriverInfoRow {
 export function infoRows(detail: FleetDriverDetail | undefined, driverNo: string): DriverInfoRow[] {
   const value = (v: unknown) => shownText(v).trim() || '-'
   const normal = !!detail && isCode(detail.driverBusinessStatus, 0)
-  const certificate = (
-    title: string,
-    desc: unknown,
-    code: unknown,
-    path: string,
-    key: string,
-  ): DriverInfoRow => ({
+  const certificate = (title: string, desc: unknown, code: unknown, opens: RouteUrl) => ({
     title,
     value: value(desc),
     color: statusOf(code)?.color ?? TEXT,
-    opens: buildRoute(path, { driverNo, [key]: shownText(desc) }) as RouteUrl,
+    opens,
   })
   return [
     {
@@ -59,22 +52,30 @@ export function infoRows(detail: FleetDriverDetail | undefined, driverNo: string
       '身份证有效期',
       detail?.certificatesIdCardStatusDesc,
       detail?.certificatesIdCardStatus,
-      '/pages/certification/identityCardInfo',
-      'certificatesIdCardStatusDesc',
+      routeUrl('/pages/certification/identityCardInfo', {
+        driverNo,
+        certificatesIdCardStatusDesc: shownText(detail?.certificatesIdCardStatusDesc),
+      }),
     ),
     certificate(
       '驾驶证有效期',
       detail?.certificatesDrivingLicenseStatusDesc,
       detail?.certificatesDrivingLicenseStatus,
-      '/pages/certification/drivingLicenseInfo',
-      'certificatesDrivingLicenseStatusDesc',
+      routeUrl('/pages/certification/drivingLicenseInfo', {
+        driverNo,
+        certificatesDrivingLicenseStatusDesc: shownText(
+          detail?.certificatesDrivingLicenseStatusDesc,
+        ),
+      }),
     ),
     certificate(
       '从业资格证有效期',
       detail?.certificatesTransportQualificationStatusDesc,
       detail?.certificatesTransportQualificationStatus,
-      '/pages/certification/transportQualificationInfo',
-      'qualificationStatusDesc',
+      routeUrl('/pages/certification/transportQualificationInfo', {
+        driverNo,
+        qualificationStatusDesc: shownText(detail?.certificatesTransportQualificationStatusDesc),
+      }),
     ),
   ]
 }

@@ -1,5 +1,5 @@
 import type { FleetDriverSummary } from '@/api/records/fleet'
-import { buildRoute, type RouteUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { isFlagSet, shownText } from '@/utils/text'
 import { statusOf } from './driverInfo.rules'
 
@@ -36,4 +36,4 @@ export const memberTag = (row: FleetDriverSummary) => statusOf(row.driverStatus)
 
 /** The driver detail of a member, on its basic (0) or vehicles (1) tab. */
 export const driverInfoUrl = (row: FleetDriverSummary, index: 0 | 1) =>
-  buildRoute('/pages/fleet/driverInfo', { driverNo: shownText(row.driverNo), index }) as RouteUrl
+  routeUrl('/pages/fleet/driverInfo', { driverNo: shownText(row.driverNo), index })

@@ -1,6 +1,6 @@
 import type { CarrierOrganization, FleetJoinResult } from '@/api/records/fleet'
 import type { CarrierProfile } from '@/api/records/profile'
-import { buildRoute, type RouteUrl } from '@/platform/navigation'
+import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { codeOf, isCode, isFlagSet, shownText } from '@/utils/text'
 
 const same = (a: unknown, b: unknown) => shownText(a) === shownText(b)
@@ -64,8 +64,7 @@ export function joinOutcome(
 ): { toast: string } | { chooseVehicles: boolean; url: RouteUrl } {
   if (isFlagSet(result?.isJoinFleet)) return { toast: '该车队已申请过！' }
   const query = { auditStatus: shownText(result?.auditStatus) }
-  const page = (path: string) => buildRoute(path, query) as RouteUrl
   return isFlagSet(result?.showTips)
-    ? { chooseVehicles: true, url: page('/pages/fleet/fleetCarList') }
-    : { chooseVehicles: false, url: page('/pages/fleet/fleetJoinSucceed') }
+    ? { chooseVehicles: true, url: routeUrl('/pages/fleet/fleetCarList', query) }
+    : { chooseVehicles: false, url: routeUrl('/pages/fleet/fleetJoinSucceed', query) }
 }

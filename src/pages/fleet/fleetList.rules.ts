@@ -1,5 +1,5 @@
 import type { CarrierOrganization } from '@/api/records/fleet'
-import { buildRoute, type RouteUrl } from '@/platform/navigation'
+import { routeUrl, type RouteUrl } from '@/platform/navigation'
 import { shownText } from '@/utils/text'
 
 /** Fleets asked for per page. */
@@ -13,5 +13,5 @@ export const officeText = (row: CarrierOrganization) => shownText(row.officeName
 /** The fleet card of a result row, with the viewer's application state; values encoded. */
 export function fleetInfoUrl(row: CarrierOrganization): RouteUrl {
   const query = { carrierNo: shownText(row.carrierNo), applyStatus: shownText(row.applyStatus) }
-  return buildRoute('/pages/fleet/fleetInfo', query) as RouteUrl
+  return routeUrl('/pages/fleet/fleetInfo', query)
 }

@@ -14,9 +14,12 @@ export function endsTransport(exceptionType: string | undefined, waybillStatus?:
 }
 
 /** The waybill lists "完成" returns to. */
-const listRoutes = ['pages/waybill/waybillList', 'pages/waybill/waybill'] as const
+export const listRoutes = ['/pages/waybill/waybillList', '/pages/waybill/waybill'] as const
 
-/** The lowest list page of the stack, walking up from its bottom; -1 when there is none. */
+/**
+ * The lowest list page of the stack (its routes as the stack names them, no leading "/"),
+ * walking up from its bottom; -1 when there is none.
+ */
 export function listIndex(routes: readonly string[]): number {
-  return routes.findIndex((route) => (listRoutes as readonly string[]).includes(route))
+  return routes.findIndex((route) => (listRoutes as readonly string[]).includes(`/${route}`))
 }

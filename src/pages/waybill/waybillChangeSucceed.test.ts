@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { TransportReport } from '@/bridge'
 import { setHandOff } from '@/store/handOffs'
 import { mountPages } from '@/test/pages'
+import { acceptCalls } from '@/platform/pageCalls'
 import { fakeShell } from '@/test/shell'
 import { testStore } from '@/test/store'
 import { byText } from '@/test/dom'
@@ -11,11 +12,9 @@ import { sendWaybillRecord } from '@/test/waybills'
 import WaybillChangeSucceed from './waybillChangeSucceed.vue'
 
 const loadData = vi.fn()
-const List = defineComponent({
-  setup(_props, { expose }) {
-    expose({ loadData })
-    return () => h('p', '运单列表')
-  },
+const List = defineComponent(() => {
+  acceptCalls('/pages/waybill/waybillList', { loadData })
+  return () => h('p', '运单列表')
 })
 const Other = defineComponent(() => () => h('p', '其他'))
 

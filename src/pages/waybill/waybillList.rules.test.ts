@@ -124,9 +124,9 @@ describe('card action', () => {
 
   it('confirming the delivery of a short haul opens the loading confirmation', () => {
     expect(receiveConfirmPage('YD1', 0)).toEqual(sendConfirmPage('YD1'))
-    expect(receiveConfirmPage('YD1', '0').path).toBe('/pages/waybill/waybillSendConfirm')
+    expect(receiveConfirmPage('YD1', '0').url).toBe('/pages/waybill/waybillSendConfirm')
     expect(receiveConfirmPage('YD1', 1)).toEqual({
-      path: '/pages/waybill/waybillReceiveConfirm',
+      url: '/pages/waybill/waybillReceiveConfirm',
       query: { waybillNo: 'YD1' },
     })
   })

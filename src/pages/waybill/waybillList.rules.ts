@@ -1,7 +1,7 @@
 // Rules of the waybill tab and the waybill list: filters, the card's action and where it leads.
 import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/api/records/waybill'
-import type { RoutePath, RouteQuery } from '@/platform/navigation'
-import { storageKeys } from '@/store/storageKeys'
+import type { Destination } from '@/platform/navigation'
+import { storageKeys } from '@/storage/keys'
 import { isCode } from '@/utils/text'
 import { codeOf, isShortHaul } from './waybillStates'
 
@@ -128,14 +128,15 @@ export function cardCheckLeadsTo(answer: PoundListCheck): 'send' | 'receive' | u
 }
 
 /** A page to open and its query; values travel encoded. */
-export interface PageTarget {
-  path: RoutePath
-  query: RouteQuery
-}
+export type PageTarget = Destination<
+  | '/pages/waybill/waybillSendConfirm'
+  | '/pages/waybill/waybillReceiveConfirm'
+  | '/pages/waybill/waybillInfo'
+>
 
 /** The loading confirmation of a waybill. */
 export const sendConfirmPage = (waybillNo: string): PageTarget => ({
-  path: '/pages/waybill/waybillSendConfirm',
+  url: '/pages/waybill/waybillSendConfirm',
   query: { waybillNo },
 })
 
@@ -145,11 +146,11 @@ export function receiveConfirmPage(
   distanceType: WaybillRow['distanceType'],
 ): PageTarget {
   if (isShortHaul(distanceType)) return sendConfirmPage(waybillNo)
-  return { path: '/pages/waybill/waybillReceiveConfirm', query: { waybillNo } }
+  return { url: '/pages/waybill/waybillReceiveConfirm', query: { waybillNo } }
 }
 
 export const waybillInfoPage = (waybillNo: string): PageTarget => ({
-  path: '/pages/waybill/waybillInfo',
+  url: '/pages/waybill/waybillInfo',
   query: { waybillNo },
 })
 

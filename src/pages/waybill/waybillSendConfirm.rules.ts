@@ -147,9 +147,9 @@ export function sendInfoHandOff(quantity: number, image: string): WaybillSendInf
 
 /** Routes told to reload when a confirmation ends, and the pages it goes back to. */
 export const refreshedRoutes = [
-  'pages/waybill/waybillList',
-  'pages/waybill/waybillInfo',
-  'pages/waybill/waybill',
+  '/pages/waybill/waybillList',
+  '/pages/waybill/waybillInfo',
+  '/pages/waybill/waybill',
 ] as const
 
 /**
@@ -160,7 +160,7 @@ export function returnDelta(end: PoundEnd, routes: readonly string[]): number {
   if (end === 'send') return 1
   const top = routes.length - 1
   for (let i = top; i >= 0; i--) {
-    if ((refreshedRoutes as readonly string[]).includes(routes[i])) return top - i
+    if ((refreshedRoutes as readonly string[]).includes(`/${routes[i]}`)) return top - i
   }
   return top
 }

@@ -9,7 +9,7 @@ vi.mock('@/platform/screen', () => ({
   getSystemInfo: () => ({ windowWidth: 375, windowHeight: 700, statusBarHeight: 0 }),
   measureElement: () => Promise.resolve({ width: 89, height: 89 }),
 }))
-vi.mock('@/store/storage', () => ({ setStorageSync: vi.fn(), getStorageSync: vi.fn() }))
+vi.mock('@/storage', () => ({ setStorageSync: vi.fn(), getStorageSync: vi.fn() }))
 
 import { queryFastCarrierStatus } from '@/api'
 import { appMessage } from '@/bridge'

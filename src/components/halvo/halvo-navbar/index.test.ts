@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 vi.mock('@/api', () => ({ queryMyVehicleTeamVO: vi.fn() }))
 vi.mock('@/bridge', () => ({ appMessage: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({ navigateBack: vi.fn(), getCurrentPages: vi.fn() }))
-vi.mock('@/store/storage', () => ({ setStorageSync: vi.fn(), getStorageSync: vi.fn() }))
+vi.mock('@/storage', () => ({ setStorageSync: vi.fn(), getStorageSync: vi.fn() }))
 
 import { appMessage } from '@/bridge'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'

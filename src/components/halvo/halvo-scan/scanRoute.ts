@@ -5,7 +5,7 @@ import {
   error_scan_order_three,
   error_scan_order_two,
 } from '@/api/errorCodes'
-import type { RoutePath, RouteQuery } from '@/platform/navigation'
+import type { Destination } from '@/platform/navigation'
 import { isCode } from '@/utils/text'
 
 /** What a scanned text points at, once decoded and parsed. */
@@ -15,11 +15,7 @@ export type ScanTarget =
   | { kind: 'shipper'; customerNo: string }
   | { kind: 'invalid' }
 
-/** A page to open: its path and the query values, encoded when the route is built. */
-export interface Destination {
-  url: RoutePath
-  query?: RouteQuery
-}
+export type { Destination } from '@/platform/navigation'
 
 const SCAN_ERROR_PAGE = '/pages/home/scanError'
 const SCAN_NO_PERMISSION_PAGE = '/pages/home/scanNoPermission'

@@ -1,7 +1,7 @@
 // Rules the collection-account pages share: card-number typing, the agreement list of the add
 // pages, and the reload of the hub once an account was added.
 import { API_PAY_PROTOCOL, API_PRIVACY_PROTOCOL } from '@/settings'
-import { getCurrentPages } from '@/platform/navigation'
+import { callPages } from '@/platform/pageCalls'
 import { removeAllSpace } from '@/utils/validators'
 
 /** Longest card text, spaces included. */
@@ -37,10 +37,5 @@ export const HUB_ROUTE = 'pages/account/bankCarList'
 
 /** Reloads the list of every hub in the page stack; a failed reload was shown by the pipeline. */
 export function reloadHubs(): void {
-  for (const page of getCurrentPages()) {
-    if (page.route !== HUB_ROUTE) continue
-    const loadData = page.$vm.loadData
-    if (typeof loadData === 'function')
-      void Promise.resolve((loadData as () => unknown).call(page.$vm)).catch(() => undefined)
-  }
+  callPages('/pages/account/bankCarList', 'loadData')
 }

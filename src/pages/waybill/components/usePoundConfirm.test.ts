@@ -12,6 +12,7 @@ import { sendWaybillRecord } from '@/test/waybills'
 import WaybillReceiveConfirm from '../waybillReceiveConfirm.vue'
 import WaybillSendConfirm from '../waybillSendConfirm.vue'
 import { missingLoadingText } from '../waybillReceiveConfirm.rules'
+import { acceptCalls } from '@/platform/pageCalls'
 
 vi.mock('@/api', () => ({
   getWaybillAddress: vi.fn(),
@@ -42,12 +43,11 @@ const photo = `${API_IMAGE_BASE}up/pound-1.png`
 const record = (distanceType: number) => sendWaybillRecord('YD1', distanceType)
 
 const loadData = vi.fn()
-const Info = defineComponent({
-  setup(_props, { expose }) {
-    expose({ loadData })
-    return () => h('p', '运单详情')
-  },
+const Info = defineComponent(() => {
+  acceptCalls('/pages/waybill/waybillInfo', { loadData })
+  return () => h('p', '运单详情')
 })
+const Notice = defineComponent(() => () => h('p', '消息详情'))
 
 let shell: ReturnType<typeof fakeShell>
 
@@ -57,7 +57,7 @@ async function openConfirm(path: string, query: Record<string, string | number>)
     '/pages/waybill/waybillInfo': Info,
     '/pages/waybill/waybillSendConfirm': WaybillSendConfirm,
     '/pages/waybill/waybillReceiveConfirm': WaybillReceiveConfirm,
-    '/pages/home/components/noticedeatil': Info,
+    '/pages/home/components/noticedeatil': Notice,
   })
   await pages.open(path, query)
   const top = () => pages.wrapper.find(`[data-page="${pages.top.route}"]`)

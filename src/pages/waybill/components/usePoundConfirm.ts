@@ -67,6 +67,7 @@ import {
   type PoundEnd,
   type TonnageEntry,
 } from '../waybillSendConfirm.rules'
+import { callPage } from '@/platform/pageCalls'
 
 const emptyRecord = (): SendWaybillData => ({
   waybillNo: '',
@@ -92,11 +93,7 @@ const isFailure = (error: unknown): error is RequestFailure =>
 function returnWithRefresh(end: PoundEnd) {
   const pages = getCurrentPages()
   for (const page of pages) {
-    if (!(refreshedRoutes as readonly string[]).includes(page.route)) continue
-    const reload = page.$vm.loadData
-    // a failed reload was shown by the request pipeline
-    if (typeof reload === 'function')
-      void Promise.resolve((reload as () => unknown).call(page.$vm)).catch(() => undefined)
+    for (const route of refreshedRoutes) callPage(page, route, 'loadData')
   }
   const delta = returnDelta(
     end,

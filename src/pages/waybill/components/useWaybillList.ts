@@ -11,7 +11,7 @@ import { showToast } from '@/platform/ui'
 import { useAppStore } from '@/store'
 import { setHandOff } from '@/store/handOffs'
 import { profileOf } from '@/store/profile'
-import { storageKeys, type StorageKey } from '@/store/storageKeys'
+import { storageKeys, type StorageKey } from '@/storage/keys'
 import {
   historyKey,
   historyLimit,
@@ -118,7 +118,7 @@ export function useWaybillList(options: UseWaybillListOptions = {}) {
   // a second tap while a page opens opens nothing more
   const { run } = useBusy()
   function open(target: PageTarget) {
-    void run(() => navigateTo(target.path, target.query))
+    void run(() => navigateTo(target.url, target.query))
   }
 
   function onInfoClick(row: WaybillRow) {

@@ -1,18 +1,20 @@
-import { readStorage, removeStorage, writeStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { $globalData } from './handOffs'
-import type { StorageKey } from './storageKeys'
+import { readStorage, removeStorage, writeStorage } from './device'
+import type { StorageKey } from './keys'
+
+// what this web view has read or written so far; another web view's later writes are not seen
+const cache = new Map<StorageKey, unknown>()
 
 /**
  * The value stored under `key`, or undefined. Falsy values are never cached nor returned.
  * The cached instance itself is returned, not a copy.
  */
 export function getStorageSync<T = unknown>(key: StorageKey): T | undefined {
-  const cached = $globalData[key]
+  const cached = cache.get(key)
   if (cached) return cached as T
   const stored = readStorage(key)
   if (!stored) return undefined
-  $globalData[key] = stored
+  cache.set(key, stored)
   return stored as T
 }
 
@@ -27,7 +29,7 @@ const reported = new Set<string>()
  * no stale value comes back, and the user is told once per key; false then. It never throws.
  */
 export function setStorageSync(key: StorageKey, value: unknown): boolean {
-  $globalData[key] = value
+  cache.set(key, value)
   try {
     writeStorage(key, value)
     return true
@@ -44,6 +46,11 @@ export function setStorageSync(key: StorageKey, value: unknown): boolean {
 
 /** Removes `key` from the cache and from persistent storage. */
 export function removeStorageSync(key: StorageKey): void {
-  delete $globalData[key]
+  cache.delete(key)
   removeStorage(key)
+}
+
+/** Forgets what was read so far: the next read of every key goes to persistent storage again. */
+export function forgetStoredValues(): void {
+  cache.clear()
 }

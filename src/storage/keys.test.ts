@@ -1,6 +1,6 @@
 import { expect, expectTypeOf, it } from 'vitest'
-import { getStorageSync, removeStorageSync, setStorageSync } from './storage'
-import { storageKeys } from './storageKeys'
+import { getStorageSync, removeStorageSync, setStorageSync } from './index'
+import { storageKeys } from './keys'
 
 it('names every storage key as it is stored', () => {
   const { cargoOrderHistory, waybillListHistory, ...fixed } = storageKeys
