@@ -1,5 +1,6 @@
 // Long lists: a list of 1,000 rows paged to its end through the stand-in, a scripted fling over
 // it with the CPU slowed 4×, and the heap over round trips from it to a row's detail and back.
+import { join } from 'node:path'
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import type { RunningGateway } from '../dev/gateway/server'
 import { CPU_SLOWDOWN, heapAfterGc, phoneContext } from './measure'
@@ -167,7 +168,7 @@ export function frameFigures(times: number[]) {
 }
 
 /** Frames while the list is flung: the rate and the longest frame, from animation frames. */
-async function fling(page: Page, cdp: CDPSession, row: string) {
+async function fling(page: Page, cdp: CDPSession, row: string, trace?: string) {
   await findScroller(page, row)
   await scrollList(page, 0)
   await page.waitForTimeout(PAUSE)
@@ -175,6 +176,11 @@ async function fling(page: Page, cdp: CDPSession, row: string) {
     const r = (window as unknown as { __longList: Element }).__longList.getBoundingClientRect()
     return { x: r.left + r.width / 2, y: r.top + r.height * 0.75 }
   })
+  // started before the frames are taken: the profiler's start holds up a frame
+  if (trace) {
+    await page.context().browser()!.startTracing(page, { path: trace })
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)))
+  }
   // the frames' times, taken in the page (a plain script: no helper of the bench's compiler in it)
   await page.evaluate(`(() => {
     const frames = (window.__frames = [])
@@ -190,6 +196,7 @@ async function fling(page: Page, cdp: CDPSession, row: string) {
     speed: FLING_SPEED,
     gestureSourceType: 'mouse',
   })
+  if (trace) await page.context().browser()!.stopTracing()
   const { frames, scrolled } = await page.evaluate(() => {
     const w = window as unknown as { __frames?: number[]; __longList: Element }
     const frames = w.__frames ?? []
@@ -218,13 +225,15 @@ async function roundTrip(page: Page, list: LongList) {
 
 /**
  * One sample of a long list: paged to its end with the CPU at full speed (200 or 50 requests),
- * flung with the CPU slowed 4×, then the heap over round trips to a row's detail and back.
+ * flung with the CPU slowed 4×, then the heap over round trips to a row's detail and back. With
+ * `traceDir`, Chromium's performance trace of the fling is written there.
  */
 export async function measureLongList(
   browser: Browser,
   list: LongList,
   sample: Sample,
   notes: string[],
+  traceDir?: string,
 ) {
   const context = await phoneContext(browser)
   try {
@@ -235,7 +244,8 @@ export async function measureLongList(
     const rows = await pageToEnd(page, list.row)
     if (rows < LONG_ROWS) notes.push(`${list.name}: only ${rows} rows came before the list ended`)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    const flung = await fling(page, cdp, list.row)
+    const trace = traceDir && join(traceDir, `client-long-${list.name}-fling.json`)
+    const flung = await fling(page, cdp, list.row, trace)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     if (flung.scrolled < FLING_DISTANCE / 2)
       notes.push(`${list.name}: the fling scrolled ${Math.round(flung.scrolled)} px only`)

@@ -182,6 +182,10 @@ export async function runBench(options: BenchOptions) {
           progress(`traces: ${side.name}`)
           await measureSide(browser, side, [], options.traceDir)
         }
+        for (const list of longLists(long.url, longToken)) {
+          progress(`traces: the long list of ${list.name}`)
+          await measureLongList(browser, list, {}, [], options.traceDir)
+        }
         notes.push(`traces written to ${options.traceDir}`)
       }
     } finally {
