@@ -25,7 +25,7 @@ const ROUND_TRIPS = 20
 // round trips before the heap is first taken: the detail's code is loaded and the engine's
 // compiled code has settled, so the growth that follows is what the trips keep
 const WARM_UP = 5
-const CPU_SLOWDOWN = 4
+export const CPU_SLOWDOWN = 4
 const WAIT = 30_000
 // a list or a detail is left alone this long before the next step, so its loading is over
 const SETTLE = 1500
@@ -103,7 +103,7 @@ function watch(page: Page, selector: string) {
 
 // The simulated native shell runs inside the page and logs every bridge message; a native shell
 // keeps its log outside the web view, so the log is emptied before the heap is read.
-async function heapAfterGc(page: Page, cdp: CDPSession) {
+export async function heapAfterGc(page: Page, cdp: CDPSession) {
   await page.evaluate(() =>
     (window as unknown as { __nativeShell?: { clear: () => void } }).__nativeShell?.clear(),
   )

@@ -60,6 +60,12 @@ describe('summarise', () => {
     ['heapGrowth', 10.1, false],
     ['lh.waybill.score', 95, true],
     ['lh.waybill.score', 94, false],
+    ['long.cargo.fps', 55, true],
+    ['long.cargo.fps', 54.9, false],
+    ['long.transactions.frameMax', 50, true],
+    ['long.transactions.frameMax', 50.1, false],
+    ['long.cargo.heapGrowth', 10, true],
+    ['long.transactions.heapGrowth', 10.1, false],
   ] as const)('%s of %d meets its target: %s', (key, value, met) => {
     expect(row(summarise([{ [key]: value }], baseline), key).met).toBe(met)
   })
@@ -87,6 +93,11 @@ describe('the table', () => {
       ['heapStart', null],
       ['heapEnd', null],
       ['heapGrowth', { max: 10 }],
+      ...['cargo', 'transactions'].flatMap((list) => [
+        [`long.${list}.fps`, { min: 55 }],
+        [`long.${list}.frameMax`, { max: 50 }],
+        [`long.${list}.heapGrowth`, { max: 10 }],
+      ]),
       ['firstJs', { max: 61440 }],
       ['firstCss', { max: 15360 }],
       ...['home', 'cargo', 'waybill', 'me'].flatMap((tab) => [
@@ -104,6 +115,7 @@ describe('the table', () => {
     [3.24, '%', '+3.2 %'],
     [-1.05, '%', '-1.1 %'],
     [96.6, 'score', '97'],
+    [59.64, 'fps', '59.6 fps'],
     [undefined, 'ms', '—'],
   ] as const)('shows %s %s as %s', (value, unit, text) => {
     expect(formatValue(value, unit)).toBe(text)
@@ -117,6 +129,10 @@ describe('the table', () => {
     expect(lines).toContain('| cargo hall first card, phone network | — | — | — | ≤ 1.5× |  |')
     expect(lines).toContain('| first screen JS (gzip) | 70.0 KB | — | — | ≤ 60.0 KB | NO |')
     expect(lines).toContain('| Lighthouse me: LCP | — | — | — |  |  |')
+    // the long lists are the client's own: no baseline, a target of their own
+    expect(lines).toContain(
+      '| transactions, 1,000 rows: fling frame rate | — | — | — | ≥ 55.0 fps |  |',
+    )
     expect(lines).toHaveLength(2 + metricRows.length)
   })
 })

@@ -6,6 +6,9 @@ export type Sample = Partial<Record<MetricKey, number>>
 /** The timings that are taken on each network. */
 export type TimedKey = 'homeVisible' | 'cargoFirstCard' | 'tapFirst' | 'tapRepeat'
 
+/** The long lists: the cargo hall and the transactions, 1,000 rows each. */
+export type LongListName = 'cargo' | 'transactions'
+
 type MetricKey =
   | TimedKey
   | `phone.${TimedKey}`
@@ -16,8 +19,9 @@ type MetricKey =
   | 'firstJs'
   | 'firstCss'
   | `lh.${string}.${'score' | 'lcp' | 'tbt'}`
+  | `long.${LongListName}.${'fps' | 'frameMax' | 'heapGrowth'}`
 
-type Unit = 'ms' | 'KB' | 'MB' | '%' | 'score'
+type Unit = 'ms' | 'KB' | 'MB' | '%' | 'score' | 'fps'
 
 /**
  * A target: `ratio` compares the client's median with the baseline's, `max` and `min` bound the
@@ -35,6 +39,11 @@ export interface MetricRow {
 }
 
 export const TABS = ['home', 'cargo', 'waybill', 'me'] as const
+
+const longLists: [LongListName, string][] = [
+  ['cargo', 'cargo hall'],
+  ['transactions', 'transactions'],
+]
 
 const timings: [TimedKey, string][] = [
   ['homeVisible', 'home tab content visible'],
@@ -64,6 +73,26 @@ export const metricRows: MetricRow[] = [
   { key: 'heapStart', label: 'JS heap after 5 warm-up round trips', unit: 'MB' },
   { key: 'heapEnd', label: 'JS heap after 20 more round trips', unit: 'MB' },
   { key: 'heapGrowth', label: 'heap growth over the 20 trips', unit: '%', target: { max: 10 } },
+  ...longLists.flatMap(([list, text]): MetricRow[] => [
+    {
+      key: `long.${list}.fps`,
+      label: `${text}, 1,000 rows: fling frame rate`,
+      unit: 'fps',
+      target: { min: 55 },
+    },
+    {
+      key: `long.${list}.frameMax`,
+      label: `${text}, 1,000 rows: longest frame of the fling`,
+      unit: 'ms',
+      target: { max: 50 },
+    },
+    {
+      key: `long.${list}.heapGrowth`,
+      label: `${text}, 1,000 rows: heap growth over 20 trips`,
+      unit: '%',
+      target: { max: 10 },
+    },
+  ]),
   { key: 'firstJs', label: 'first screen JS (gzip)', unit: 'KB', target: { max: 60 * 1024 } },
   { key: 'firstCss', label: 'first screen CSS (gzip)', unit: 'KB', target: { max: 15 * 1024 } },
   ...TABS.flatMap((tab): MetricRow[] => [
@@ -145,7 +174,7 @@ export function summarise(client: Sample[], baseline: Sample[]): ResultRow[] {
   })
 }
 
-/** A figure in its unit, e.g. "812 ms", "58.3 KB", "4.1 MB", "+3.2 %", "97". */
+/** A figure in its unit, e.g. "812 ms", "58.3 KB", "4.1 MB", "+3.2 %", "97", "59.6 fps". */
 export function formatValue(value: number | undefined, unit: Unit): string {
   if (value === undefined) return '—'
   switch (unit) {
@@ -159,6 +188,8 @@ export function formatValue(value: number | undefined, unit: Unit): string {
       return `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`
     case 'score':
       return String(Math.round(value))
+    case 'fps':
+      return `${value.toFixed(1)} fps`
   }
 }
 

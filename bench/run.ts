@@ -7,6 +7,7 @@ import { format, resolveConfig } from 'prettier'
 import { startGateway, type RunningGateway } from '../dev/gateway/server'
 import { browserFlags, chromiumPath } from './browser'
 import { runLighthouse } from './lighthouse'
+import { measureLongList, seedLongLists, type LongList } from './longList'
 import { measureSide, phoneContext, type LoadedFile, type Side } from './measure'
 import { formatTable, summarise, TABS, type Sample } from './report'
 
@@ -81,7 +82,7 @@ async function seedOrders(client: RunningGateway, baseline: RunningGateway, toke
   const wanted = new Set(listed.map((o) => o.orderNo))
   const cargoOrders = state.cargoOrders.filter((o) => wanted.has(o.orderNo))
   for (const gateway of [client, baseline]) await control(gateway, 'state', { cargoOrders })
-  return { query: { ...query, pageNum: 1 }, orders: cargoOrders.length }
+  return { query: { ...query, pageNum: 1 }, orders: cargoOrders }
 }
 
 function sides(
@@ -111,6 +112,20 @@ function sides(
   return { clientSide, baselineSide, tabs, baselineAt }
 }
 
+/** The client's long lists, on the stand-in that holds 1,000 rows of each. */
+function longLists(url: string, token: string): LongList[] {
+  const at = (route: string) => `${url}?userToken=${token}#/pages/${route}`
+  return [
+    { name: 'cargo', url: at('cargo/cargo'), row: '.cargo-item', detail: '.cargo-order-car' },
+    {
+      name: 'transactions',
+      url: at('account/accountTransactionDetail?isShowSelectHead=true'),
+      row: '.transaction-item',
+      detail: '.transaction__head',
+    },
+  ]
+}
+
 export async function runBench(options: BenchOptions) {
   const started = Date.now()
   const chrome = chromiumPath()
@@ -118,6 +133,8 @@ export async function runBench(options: BenchOptions) {
   const served = { shellDir: options.shellDir, compress: true }
   const client = await startGateway({ ...served, clientDir: options.clientDir })
   const baseline = await startGateway({ ...served, clientDir: options.baselineDir })
+  // the long lists' 1,000 rows live on a stand-in of their own: the other figures read 20 orders
+  const long = await startGateway({ ...served, clientDir: options.clientDir })
   const notes: string[] = []
   const samples: Record<'client' | 'baseline', Sample[]> = { client: [], baseline: [] }
   const firstScreenFiles: Record<'client' | 'baseline', LoadedFile[]> = { client: [], baseline: [] }
@@ -128,7 +145,14 @@ export async function runBench(options: BenchOptions) {
     }
     progress('seeding the stand-ins')
     const seeded = await seedOrders(client, baseline, token.client)
-    if (seeded.orders < ORDERS) notes.push(`only ${seeded.orders} orders lie in the grab range`)
+    if (seeded.orders.length < ORDERS)
+      notes.push(`only ${seeded.orders.length} orders lie in the grab range`)
+    const longToken = (await control<{ token: string }>(long, 'login', {})).token
+    const { carriers } = await control<{ carriers: { profile: { carrierNo: string } }[] }>(
+      long,
+      'state',
+    )
+    await seedLongLists(long, seeded.orders, carriers[0].profile.carrierNo)
     const { clientSide, baselineSide, tabs, baselineAt } = sides(
       client.url,
       baseline.url,
@@ -147,12 +171,20 @@ export async function runBench(options: BenchOptions) {
           samples[side.name].push(sample)
           if (run === 0) firstScreenFiles[side.name] = files.sort((a, b) => b.gzip - a.gzip)
         }
+        for (const list of longLists(long.url, longToken)) {
+          progress(`sample ${run + 1}/${options.runs}: client, the long list of ${list.name}`)
+          await measureLongList(browser, list, samples.client[run], notes)
+        }
       }
       if (options.traceDir) {
         mkdirSync(options.traceDir, { recursive: true })
         for (const side of [clientSide, baselineSide]) {
           progress(`traces: ${side.name}`)
           await measureSide(browser, side, [], options.traceDir)
+        }
+        for (const list of longLists(long.url, longToken)) {
+          progress(`traces: the long list of ${list.name}`)
+          await measureLongList(browser, list, {}, [], options.traceDir)
         }
         notes.push(`traces written to ${options.traceDir}`)
       }
@@ -189,6 +221,7 @@ export async function runBench(options: BenchOptions) {
     progress('')
     await client.close()
     await baseline.close()
+    await long.close()
   }
 
   const rows = summarise(samples.client, samples.baseline)

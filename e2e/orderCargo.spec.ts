@@ -181,6 +181,30 @@ describe('positioning', () => {
     expect(sent.filter((o) => o === 'queryVehicleLocation')).toHaveLength(1)
   })
 
+  it('fetches the order detail’s code once the list is painted, so a tap waits for no download', async () => {
+    const detailCode = /\/assets\/cargoOrderInfo-[\w-]+\.js$/
+    const token = await login(driver)
+    const client = await browser.open(null, { stored: { userToken: token } })
+    const { page, context } = client
+    const events: string[] = []
+    page.on('request', (request) => {
+      if (detailCode.test(request.url())) events.push('detail code')
+    })
+    page.on('response', (response) => {
+      if (response.url().includes('/listAppointOrder')) events.push('list')
+    })
+    await page.setViewportSize({ width: 375, height: 812 })
+    await page.goto(client.url('#/pages/cargo/cargo'))
+    await cards(page).first().waitFor()
+    await expect.poll(() => events).toEqual(['list', 'detail code'])
+
+    // the code is in: a tap opens the detail with the chunk's download refused
+    await context.route(detailCode, (route) => route.abort())
+    await page.waitForLoadState('networkidle')
+    await cards(page).first().click()
+    await page.locator('.cargo-order-car').first().waitFor()
+  })
+
   it('leaves a vehicle-positioned list alone when a phone position comes unasked', async () => {
     const [first] = await vehicles()
     const { page, calls } = await openHall(driver)

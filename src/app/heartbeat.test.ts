@@ -29,7 +29,7 @@ vi.mock('@/api', () => ({
 }))
 vi.mock('@/api/modal', () => ({ showModal: (o: never) => fake.modals.push(o) }))
 vi.mock('@/bridge', () => ({ appMessage: fake.appMessage, $console: { log: fake.log } }))
-vi.mock('@/platform/screen', () => ({ getSystemInfo: () => ({ platform: fake.platform }) }))
+vi.mock('@/platform/screen', () => ({ currentPlatform: () => fake.platform }))
 vi.mock('@/storage/device', () => ({
   readStorage: () => undefined,
   writeStorage: () => undefined,

@@ -4,7 +4,7 @@ import type { VersionRecord } from '@/records/system'
 import { $console, appMessage } from '@/bridge'
 import { versions } from '@/settings'
 import { updateAddressAllowed } from '@/bridge/updateAddress'
-import { getSystemInfo } from '@/platform/screen'
+import { currentPlatform } from '@/platform/screen'
 import { useAppStore } from '@/store'
 import { isUrl } from '@/utils/url'
 import { versionStringCompare } from '@/utils/version'
@@ -41,7 +41,7 @@ export async function checkForUpdate(): Promise<void> {
     return
   }
   const record: VersionRecord = answer?.data ?? {}
-  const app = (getSystemInfo().platform === 'ios' ? record.iOS : record.android) ?? {}
+  const app = (currentPlatform() === 'ios' ? record.iOS : record.android) ?? {}
   const h5 = record.h5 ?? {}
   const appNumber = app.versionNumber || '0'
   const h5Number = h5.versionNumber || '0'

@@ -225,6 +225,12 @@ describe('page table', () => {
     ])
   })
 
+  it('fetches ahead only the order detail from the cargo hall, a page of the table', () => {
+    const ahead = routes.filter((r) => r.next).map((r) => [r.path, r.next])
+    expect(ahead).toEqual([['/pages/cargo/cargo', ['/pages/cargo/cargoOrderInfo']]])
+    for (const [, next] of ahead) for (const path of next!) expect(findRoute(path)).toBeDefined()
+  })
+
   it('has a row for every page file', () => {
     const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
       .map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))

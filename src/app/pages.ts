@@ -53,6 +53,8 @@ interface PageRow {
   globalTitle?: true
   /** pull-down refresh on */
   pullDown?: true
+  /** pages most often opened from it, fetched once its first content is painted */
+  next?: readonly string[]
 }
 
 /** One row per page; the home page comes first (its alias is "/pages/home/home"). */
@@ -76,7 +78,13 @@ const pageRows = [
   { path: '/pages/news/newsList', pullDown: true },
   { path: '/pages/news/newDetail' },
   { path: '/pages/data/dataStatistics' },
-  { path: '/pages/cargo/cargo', title: '我要拉货', pullDown: true },
+  // an order's detail is what the hall opens: its code comes while the carrier reads the list
+  {
+    path: '/pages/cargo/cargo',
+    title: '我要拉货',
+    pullDown: true,
+    next: ['/pages/cargo/cargoOrderInfo'],
+  },
   { path: '/pages/cargo/cargoOrderInfo' },
   { path: '/pages/cargo/cargoOrderAffirm' },
   { path: '/pages/cargo/cargoOrderAffirmSucceed' },
@@ -310,6 +318,7 @@ export function makeEntry(path: string, pagePath: string): RouteEntry {
   const tabBarIndex = tabBar.list.findIndex((item) => item.pagePath === pagePath)
   if (tabBarIndex >= 0) Object.assign(entry, { isTabBar: true, tabBarIndex, isQuit: true })
   if (path === '/pages/assistant/serveLocation') entry.nativeRendering = true
+  if (row?.next) entry.next = row.next
   return entry
 }
 

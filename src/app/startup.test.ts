@@ -16,7 +16,7 @@ vi.mock('@/storage/device', () => ({
 }))
 vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
 vi.mock('@/platform/screen', () => ({
-  getSystemInfo: () => ({ platform: 'android' }),
+  currentPlatform: () => 'android',
   setStatusBarHeight: fake.setStatusBarHeight,
 }))
 vi.mock('@/api', () => ({

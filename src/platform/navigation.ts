@@ -5,6 +5,7 @@ import type { PageStack } from './pageStack'
 import {
   pageTable,
   type PathOf,
+  type RouteEntry,
   type RoutePath,
   type RouteQueryOf,
   type RouteUrl,
@@ -98,12 +99,14 @@ export function backToFirstPage(): Promise<void> {
 }
 
 /**
- * Fetches the code of a page the user is likely to open next, so that opening it waits for no
- * download; a failed fetch is forgotten and the opening tries again.
+ * Fetches the code of the pages `page`'s route names as opened next from it, so that opening one
+ * waits for no download; a failed fetch is forgotten and the opening tries again.
  */
-export function preloadPage(path: RoutePath): void {
-  const entry = pageTable().findRoute(path)
-  if (entry) loadPage(entry).catch(() => undefined)
+export function prefetchNextPages(page: { readonly entry?: RouteEntry }): void {
+  for (const path of page.entry?.next ?? []) {
+    const entry = pageTable().findRoute(path)
+    if (entry) loadPage(entry).catch(() => undefined)
+  }
 }
 
 /** The open pages, bottom to top. */

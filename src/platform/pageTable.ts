@@ -22,6 +22,8 @@ export interface RouteEntry {
   maxWidth: 0
   /** Rendered by the native shell; the page lays its children out in a column. */
   nativeRendering?: true
+  /** Pages most often opened from this one: their code comes once its first content is painted. */
+  next?: readonly string[]
 }
 
 /** Window settings every page starts from. */

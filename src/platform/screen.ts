@@ -41,10 +41,15 @@ function platformName(userAgent: string): string {
   return 'web'
 }
 
+/** The platform name alone: unlike the window's size, reading it lays nothing out. */
+export function currentPlatform(): string {
+  return platformName(navigator.userAgent)
+}
+
 /** Platform name, window and screen size in px, and the status-bar height. */
 export function getSystemInfo(): SystemInfo {
   return {
-    platform: platformName(navigator.userAgent),
+    platform: currentPlatform(),
     windowWidth: window.innerWidth,
     windowHeight: window.innerHeight,
     statusBarHeight,
