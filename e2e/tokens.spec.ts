@@ -21,18 +21,23 @@ describe('design tokens', () => {
     const lengths = Object.entries(tokens).filter(([name]) => /-(space|radius|width)-/.test(name))
     expect(lengths.length).toBeGreaterThan(0)
     expect(Object.entries(tokens).filter(([, value]) => /rpx|^$/.test(value))).toEqual([])
-    // the spacing steps, 10 to 40rpx, as the screen draws them
+    // the spacing steps, 8 to 60rpx, and the corners, as the screen draws them
     const spaced = await page.evaluate(() => {
       const probe = document.createElement('div')
       document.body.append(probe)
-      const steps = ['xs', 'sm', 'md', 'lg'].map((step) => {
-        probe.style.paddingLeft = `var(--halvo-space-${step})`
+      const px = (length: string) => {
+        probe.style.paddingLeft = length
         return Math.round(parseFloat(getComputedStyle(probe).paddingLeft) * 100) / 100
-      })
+      }
+      const steps = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((step) => px(`var(--halvo-space-${step})`))
+      const corners = ['sm', 'md', 'lg'].map((corner) => px(`var(--halvo-radius-${corner})`))
       probe.remove()
-      return steps
+      return [steps, corners]
     })
-    expect(spaced).toEqual([5, 10, 15, 20])
+    expect(spaced).toEqual([
+      [4, 5, 6, 8, 10, 12, 15, 20, 30],
+      [4, 6, 8],
+    ])
   })
 
   it('give the text types h1 to h7 their size, weight, line height and colour', async () => {

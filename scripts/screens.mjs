@@ -2,6 +2,8 @@
 // the proof that a change of the styles' sources left every page's pixels as they were.
 //
 //   npx tsx scripts/screens.mjs shoot <dir> [stand-in dir]   every route as each seeded kind of carrier
+//                                                             (SCREENS_ONLY=driver/pages/me: those whose kind
+//                                                             and route hold it)
 //   npx tsx scripts/screens.mjs compare <before> <after>     names every photograph that differs
 //
 // The stand-in dir is what build-standin.mjs wrote (default: dist-standin and dist-shell).
@@ -126,7 +128,10 @@ async function shoot(dir, standinDir) {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   })
-  const jobs = Object.keys(KINDS).flatMap((kind) => routes.map(({ path }) => [kind, path]))
+  const only = process.env.SCREENS_ONLY
+  const jobs = Object.keys(KINDS)
+    .flatMap((kind) => routes.map(({ path }) => [kind, path]))
+    .filter(([kind, path]) => !only || `${kind}${path}`.includes(only))
   let next = 0
   const work = async () => {
     while (next < jobs.length) {

@@ -102,3 +102,38 @@ describe('type sizes', () => {
     expect(written).toEqual([])
   })
 })
+
+describe('spacing', () => {
+  // a margin, padding or gap of a step is the step's token; an rpx length off the steps is a
+  // drawing's own measure, and a negative one an offset
+  const steps = [...declared]
+    .filter(([name]) => name.startsWith('--halvo-space-'))
+    .map(([, value]) => value)
+  const spacing = /^\s*(?:padding|margin|gap|row-gap|column-gap)(?:-[a-z-]+)?\s*:([^;]+)/
+  const stepsWritten = (line: string) =>
+    [...(spacing.exec(line)?.[1] ?? '').matchAll(/(?<![\w.-])\d+rpx\b/g)]
+      .map((m) => m[0])
+      .filter((length) => steps.includes(length))
+
+  it.each([
+    ['a step', '  padding: 20rpx 30rpx;', ['20rpx', '30rpx']],
+    ['a token and a length off the steps', '  margin: var(--halvo-space-5) 22rpx;', []],
+    ['a negative offset', '  margin-top: -20rpx;', []],
+    ['a width', '  width: 20rpx;', []],
+  ])('finds %s', (_, line, found) => {
+    expect(stepsWritten(line)).toEqual(found)
+  })
+
+  it('of style blocks and sheets takes its steps from the tokens', () => {
+    const written = sourceFiles(SRC)
+      .filter((path) => /\.(vue|css)$/.test(path))
+      .flatMap((path) =>
+        readFileSync(path, 'utf8')
+          .split('\n')
+          .flatMap((line, index) =>
+            stepsWritten(line).length ? [`${relative(SRC, path)}:${index + 1}`] : [],
+          ),
+      )
+    expect(written).toEqual([])
+  })
+})
