@@ -8,6 +8,12 @@ export function phoneNumber<T>(text: T): T | string {
     : text
 }
 
+/** A login phone as the settings and phone pages show it: 11 digits masked in the middle, anything else as it is. */
+export function maskedPhone(phone: unknown): string {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
+  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
+}
+
 // what may stand between the groups of a card number: white space and dashes
 const CARD_SEPARATORS = /[\s\-\u2010-\u2015]/g
 

@@ -3,9 +3,7 @@ import type {
   AccountTransaction,
   TransactionQuery,
 } from '@/records/moneyTransactions'
-import { formatCurrency } from '@/utils/money'
-import { asText, codeOf, isCode, shownText } from '@/utils/text'
-import { palette } from '@/styles/tokens'
+import { codeOf, isCode, shownText } from '@/utils/text'
 
 export const TRANSACTION_PAGE_SIZE = 20
 
@@ -20,52 +18,6 @@ export const transactionType = [
   { id: 0, title: '预付费' },
   { id: 3, title: '余额提现' },
 ] as const
-
-export interface StatusLook {
-  /** colour on the list row; empty: the text style's own */
-  listColor: string
-  detailColor: string
-  /** the withdrawal time line's second step */
-  stepText: string
-  stepColor: string
-  glyph: string
-  glyphColor: string
-}
-
-const done: StatusLook = {
-  listColor: palette.success,
-  detailColor: palette.success,
-  stepText: '已到账',
-  stepColor: palette.textPrimary,
-  glyph: '\ue680',
-  glyphColor: palette.success,
-}
-
-/** How a pay status looks on the list, the detail and the withdrawal time line. */
-export function statusLook(payStatus: unknown): StatusLook {
-  if (isCode(payStatus, 0)) return done
-  if (isCode(payStatus, 1))
-    return {
-      listColor: palette.info,
-      detailColor: palette.info,
-      stepText: '预计2小时内到账',
-      stepColor: palette.textPrimary,
-      glyph: '\ue67f',
-      glyphColor: palette.info,
-    }
-  if (isCode(payStatus, 2))
-    return {
-      listColor: palette.danger,
-      detailColor: palette.danger,
-      stepText: '交易失败',
-      stepColor: palette.danger,
-      glyph: '\ue681',
-      glyphColor: palette.danger,
-    }
-  return { ...done, listColor: '', detailColor: palette.textPrimary }
-}
-
-export const amountText = (amount: unknown) => formatCurrency(asText(amount) || 0)
 
 /** The first year with transactions on the platform. */
 const FIRST_YEAR = 2021

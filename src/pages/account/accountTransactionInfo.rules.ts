@@ -1,7 +1,7 @@
 import type { AccountTransaction, HandOverDetail } from '@/records/moneyTransactions'
 import { bankNumber, cardTail } from '@/utils/masks'
 import { isCode, isFlagSet, shownText } from '@/utils/text'
-import { amountText, statusLook } from './accountTransactionDetail.rules'
+import { amountText, statusLook } from './parts/transactionLook'
 
 export interface FieldLine {
   label: string

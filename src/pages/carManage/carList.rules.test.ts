@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addWizardPath,
   listOperation,
   shownRows,
   showsAddControls,
@@ -109,8 +108,4 @@ describe('vehicleCard', () => {
       { value: '-', caption: '运输证有效期', color: '#333333' },
     ])
   })
-})
-
-it('opens the add wizard with the token', () => {
-  expect(addWizardPath('tok-1')).toBe('/pages/carManage/carUploadImage?userToken=tok-1')
 })

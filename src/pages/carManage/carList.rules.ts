@@ -102,8 +102,3 @@ export function vehicleCard(row: VehicleSummary): VehicleCard {
     ],
   }
 }
-
-/** The add wizard's route, opened by the native shell in a web view of its own. */
-export function addWizardPath(token: string): string {
-  return '/pages/carManage/carUploadImage?userToken=' + token
-}

@@ -2,7 +2,7 @@
 import type { CertificateInfoEntry } from '@/components/information/types'
 import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { asText } from '@/utils/text'
-import { vehiclePhotoGroups } from './carUploadImage.rules'
+import { vehiclePhotoGroups } from './parts/vehiclePhotoGroups'
 
 /** 1 the vehicle licence, 2 the road transport certificate; anything else neither. */
 export type UpdateImageType = 1 | 2

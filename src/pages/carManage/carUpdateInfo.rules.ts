@@ -13,7 +13,7 @@ import type { UploadImageGroup } from '@/components/uploadImage/types'
 import { imageAddress } from '@/settings'
 import { asText, isCode } from '@/utils/text'
 import { LONG_TERM_EXPIRY } from '@/utils/dates'
-import { vehiclePhotoGroups } from './carUploadImage.rules'
+import { vehiclePhotoGroups } from './parts/vehiclePhotoGroups'
 import {
   emptyVehicleForm,
   firstFailure,

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  carrierTypeOf,
-  lockedTarget,
-  mayReapply,
-  nextStepOf,
-  targetsFor,
-  upgradeButton,
-  upgradeParts,
-} from './upAccount.rules'
+import { lockedTarget, nextStepOf, targetsFor, upgradeButton } from './upAccount.rules'
 import { resolved } from '@/test/tokens'
 
 const both = targetsFor(1)
@@ -19,12 +11,6 @@ describe('upgrade targets', () => {
       { label: '企业承运商', value: 0 },
     ])
     expect(targetsFor(2)).toEqual([{ label: '企业承运商', value: 0 }])
-  })
-
-  it('read the carrier type loosely, 1 without one', () => {
-    expect(carrierTypeOf({ carrierType: '2' })).toBe(2)
-    expect(carrierTypeOf({})).toBe(1)
-    expect(carrierTypeOf(undefined)).toBe(1)
   })
 
   it.each([
@@ -60,56 +46,5 @@ describe('the upgrade button', () => {
       kind: 'personageToCompany',
     })
     expect(nextStepOf(both[1], 2)).toMatchObject({ kind: 'fleetToCompany' })
-  })
-})
-
-describe('the parts of an application', () => {
-  it('come in their order with their states, approved ones opening nothing', () => {
-    const rows = upgradeParts({
-      carrierUpgradeRoadBusinessAuditVO: { auditStatus: 2 },
-      carrierUpgradeBusinessAuditVO: { auditStatus: 1 },
-      carrierUpgradeBaseInfoAuditVO: { auditStatus: 0 },
-    })
-    expect(resolved(rows)).toEqual([
-      {
-        icon: '\ue67d',
-        label: '车队信息',
-        status: '待审核',
-        color: '#FF7400',
-        route: '/pages/certification/avatarInfo?isUpAccount=true',
-      },
-      { icon: '\ue67b', label: '营业执照信息', status: '已通过', color: '' },
-      {
-        icon: '\ue67c',
-        label: '道路运输经营许可证信息',
-        status: '审核驳回',
-        color: '#E30000',
-        route: '/pages/certification/roadTransportInfo?isUpAccount=true',
-      },
-    ])
-  })
-
-  it.each([
-    [3, '即将到期', '#5B8FF9'],
-    [4, '已过期', '#999999'],
-    [7, '已通过', ''],
-  ])('state %s shows %s and still opens its page', (code, status, color) => {
-    const [row] = upgradeParts({ carrierUpgradeBusinessAuditVO: { auditStatus: code } })
-    expect(resolved(row)).toMatchObject({ status, color, route: expect.any(String) as string })
-  })
-
-  it('leave out absent parts and an answer that is no record', () => {
-    expect(
-      upgradeParts({
-        carrierUpgradeBusinessAuditVO: { auditStatus: 0 },
-        carrierUpgradeRoadBusinessAuditVO: { auditStatus: 0 },
-        carrierUpgradeBaseInfoAuditVO: null,
-      }).map((r) => r.label),
-    ).toEqual(['营业执照信息', '道路运输经营许可证信息'])
-    expect(upgradeParts(null)).toEqual([])
-  })
-
-  it('offer a new application only for a rejected one', () => {
-    expect([mayReapply('2'), mayReapply('0'), mayReapply(undefined)]).toEqual([true, false, false])
   })
 })

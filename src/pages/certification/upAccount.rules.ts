@@ -1,9 +1,7 @@
 // Carrier-type upgrades: the targets each carrier type has, the latest application's button and
-// next step, and the parts of an application with their audit states.
-import type { UpgradeAuditDetail, UpgradeAuditState } from '@/records/certification'
-import type { RouteUrl } from '@/platform/navigation'
-import { isCode } from '@/utils/text'
-import { codeOf, statusRow } from './parts/certificationStatus'
+// next step.
+import type { UpgradeAuditState } from '@/records/certification'
+import { codeOf } from './parts/certificationStatus'
 import { palette } from '@/styles/tokens'
 
 /** A carrier type to upgrade to: 2 fleet captain, 0 carrier company. */
@@ -14,11 +12,6 @@ export interface UpgradeTarget {
 
 const fleetTarget: UpgradeTarget = { label: '车队承运商', value: 2 }
 const companyTarget: UpgradeTarget = { label: '企业承运商', value: 0 }
-
-/** The carrier type from the profile; 1 (individual driver) when it has none. */
-export function carrierTypeOf(profile: { carrierType?: unknown } | undefined): number {
-  return codeOf(profile?.carrierType) ?? 1
-}
 
 /** The targets offered: a fleet captain may only become a carrier company. */
 export function targetsFor(carrierType: number): UpgradeTarget[] {
@@ -73,65 +66,3 @@ export function nextStepOf(
     kind: carrierType === 1 ? 'personageToCompany' : 'fleetToCompany',
   }
 }
-
-/** One part of an application as the result page lists it. */
-export interface UpgradePartRow {
-  /** the icon font's character */
-  icon: string
-  label: string
-  status: string
-  /** empty: the default text colour */
-  color: string
-  /** approved parts have no chevron and open nothing */
-  route?: RouteUrl
-}
-
-const parts = [
-  {
-    key: 'carrierUpgradeBaseInfoAuditVO',
-    icon: '\ue67d',
-    label: '车队信息',
-    route: '/pages/certification/avatarInfo?isUpAccount=true',
-  },
-  {
-    key: 'carrierUpgradeBusinessAuditVO',
-    icon: '\ue67b',
-    label: '营业执照信息',
-    route: '/pages/certification/businessLicenseInfo?isUpAccount=true',
-  },
-  {
-    key: 'carrierUpgradeRoadBusinessAuditVO',
-    icon: '\ue67c',
-    label: '道路运输经营许可证信息',
-    route: '/pages/certification/roadTransportInfo?isUpAccount=true',
-  },
-] as const satisfies readonly {
-  key: keyof UpgradeAuditDetail
-  icon: string
-  label: string
-  route: RouteUrl
-}[]
-
-/** The parts present in the detail, in their fixed order. */
-export function upgradeParts(detail: UpgradeAuditDetail | null | undefined): UpgradePartRow[] {
-  if (!detail || typeof detail !== 'object') return []
-  return parts.flatMap(({ key, icon, label, route }) => {
-    const part = detail[key]
-    if (!part || typeof part !== 'object') return []
-    const code = codeOf(part.auditStatus)
-    const row = statusRow(code)
-    const approved = code === 1
-    return [
-      {
-        icon,
-        label,
-        status: row?.title ?? '已通过',
-        color: row?.color ?? '',
-        ...(approved ? {} : { route }),
-      },
-    ]
-  })
-}
-
-/** "重新申请" shows only for a rejected application. */
-export const mayReapply = (auditStatus: string | undefined) => isCode(auditStatus, 2)

@@ -1,14 +1,5 @@
-import type { CertificateInfoEntry } from '@/components/information/types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  checkSubmit,
-  codePhoneError,
-  formGroups,
-  isSelfMode,
-  openerBack,
-  photoGroups,
-  uploadOf,
-} from './addDriverUploadInfo.rules'
+import { checkSubmit, codePhoneError } from './addDriverUploadInfo.rules'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -26,49 +17,6 @@ const valid = {
 }
 const ticket = { uuid: 'SMS1', phone: '13700005555' }
 const add = { self: false, ticket, phone: '13700005555' }
-
-describe('the two modes', () => {
-  it.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-    [undefined, false],
-  ])('isAuthentication %s is self-certification: %s', (query, self) => {
-    expect(isSelfMode(query)).toBe(self)
-  })
-
-  it('asks the added driver for four photo groups and three forms, the certifying one for the licences', () => {
-    expect(photoGroups(false).map((g) => g.title)).toEqual([
-      '身份证',
-      '驾驶证',
-      '从业资格证',
-      '头像或车队标志',
-    ])
-    expect(photoGroups(true).map((g) => g.title)).toEqual(['驾驶证', '从业资格证'])
-    expect(formGroups(false).map((g) => g.title)).toEqual(['身份证', '驾驶证', '从业资格证'])
-    expect(formGroups(true).map((g) => g.title)).toEqual(['驾驶证', '从业资格证'])
-  })
-
-  it('hands the photo paths on by key, an empty avatar as an empty text', () => {
-    const entries: CertificateInfoEntry[] = [
-      { certificateInfoType: 1, legalCoverPicture: 'a', legalBackPicture: 'b' },
-      { certificateInfoType: 4, drivingPicture: 'c' },
-      { certificateInfoType: 5, transportPicture: 'd' },
-      { certificateInfoType: 0, headerPicture: '' },
-    ]
-    expect(uploadOf(entries, false)).toEqual({
-      idCardPictureCover: 'a',
-      idCardPictureBack: 'b',
-      drivingLicensePicture: 'c',
-      transportQualificationPicture: 'd',
-      headPicture: '',
-    })
-    expect(uploadOf(entries.slice(1, 3), true)).toEqual({
-      drivingLicensePicture: 'c',
-      transportQualificationPicture: 'd',
-    })
-  })
-})
 
 describe('the checks before sending', () => {
   it.each([
@@ -129,25 +77,5 @@ describe('the checks before sending', () => {
     ['13700005555', ''],
   ])('the code link with %s', (phone, message) => {
     expect(codePhoneError(phone)).toBe(message)
-  })
-})
-
-describe('back from the result', () => {
-  it.each([
-    [
-      ['pages/me/me', 'pages/fleet/driverList', 'a', 'b', 'c'],
-      { route: 'pages/fleet/driverList', delta: 3 },
-    ],
-    [
-      ['pages/cargo/cargoOrderInfo', 'a', 'b', 'c'],
-      { route: 'pages/cargo/cargoOrderInfo', delta: 3 },
-    ],
-    [
-      ['pages/home/certificationProcess', 'a', 'b', 'c'],
-      { route: 'pages/home/certificationProcess', delta: 3 },
-    ],
-    [['pages/me/me', 'a', 'b', 'c'], undefined],
-  ])('%j', (routes, expected) => {
-    expect(openerBack(routes)).toEqual(expected)
   })
 })

@@ -1,7 +1,4 @@
 import type { AddDriverUpload, DriverLicenceBody, InsertDriverBody } from '@/records/fleet'
-import type { CertificateInfoEntry, InfoFormGroup } from '@/components/information/types'
-import type { UploadImageGroup } from '@/components/uploadImage/types'
-import { uploadDatasOf, uploadImagesOf } from '@/components/information/certificationData'
 import {
   expirationError,
   idcarError,
@@ -9,50 +6,6 @@ import {
   validatePhone,
   vehicleClassError,
 } from '@/utils/validators'
-
-/** Self-certification exactly when the query says "true"; anything else adds another driver. */
-export const isSelfMode = (isAuthentication: unknown) => isAuthentication === 'true'
-
-export const titleOf = (self: boolean) => (self ? '认证司机' : '添加司机')
-
-// certifying oneself asks only for the driving licence and the qualification certificate
-const licenceOnly = (type: number) => type === 4 || type === 5
-
-/** The photo groups: identity card, licence, qualification and avatar; the licences alone. */
-export function photoGroups(self: boolean): UploadImageGroup[] {
-  const groups = uploadImagesOf('personage')
-  return self ? groups.filter((g) => licenceOnly(g.type)) : groups
-}
-
-/** The form groups: identity card, licence and qualification; the licences alone. */
-export function formGroups(self: boolean): InfoFormGroup[] {
-  const groups = uploadDatasOf('personage')
-  return self ? groups.filter((g) => licenceOnly(g.type)) : groups
-}
-
-/** Every value of the groups by key; keys are unique across a wizard's groups. */
-const merged = (entries: readonly CertificateInfoEntry[]): Record<string, string> =>
-  Object.fromEntries(
-    entries.flatMap((entry) =>
-      Object.entries(entry).map(([key, value]) => [key, String(value ?? '')]),
-    ),
-  )
-
-/** The photo paths the data step sends, from the photo step's groups. */
-export function uploadOf(entries: readonly CertificateInfoEntry[], self: boolean): AddDriverUpload {
-  const photos = merged(entries)
-  const licences = {
-    drivingLicensePicture: photos.drivingPicture ?? '',
-    transportQualificationPicture: photos.transportPicture ?? '',
-  }
-  if (self) return licences
-  return {
-    idCardPictureCover: photos.legalCoverPicture ?? '',
-    idCardPictureBack: photos.legalBackPicture ?? '',
-    ...licences,
-    headPicture: photos.headerPicture ?? '',
-  }
-}
 
 /** What was sent for the code: its ticket and the phone it went to. */
 export interface CodeTicket {
@@ -95,9 +48,6 @@ export function checkSubmit(
   return ''
 }
 
-/** The values of the form groups by key, with the region codes of the identity group. */
-export const formValues = merged
-
 /** The self-certification request. */
 export function licenceBody(
   values: Record<string, string>,
@@ -138,21 +88,4 @@ export function insertBody(
     code,
     uuid: ticket.uuid,
   }
-}
-
-/** Where "返回" of the result goes: the wizard's opener, by its route. */
-const OPENERS = [
-  'pages/fleet/driverList',
-  'pages/cargo/cargoOrderInfo',
-  'pages/home/certificationProcess',
-] as const
-
-/** Pages back to the highest opener on the stack, with its route; none when there is none. */
-export function openerBack(routes: readonly string[]) {
-  for (let at = routes.length - 1; at >= 0; at--) {
-    const route = routes[at]
-    if ((OPENERS as readonly string[]).includes(route))
-      return { route, delta: routes.length - at - 1 }
-  }
-  return undefined
 }

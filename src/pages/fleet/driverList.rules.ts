@@ -1,7 +1,7 @@
 import type { FleetDriverSummary } from '@/records/fleet'
 import { routeUrl } from '@/platform/navigation'
 import { isFlagSet, shownText } from '@/utils/text'
-import { statusOf } from './driverInfo.rules'
+import { statusOf } from './parts/driverStatus'
 
 /** Drivers and applicants asked for per page. */
 export const DRIVER_PAGE_SIZE = 5

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CarrierProfile } from '@/records/profile'
-import {
-  cardActions,
-  joinOutcome,
-  leaderLabel,
-  officeLine,
-  showsJoinRules,
-} from './fleetInfo.rules'
+import { cardActions, joinOutcome, officeLine, showsJoinRules } from './fleetInfo.rules'
 
 const driver = (more: Partial<CarrierProfile> = {}) =>
   ({
@@ -66,9 +60,7 @@ describe('the fleet card buttons', () => {
 })
 
 describe('the card rows', () => {
-  it('names the person in charge by membership and joins province and city', () => {
-    expect(leaderLabel('1', '1')).toBe('车队负责人')
-    expect(leaderLabel(-1, '1')).toBe('负责人')
+  it('joins province and city', () => {
     expect(officeLine({ provinceName: '河北省', cityName: '唐山市' })).toBe('河北省-唐山市')
     expect(officeLine({ provinceName: '河北省' })).toBe('-')
     expect([0, 2, '2', 1, undefined].map((t) => showsJoinRules({ carrierType: t }))).toEqual([

@@ -43,10 +43,6 @@ export function cardActions(
   }
 }
 
-/** The label of the person in charge: a member sees "车队负责人". */
-export const leaderLabel = (memberState: unknown, memberValue: string | number) =>
-  isCode(memberState, Number(memberValue)) ? '车队负责人' : '负责人'
-
 /** "Province-City" when both are known, else "-". */
 export function officeLine(card: CarrierOrganization): string {
   const province = shownText(card.provinceName)

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   loginPasswordMessage,
-  maskedPhone,
   needsAccountOpening,
   passwordMark,
   payPasswordMessage,
@@ -9,18 +8,6 @@ import {
 } from './meSetting.rules'
 
 describe('settings rules', () => {
-  it.each([
-    ['13812345671', '138****5671'],
-    ['1381234567', '1381234567'],
-    ['138123456712', '138123456712'],
-    ['0531-8888888', '0531-8888888'],
-    [13812345671, '138****5671'],
-    [undefined, ''],
-    [null, ''],
-  ])('shows the phone %s as "%s"', (phone, shown) => {
-    expect(maskedPhone(phone)).toBe(shown)
-  })
-
   it.each([
     [1, '已设置', true],
     [true, '已设置', true],

@@ -2,12 +2,6 @@ import type { BridgeMessage } from '@/bridge'
 import type { CarrierProfile } from '@/store/profile'
 import { isCode, isFlagSet } from '@/utils/text'
 
-/** A login phone as these pages show it: 11 digits masked in the middle, anything else as it is. */
-export function maskedPhone(phone: unknown): string {
-  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
-  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
-}
-
 /** The mark of a password row: set, or not yet in orange. */
 export function passwordMark(flag: unknown): { text: '已设置' | '未设置'; set: boolean } {
   return isFlagSet(flag) ? { text: '已设置', set: true } : { text: '未设置', set: false }

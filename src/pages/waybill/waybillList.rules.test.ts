@@ -7,8 +7,6 @@ import {
   plateLook,
   preselectedOption,
   rebuildFilter,
-  receiveConfirmPage,
-  sendConfirmPage,
   showsOwnBadge,
   showsPlates,
 } from './waybillList.rules'
@@ -121,15 +119,6 @@ describe('card action', () => {
     [3, 0, undefined],
   ])("the check's answer (%j, %j) leads to %j", (waybillStatus, status, leadsTo) => {
     expect(cardCheckLeadsTo({ waybillStatus, status })).toBe(leadsTo)
-  })
-
-  it('confirming the delivery of a short haul opens the loading confirmation', () => {
-    expect(receiveConfirmPage('YD1', 0)).toEqual(sendConfirmPage('YD1'))
-    expect(receiveConfirmPage('YD1', '0').url).toBe('/pages/waybill/waybillSendConfirm')
-    expect(receiveConfirmPage('YD1', 1)).toEqual({
-      url: '/pages/waybill/waybillReceiveConfirm',
-      query: { waybillNo: 'YD1' },
-    })
   })
 })
 

@@ -1,9 +1,8 @@
 // Rules of the waybill tab and the waybill list: filters, the card's action and where it leads.
-import type { PoundListCheck, WaybillListQuery, WaybillRow } from '@/records/waybill'
-import type { Destination } from '@/platform/navigation'
+import type { PoundListCheck, WaybillListQuery } from '@/records/waybill'
 import { storageKeys } from '@/storage/keys'
 import { isCode } from '@/utils/text'
-import { codeOf, isShortHaul } from './parts/waybillStates'
+import { codeOf } from './parts/waybillStates'
 import { palette } from '@/styles/tokens'
 
 /** Persistent-storage key of the search history, per phone. */
@@ -131,33 +130,6 @@ export function cardCheckLeadsTo(answer: PoundListCheck): 'send' | 'receive' | u
   if ((state === 1 || state === 2) && pound === 0) return 'receive'
   return undefined
 }
-
-/** A page to open and its query; values travel encoded. */
-export type PageTarget = Destination<
-  | '/pages/waybill/waybillSendConfirm'
-  | '/pages/waybill/waybillReceiveConfirm'
-  | '/pages/waybill/waybillInfo'
->
-
-/** The loading confirmation of a waybill. */
-export const sendConfirmPage = (waybillNo: string): PageTarget => ({
-  url: '/pages/waybill/waybillSendConfirm',
-  query: { waybillNo },
-})
-
-/** The page that confirms a delivery: the loading confirmation for a short haul. */
-export function receiveConfirmPage(
-  waybillNo: string,
-  distanceType: WaybillRow['distanceType'],
-): PageTarget {
-  if (isShortHaul(distanceType)) return sendConfirmPage(waybillNo)
-  return { url: '/pages/waybill/waybillReceiveConfirm', query: { waybillNo } }
-}
-
-export const waybillInfoPage = (waybillNo: string): PageTarget => ({
-  url: '/pages/waybill/waybillInfo',
-  query: { waybillNo },
-})
 
 /** Fleet and company users see plates and the badge of their own waybills; drivers don't. */
 export const showsPlates = (carrierType: unknown) => !isCode(carrierType, 1)

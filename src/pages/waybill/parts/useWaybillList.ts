@@ -17,12 +17,14 @@ import {
   historyLimit,
   listQuery,
   notYoursToast,
+  type WaybillFilter,
+} from '../waybillList.rules'
+import {
   receiveConfirmPage,
   sendConfirmPage,
   waybillInfoPage,
   type PageTarget,
-  type WaybillFilter,
-} from '../waybillList.rules'
+} from './waybillPages'
 import { isOwnWaybill, sendWaybillFromRow } from './waybillStates'
 
 export interface UseWaybillListOptions {
