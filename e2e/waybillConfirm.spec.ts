@@ -124,6 +124,21 @@ async function addPhoto(page: Page) {
 const submitButton = (page: Page, text = '提交') =>
   confirmPage(page).locator('.pound-confirm__bar .halvo-main-button', { hasText: text })
 
+/** The texts of the loading (send) or the unloading (receive) page, each where the user reads it. */
+async function showsEndTexts(
+  page: Page,
+  texts: { title: string; placeholder: string; addressLabel: string; timeLabel: string },
+) {
+  const shown = confirmPage(page)
+  await shown.getByText(texts.addressLabel, { exact: true }).waitFor()
+  await shown.getByText(texts.timeLabel, { exact: true }).waitFor()
+  expect(await shown.locator('.halvo-navbar__title').innerText()).toBe(texts.title)
+  expect(await shown.locator('.halvo-card', { hasText: texts.title }).count()).toBe(1)
+  expect(await shown.locator('.pound-confirm__input').getAttribute('placeholder')).toBe(
+    texts.placeholder,
+  )
+}
+
 describe('the road of one order', () => {
   it('trunk line: taken in the hall, signed at loading, loaded and unloaded with both reports', async () => {
     const orderNo = 'DD202406100064'
@@ -139,7 +154,12 @@ describe('the road of one order', () => {
 
     await card(page, waybill.waybillNo).getByText('确认发货').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillSendConfirm')
-    await confirmPage(page).getByText('发货地址：').waitFor()
+    await showsEndTexts(page, {
+      title: '发货磅单',
+      placeholder: '请输入实际装运',
+      addressLabel: '发货地址：',
+      timeLabel: '计划装运时间：',
+    })
     await confirmPage(page).getByText('实际装运(吨)').waitFor()
     await page.screenshot({ path: '.e2e-tmp/w5-send-empty.png' })
     // out of range: kept as typed, with the message
@@ -177,7 +197,12 @@ describe('the road of one order', () => {
     // the tab was told to reload: the card now offers the unloading
     await card(page, waybill.waybillNo).getByText('确认收货').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillReceiveConfirm')
-    await confirmPage(page).getByText('收货地址：').waitFor()
+    await showsEndTexts(page, {
+      title: '收货磅单',
+      placeholder: '请输入实际交付',
+      addressLabel: '收货地址：',
+      timeLabel: '计划送达时间：',
+    })
     await typeQuantity(page, '31.2')
     await addPhoto(page)
     expect(await confirmPage(page).getByText('《Marvent运输服务协议》').count()).toBe(0)
