@@ -355,6 +355,16 @@ describe('pound lists and change requests', () => {
     await page.getByText('我要取消运单').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillCreateChange')
     await page.getByText('处理完成前，您将不能对运单进行包括上传磅单在内的其他操作。').waitFor()
+    // the procedure, in four steps and their paragraphs
+    const steps = await page.locator('.create-change__step').allTextContents()
+    expect(steps.map((text) => text.trim())).toEqual(['申请变更', '平台核实', '处理/驳回', '完成'])
+    const paragraphs = await page.locator('.create-change__text').allTextContents()
+    expect(paragraphs.map((text) => text.replace(/\s+/g, ''))).toEqual([
+      '1.申请变更运输过程中如出现，想取消运单、订单抢错、变更运输车辆、更改目的地等情况，可申请变更运单并请及时联系发货方告知情况。处理完成前，您将不能对运单进行包括上传磅单在内的其他操作。',
+      '2.平台核实平台在接到您的申请后将会进行核实，核实后将进入处理环节。',
+      '3.处理/驳回处理过程中将根据运单当前情况进行操作，期间您可能收到平台的客服电话，请尽量保持电话畅通。',
+      '4.完成处理完成后运单将直接取消或保持当前状态。',
+    ])
     expect(await page.locator('.create-change input').first().inputValue()).toBe('138****5671')
 
     const codeField = page.getByPlaceholder('请输入短信验证码')
