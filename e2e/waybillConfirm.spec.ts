@@ -124,6 +124,21 @@ async function addPhoto(page: Page) {
 const submitButton = (page: Page, text = '提交') =>
   confirmPage(page).locator('.pound-confirm__bar .halvo-main-button', { hasText: text })
 
+/** The texts of the loading (send) or the unloading (receive) page, each where the user reads it. */
+async function showsEndTexts(
+  page: Page,
+  texts: { title: string; placeholder: string; addressLabel: string; timeLabel: string },
+) {
+  const shown = confirmPage(page)
+  await shown.getByText(texts.addressLabel, { exact: true }).waitFor()
+  await shown.getByText(texts.timeLabel, { exact: true }).waitFor()
+  expect(await shown.locator('.halvo-navbar__title').innerText()).toBe(texts.title)
+  expect(await shown.locator('.halvo-card', { hasText: texts.title }).count()).toBe(1)
+  expect(await shown.locator('.pound-confirm__input').getAttribute('placeholder')).toBe(
+    texts.placeholder,
+  )
+}
+
 describe('the road of one order', () => {
   it('trunk line: taken in the hall, signed at loading, loaded and unloaded with both reports', async () => {
     const orderNo = 'DD202406100064'
@@ -139,7 +154,12 @@ describe('the road of one order', () => {
 
     await card(page, waybill.waybillNo).getByText('确认发货').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillSendConfirm')
-    await confirmPage(page).getByText('发货地址：').waitFor()
+    await showsEndTexts(page, {
+      title: '发货磅单',
+      placeholder: '请输入实际装运',
+      addressLabel: '发货地址：',
+      timeLabel: '计划装运时间：',
+    })
     await confirmPage(page).getByText('实际装运(吨)').waitFor()
     await page.screenshot({ path: '.e2e-tmp/w5-send-empty.png' })
     // out of range: kept as typed, with the message
@@ -177,7 +197,12 @@ describe('the road of one order', () => {
     // the tab was told to reload: the card now offers the unloading
     await card(page, waybill.waybillNo).getByText('确认收货').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillReceiveConfirm')
-    await confirmPage(page).getByText('收货地址：').waitFor()
+    await showsEndTexts(page, {
+      title: '收货磅单',
+      placeholder: '请输入实际交付',
+      addressLabel: '收货地址：',
+      timeLabel: '计划送达时间：',
+    })
     await typeQuantity(page, '31.2')
     await addPhoto(page)
     expect(await confirmPage(page).getByText('《Marvent运输服务协议》').count()).toBe(0)
@@ -330,6 +355,16 @@ describe('pound lists and change requests', () => {
     await page.getByText('我要取消运单').click()
     await expect.poll(() => path(page)).toBe('/pages/waybill/waybillCreateChange')
     await page.getByText('处理完成前，您将不能对运单进行包括上传磅单在内的其他操作。').waitFor()
+    // the procedure, in four steps and their paragraphs
+    const steps = await page.locator('.create-change__step').allTextContents()
+    expect(steps.map((text) => text.trim())).toEqual(['申请变更', '平台核实', '处理/驳回', '完成'])
+    const paragraphs = await page.locator('.create-change__text').allTextContents()
+    expect(paragraphs.map((text) => text.replace(/\s+/g, ''))).toEqual([
+      '1.申请变更运输过程中如出现，想取消运单、订单抢错、变更运输车辆、更改目的地等情况，可申请变更运单并请及时联系发货方告知情况。处理完成前，您将不能对运单进行包括上传磅单在内的其他操作。',
+      '2.平台核实平台在接到您的申请后将会进行核实，核实后将进入处理环节。',
+      '3.处理/驳回处理过程中将根据运单当前情况进行操作，期间您可能收到平台的客服电话，请尽量保持电话畅通。',
+      '4.完成处理完成后运单将直接取消或保持当前状态。',
+    ])
     expect(await page.locator('.create-change input').first().inputValue()).toBe('138****5671')
 
     const codeField = page.getByPlaceholder('请输入短信验证码')

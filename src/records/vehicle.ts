@@ -192,6 +192,19 @@ export interface VehicleLocationAnswer {
   longitude?: Code | null
 }
 
+/** The base data of the vehicle form: what the base-data update changes and the licence leaves. */
+export type VehicleBaseKey =
+  | 'plateNo'
+  | 'carColor'
+  | 'carColorName'
+  | 'energyType'
+  | 'energyTypeName'
+  | 'carHookLength'
+  | 'emissionStandard'
+  | 'emissionStandardName'
+  | 'etcflag'
+  | 'etcflagName'
+
 /** A change of a vehicle's base data; the codes of the chosen options. */
 export interface VehicleBasicUpdate {
   carId: Code
@@ -206,19 +219,7 @@ export interface VehicleBasicUpdate {
 }
 
 /** A renewed vehicle licence: its new photos and the licence part of the vehicle form. */
-export type VehicleLicenseUpdate = Omit<
-  VehicleForm,
-  | 'plateNo'
-  | 'carColor'
-  | 'carColorName'
-  | 'energyType'
-  | 'energyTypeName'
-  | 'carHookLength'
-  | 'emissionStandard'
-  | 'emissionStandardName'
-  | 'etcflag'
-  | 'etcflagName'
-> & {
+export type VehicleLicenseUpdate = Omit<VehicleForm, VehicleBaseKey> & {
   pictureMain: string
   pictureVice: string
   carId: Code

@@ -1,5 +1,10 @@
 import type { Db } from '../db'
-import type { RegistrationKind, SeedCarrier, UpgradePart } from '../fixtures/carriers'
+import {
+  newUser,
+  type RegistrationKind,
+  type SeedCarrier,
+  type UpgradePart,
+} from '../fixtures/carriers'
 import { namedFields, type FieldRule } from './checks'
 import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
@@ -195,36 +200,11 @@ export function setAuditOutcome(
 /** A new user who is not a carrier yet, for a registration from scratch. */
 export function addFreshCarrier(db: Db): SeedCarrier {
   const serial = String(db.carriers.length + 1).padStart(4, '0') + String(Date.now() % 10000)
-  const carrier: SeedCarrier = {
-    label: '新注册用户',
-    profile: {
-      carrierNo: `CY2099${serial}`,
-      carrierNickName: '新用户',
-      userPhone: `166${serial.padStart(8, '0').slice(-8)}`,
-      idCard: '',
-      carrierType: 3,
-      carrierRole: 0,
-      joinTeamStatus: 0,
-      ifJoinTeam: 0,
-      openAccount: 0,
-      certIdentityCardId: null,
-      openAccountStatus: 0,
-      openAccountStatusDesc: '未开户',
-      auditStatus: 0,
-      certifiedDriver: 0,
-      carrierBusinessStatus: 0,
-      upgradeOperations: 0,
-      migrateUser: 0,
-      completenessStatus: 3,
-      payPasswordFlag: 0,
-      loginPasswordFlag: 0,
-      headPicture: '',
-      driverCount: 0,
-      vehicleCount: 0,
-      assignedTruck: 0,
-    },
-    audit: { carrierAuditStatus: null, vehicleAuditStatus: 3, certificationStatus: 1 },
-  }
+  const carrier = newUser('新注册用户', {
+    carrierNo: `CY2099${serial}`,
+    carrierNickName: '新用户',
+    userPhone: `166${serial.padStart(8, '0').slice(-8)}`,
+  })
   db.carriers.push(carrier)
   return carrier
 }

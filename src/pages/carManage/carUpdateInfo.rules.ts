@@ -4,6 +4,7 @@
 import type { VehicleBasicDetail } from '@/records/orderTaking'
 import type {
   EnumOption,
+  VehicleBaseKey,
   VehicleBasicUpdate,
   VehicleForm,
   VehicleLicenseUpdate,
@@ -39,19 +40,11 @@ export const updateInfoTitles: Record<UpdateInfoType, string> = {
 // ---- base data
 
 /** The fields of the base-data mode. */
-export type BaseFields = Pick<
-  VehicleForm,
-  | 'plateNo'
-  | 'carColor'
-  | 'carColorName'
-  | 'energyType'
-  | 'energyTypeName'
-  | 'carHookLength'
-  | 'emissionStandard'
-  | 'emissionStandardName'
-  | 'etcflag'
-  | 'etcflagName'
-> & { carId: string; insurancePolicy: string; vehiclePicture: string }
+export type BaseFields = Pick<VehicleForm, VehicleBaseKey> & {
+  carId: string
+  insurancePolicy: string
+  vehiclePicture: string
+}
 
 /**
  * The base data of the handed record. The ETC flag is read as the base-data view shows it: 0
@@ -169,18 +162,6 @@ export function licenceFailure(form: VehicleForm, now = new Date()): string {
   return firstFailure(checked, now)
 }
 
-type BaseKey =
-  | 'plateNo'
-  | 'carColor'
-  | 'carColorName'
-  | 'energyType'
-  | 'energyTypeName'
-  | 'carHookLength'
-  | 'emissionStandard'
-  | 'emissionStandardName'
-  | 'etcflag'
-  | 'etcflagName'
-
 /**
  * The licence update: the new photos, the vehicle and every licence field of the form, the trailer
  * as the add form sends it.
@@ -191,7 +172,7 @@ export function licenceBody(
   form: VehicleForm,
 ): VehicleLicenseUpdate {
   const fields: Partial<VehicleForm> = { ...form }
-  const base: BaseKey[] = [
+  const base: VehicleBaseKey[] = [
     'plateNo',
     'carColor',
     'carColorName',
@@ -206,7 +187,7 @@ export function licenceBody(
   for (const key of base) delete fields[key]
   const empty = emptyVehicleForm()
   return {
-    ...(fields as Omit<VehicleForm, BaseKey>),
+    ...(fields as Omit<VehicleForm, VehicleBaseKey>),
     // no row of this mode edits the road transport
     certRoadTransportLicenseNo: empty.certRoadTransportLicenseNo,
     serialCode: empty.serialCode,

@@ -18,7 +18,6 @@ import {
   inPlantPayload,
   orDashes,
   signInGrey,
-  workProcessData,
   type GuideState,
 } from './fieldGuide.rules'
 import { resolved } from '@/test/tokens'
@@ -48,16 +47,17 @@ describe('plant tables', () => {
     expect(entryStatusOf(-1)).toBeUndefined()
   })
 
-  it('holds the seven work steps keyed by their code', () => {
-    expect(workProcessData).toEqual({
-      1: { name: '进厂', key: 1 },
-      2: { name: '一次计量', key: 2 },
-      3: { name: '取样', key: 3 },
-      4: { name: '卸料', key: 4 },
-      5: { name: '装车', key: 5 },
-      6: { name: '二次计量', key: 6 },
-      7: { name: '出厂', key: 7 },
-    })
+  it('shows the seven work steps in the order the plant sends them, each keyed by its code', () => {
+    const steps = buildSteps([7, 6, 5, 4, 3, 2, 1])
+    expect(steps.map((s) => [s.key, s.name])).toEqual([
+      [7, '出厂'],
+      [6, '二次计量'],
+      [5, '装车'],
+      [4, '卸料'],
+      [3, '取样'],
+      [2, '一次计量'],
+      [1, '进厂'],
+    ])
   })
 
   it.each([

@@ -26,7 +26,7 @@ export interface WorkStep {
 }
 
 /** Work steps by step code. */
-export const workProcessData: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7, WorkStep>> = {
+const workProcessData: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7, WorkStep>> = {
   1: { name: '进厂', key: 1 },
   2: { name: '一次计量', key: 2 },
   3: { name: '取样', key: 3 },

@@ -3,7 +3,6 @@ import { API_IMAGE_BASE } from '@/settings'
 import {
   agreementPreset,
   canSubmit,
-  confirmTexts,
   limitToast,
   mainButtonText,
   photoRequest,
@@ -185,25 +184,6 @@ describe('return', () => {
     ['receive', ['pages/waybill/waybillReceiveConfirm'], 0],
   ] as const)('the %s page over %j goes back %j', (end, routes, delta) => {
     expect(returnDelta(end, routes)).toBe(delta)
-  })
-})
-
-it('has the texts of both pages', () => {
-  expect(confirmTexts).toEqual({
-    send: {
-      title: '发货磅单',
-      placeholder: '请输入实际装运',
-      addressLabel: '发货地址：',
-      timeLabel: '计划装运时间：',
-      photoTitle: '发货磅单',
-    },
-    receive: {
-      title: '收货磅单',
-      placeholder: '请输入实际交付',
-      addressLabel: '收货地址：',
-      timeLabel: '计划送达时间：',
-      photoTitle: '收货磅单',
-    },
   })
 })
 
