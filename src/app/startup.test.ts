@@ -7,6 +7,8 @@ const fake = vi.hoisted(() => ({
   checkOnline: vi.fn((_p: unknown) => Promise.resolve({ success: true })),
   versionChecks: 0,
   setStatusBarHeight: vi.fn(),
+  stack: undefined as { top?: { entry?: object } } | undefined,
+  pageCode: new Promise<unknown>(() => undefined),
 }))
 
 vi.mock('@/storage/device', () => ({
@@ -14,7 +16,12 @@ vi.mock('@/storage/device', () => ({
   writeStorage: (k: string, v: unknown) => fake.storage.set(k, v),
   removeStorage: (k: string) => fake.storage.delete(k),
 }))
-vi.mock('@/platform/navigation', () => ({ getCurrentPages: () => [], navigateTo: vi.fn() }))
+vi.mock('@/platform/navigation', () => ({
+  getCurrentPages: () => [],
+  navigateTo: vi.fn(),
+  activeStack: () => fake.stack,
+}))
+vi.mock('@/platform/pageLoader', () => ({ loadPage: () => fake.pageCode }))
 vi.mock('@/platform/screen', () => ({
   currentPlatform: () => 'android',
   setStatusBarHeight: fake.setStatusBarHeight,
@@ -36,6 +43,7 @@ import {
   addressWithoutToken,
   forgetLaunchToken,
   launch,
+  mountWithFirstPage,
   readLaunchOptions,
   type LaunchOptions,
 } from './startup'
@@ -288,5 +296,31 @@ describe('readLaunchOptions', () => {
     ],
   ])('%s', (href, options) => {
     expect(readLaunchOptions(href)).toEqual(options)
+  })
+})
+
+describe('mountWithFirstPage', () => {
+  const never = new Promise<unknown>(() => undefined)
+  const after = (ms: number, fails = false) =>
+    new Promise((resolve, reject) => setTimeout(() => (fails ? reject : resolve)(undefined), ms))
+  it.each([
+    ['a first page whose code comes at 50 ms', { entry: {} }, () => after(50), 50],
+    ['a first page whose code fails at 30 ms', { entry: {} }, () => after(30, true), 30],
+    ['a first page whose code takes longer than 200 ms', { entry: {} }, () => never, 200],
+    ['a route no page has', {}, () => never, 0],
+  ])('mounts %s at %i ms, once', async (_case, top, code, at) => {
+    fake.stack = { top }
+    fake.pageCode = code()
+    fake.pageCode.catch(() => undefined)
+    const mount = vi.fn()
+    mountWithFirstPage(mount)
+    if (at > 0) {
+      await vi.advanceTimersByTimeAsync(at - 1)
+      expect(mount).not.toHaveBeenCalled()
+    }
+    await vi.advanceTimersByTimeAsync(1)
+    expect(mount).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(mount).toHaveBeenCalledTimes(1)
   })
 })

@@ -4,6 +4,8 @@ import type { RouterHistory } from 'vue-router'
 import { createClient } from '@/app/createClient'
 import { reportComponentErrors, reportPageFailuresTo } from '@/platform/pageFailures'
 import { watchUnhandledRejections } from '@/platform/pageGuard'
+import { activeStack } from '@/platform/navigation'
+import { loadPage } from '@/platform/pageLoader'
 import { askFirstPageAhead } from '@/app/firstPageAhead'
 import { checkForUpdate, startHeartbeat } from '@/app/heartbeat'
 import { installSession } from '@/app/session'
@@ -222,10 +224,37 @@ export function launch(options: LaunchOptions): void {
 export function bootstrap(options: LaunchOptions = readLaunchOptions()): void {
   const { app, router, pinia } = createClient()
   installShell(app, pinia)
-  app.mount('#app')
+  // the store holds the token and the stored insets before the first render, and the first
+  // page's calls leave before it: the render does not run again for them, nor hold them up
   launch(options)
   askFirstPageAhead()
   forgetLaunchToken(router)
+  mountWithFirstPage(() => void app.mount('#app'))
+}
+
+/** The longest the frame waits for the first page's code before it is drawn without it. */
+const FIRST_PAGE_WAIT = 200
+
+/**
+ * Mounts once the first page's code has come (its files are asked for by the entry document), so
+ * that the frame and the page are laid out and painted once together, not the frame alone first;
+ * a page whose code is slow or fails does not hold the frame back past `FIRST_PAGE_WAIT`.
+ */
+export function mountWithFirstPage(mount: () => void) {
+  const entry = activeStack()?.top?.entry
+  if (!entry) {
+    mount()
+    return
+  }
+  let mounted = false
+  const once = () => {
+    if (mounted) return
+    mounted = true
+    clearTimeout(timer)
+    mount()
+  }
+  const timer = setTimeout(once, FIRST_PAGE_WAIT)
+  loadPage(entry).then(once, once)
 }
 
 declare module 'vue' {
