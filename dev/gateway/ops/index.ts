@@ -5,7 +5,6 @@ import { certificationOps } from './certification'
 import { upgradeOps } from './certificationUpgrades'
 import { migrationOps } from './certificationMigration'
 import { fleetOps } from './fleet'
-import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
 import { scanOps } from './scan'
 import { moneyOps } from './money'
@@ -27,7 +26,6 @@ export const handlers: OpHandlers = {
   ...ocrOps,
   ...scanOps,
   ...systemOps,
-  ...homeOps,
   ...inPlantOps,
   ...orderTakingOps,
   ...cargoOps,

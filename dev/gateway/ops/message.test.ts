@@ -113,3 +113,19 @@ describe('articles and highway notices', () => {
     expect((await highway('13')).data).toEqual([])
   })
 })
+
+describe('appRollingList and readCount on the home tab', () => {
+  it('answers the settlements to a guest', async () => {
+    const rows = await call<unknown[]>('POST', '/logistics/app/waybill/appRollingList')
+    expect(rows.success).toBe(true)
+    expect(rows.data).toHaveLength(7)
+  })
+
+  it.each([
+    ['CY202301050001', 3],
+    ['CY202302110002', 120],
+    ['CY202405010004', 0],
+  ])('carrier %s: %d unread', async (no, count) => {
+    expect(await unread(await loginAs(gateway, no))).toBe(count)
+  })
+})

@@ -106,4 +106,5 @@ export const messageOps: OpHandlers = {
     public: true,
     handle: (call) => ok(call.value === '12' ? call.db.highways : []),
   },
+  appRollingList: { public: true, handle: ({ db }) => ok(db.home.settlements) },
 }

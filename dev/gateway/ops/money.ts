@@ -3,7 +3,7 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/moneyAccounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
-import { accountsOf as account, own } from '../visibility'
+import { accountsOf as account, carrierNoOf, own } from '../visibility'
 import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
 import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
@@ -83,6 +83,9 @@ const memberOpen = (carrier: SeedCarrier) => Number(carrier.profile.openAccountS
 
 /** Whether a stored photo path names an uploaded image. */
 const stored = (call: OpCall, path: unknown) => !!text(path) && call.images.has(text(path))
+
+/** The carrier's balance and hand-over totals on the home tab. */
+const mine = (call: OpCall) => own(call.db.home.carriers, carrierNoOf(call))
 
 export const moneyOps: OpHandlers = {
   getSelectCompanyAccountList: { handle: (call) => ok(page(account(call), call.params)) },
@@ -308,6 +311,11 @@ export const moneyOps: OpHandlers = {
       profile.openAccountStatusDesc = '审核中'
       return ok(null, '提交成功')
     },
+  },
+  getBalance: { handle: (call) => ok({ balance: mine(call)?.balance ?? 0 }) },
+  belongAccount: { handle: (call) => ok(mine(call)?.totals ?? null) },
+  getVornToken: {
+    handle: (call) => ok({ token: `vorn-${call.carrier!.profile.carrierNo}` }),
   },
 }
 

@@ -320,3 +320,36 @@ describe('hall orders', () => {
     expect(timed).toBeGreaterThan(50)
   })
 })
+
+describe('waybillStatistics', () => {
+  it.each([
+    ['an individual driver', driver, [4, 4, 1, 1]],
+    ['a fleet captain, with his drivers', captain, [2, 1, 0, 0]],
+    ['a company, with its drivers', company, [5, 5, 5, 5]],
+    ['a user not yet a carrier', 'CY202405010004', [0, 0, 0, 0]],
+  ])('counts the waybills of %s by state', async (_, carrierNo, counts) => {
+    const { data: counters } = await call('waybillStatistics', await login(carrierNo))
+    expect(counters).toEqual({
+      pendingShipmentCount: counts[0],
+      toBeDeliveredCount: counts[1],
+      withAcountingCount: counts[2],
+      pendingSettlementCount: counts[3],
+    })
+  })
+
+  it('counts a waybill as soon as it is taken', async () => {
+    const token = await login(driver)
+    const count = async () => (await call('waybillStatistics', token)).data!
+    const before = await count()
+    const orderNo = 'DD202406100003'
+    const { data } = await call('postPreCreateVerify', token, { orderNo })
+    const made = await call('postOrderCreate', token, {
+      verifyKey: data?.verifyKey,
+      orderNo,
+      carNo: 'CL202301050011',
+      settlementNo: 'JS202300000001',
+    })
+    expect(made.success).toBe(true)
+    expect((await count()).pendingShipmentCount).toBe(Number(before.pendingShipmentCount) + 1)
+  })
+})
