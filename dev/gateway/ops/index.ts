@@ -1,3 +1,10 @@
+import { fleetCertificateOps } from './fleetCertificates'
+import { newsOps } from './systemNews'
+import { vehicleAssignmentOps } from './vehicleAssignment'
+import { vehicleMigrationOps } from './vehicleMigration'
+import { vehicleTakingOps } from './vehicleTaking'
+import { waybillInPlantOps } from './waybillInPlant'
+import { waybillSigningOps } from './waybillSigning'
 import { ocrOps } from './certificationOcr'
 import { cargoOps } from './orderCargo'
 import { certificateOps } from './certificationCertificates'
@@ -42,4 +49,11 @@ export const handlers: OpHandlers = {
   ...messageOps,
   ...fleetOps,
   ...moneyFlowOps,
+  ...fleetCertificateOps,
+  ...newsOps,
+  ...vehicleAssignmentOps,
+  ...vehicleMigrationOps,
+  ...vehicleTakingOps,
+  ...waybillInPlantOps,
+  ...waybillSigningOps,
 }

@@ -1,3 +1,4 @@
+import QRCode from 'qrcode'
 import { randomBytes } from 'node:crypto'
 import type { WaybillAddress, WaybillRules } from '../../../src/records/waybill'
 import type { Db } from '../db'
@@ -13,7 +14,6 @@ import {
 } from '../fixtures/orderTaking'
 import type { WaybillSeed } from '../fixtures/waybill'
 import { distanceMetres } from '../map'
-import { checkedReport } from '../provider'
 import {
   carrierNoOf,
   drivenWaybill,
@@ -27,7 +27,8 @@ import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 type Refusal = readonly [number, string]
 const refuse = ([code, message]: Refusal) => fail(code, message)
 
-const vehiclesOf = (call: OpCall) => own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []
+export const vehiclesOf = (call: OpCall) =>
+  own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []
 
 function nextNumber(db: Db, prefix: string): string {
   db.orderTaking.serial += 1
@@ -322,11 +323,11 @@ function newWaybill(
 const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
 
 /** Whether the platform asks this carrier to sign by face: its own setting, missing is yes. */
-const faceRequired = (call: OpCall) =>
+export const faceRequired = (call: OpCall) =>
   (call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1) === 1
 
 /** A signing at the provider: by face, the carrier signs on its page; else at once. */
-function startSigning(call: OpCall, face: boolean) {
+export function startSigning(call: OpCall, face: boolean) {
   const waybill = drivenWaybill(call, call.params.waybillNo)
   if (!waybill) return refuse(takingRefusals.noWaybill)
   // not to be guessed: the provider's report names the signing by it
@@ -345,16 +346,6 @@ function startSigning(call: OpCall, face: boolean) {
 }
 
 export const orderTakingOps: OpHandlers = {
-  getQueryVehicleInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
-  queryVehiclePullInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
-  queryVehicleLocation: {
-    handle: (call) => {
-      const found = vehiclesOf(call).find((v) => v.plateNumber === text(call.params.plateNo))
-      if (!found) return fail(100300, '未找到该车辆')
-      if (!found.position) return fail(100301, '暂未获取到车辆位置，请稍后再试')
-      return ok({ vehicleLat: found.position.lat, vehicleLng: found.position.lng })
-    },
-  },
   // a shipper's card is shown to guests too, like the cargo hall
   appShipperInfo: {
     public: true,
@@ -455,46 +446,19 @@ export const orderTakingOps: OpHandlers = {
     },
   },
 
-  basicConfiguration: {
-    handle: (call) => ok({ faceRecognition: faceRequired(call) ? 1 : 0 }),
-  },
-  // the platform's own setting decides: a carrier it asks to sign by face can't skip it
-  personalSignatureFace: {
-    handle: (call) => {
-      const byFace = text(call.params.faceRecognition) === '1'
-      if (faceRequired(call) && !byFace) return refuse(takingRefusals.faceRequired)
-      return startSigning(call, byFace)
-    },
-  },
-  getContract: { handle: (call) => startSigning(call, true) },
-  // what the provider reports once the carrier has left its signing page: public, as the
-  // provider's server calls it, and taken only with the provider's signature over it
-  personalSignatureFaceBack: {
-    public: true,
-    handle: ({ db, params }) => {
-      const report = checkedReport(params)
-      if (!report) return refuse(takingRefusals.badReport)
-      const signing = db.orderTaking.signings.find((s) => s.contactNo === report.contactNo)
-      if (!signing) return refuse(takingRefusals.noSigning)
-      if (signing.result === 'pending') signing.result = report.signResult
-      return ok(true)
-    },
-  },
-  personalSignatureFaceSignFinish: {
-    handle: (call) => {
-      const signing = call.db.orderTaking.signings.find(
-        (s) => s.contactNo === text(call.params.contactNo) && s.carrierNo === carrierNoOf(call),
-      )
-      if (!signing) return refuse(takingRefusals.noSigning)
-      if (signing.result !== 'signed') return refuse(takingRefusals.notSigned)
-      const waybill = drivenWaybill(call, signing.waybillNo)
-      if (waybill) waybill.carrierProtocol = 2
-      return ok(true)
+  getCarrierQRCode: {
+    handle: async (call) => {
+      const carrierNo = call.carrier!.profile.carrierNo
+      const qrCodeImage = await QRCode.toDataURL(`halvo-carrier:${carrierNo}`, {
+        margin: 1,
+        width: 360,
+      })
+      return ok({ qrCodeImage })
     },
   },
 }
 
-function choosable(v: {
+export function choosable(v: {
   id: string
   carNo: string
   plateNumber: string

@@ -1,3 +1,4 @@
+import { missing, seen } from './vehicleDetail'
 import type { WaybillCounters } from '../../../src/records/home'
 import type {
   PoundListCheck,
@@ -221,4 +222,15 @@ export const waybillOps: OpHandlers = {
     },
   },
   waybillStatistics: { handle: (call) => ok(countersOf(call)) },
+  getCarLocation: {
+    handle: (call) => {
+      const found = seen(call, call.value)
+      if (!found) return missing()
+      const position = Object.values(call.db.orderTaking.vehicles)
+        .flat()
+        .find((v) => v.carNo === found.row.carNo && v.position)?.position
+      if (!position) return fail(100301, '暂未获取到车辆位置，请稍后再试')
+      return ok({ latitude: position.lat, longitude: position.lng })
+    },
+  },
 }
