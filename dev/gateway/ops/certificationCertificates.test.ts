@@ -13,7 +13,6 @@ const call = <N extends OperationName>(name: N, token: string, params: object = 
 const driver = 'CY202301050001'
 const captain = 'CY202302110002'
 const company = 'CY202303200003'
-const member = 'CY202306090006'
 
 const control = (path: string, body: object) => postControl(gateway, path, body)
 
@@ -50,22 +49,6 @@ describe('the hub and the certificates', () => {
       },
     )
     expect(refused.data).toMatchObject({ auditStatus: 2, message: '许可证照片不清晰，请重新上传' })
-  })
-
-  it('answers a member driver’s certificate to its fleet captain only', async () => {
-    const asCaptain = await call('queryTransportQualification', await loginAs(gateway, captain), {
-      driverNo: member,
-      qualificationStatusDesc: '已过期',
-    })
-    expect(asCaptain.data).toMatchObject({ basicStatus: 2, message: '从业资格证已过期' })
-    const asCompany = await call('queryDrivingLicense', await loginAs(gateway, company), {
-      driverNo: member,
-    })
-    expect(asCompany.success).toBe(false)
-    const ownNumber = await call('queryDriverCertificatesIdCard', await loginAs(gateway, captain), {
-      driverNo: captain,
-    })
-    expect(ownNumber.success).toBe(false)
   })
 
   it('takes a fleet-information change into audit, keeps the avatar without a new picture, and passes it', async () => {

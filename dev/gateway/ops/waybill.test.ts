@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import type { WaybillPage, WaybillRow } from '../../../src/records/waybill'
 import { createGateway } from '../server'
-import { callAs, loginAs, uploadAs, type Answer } from '../testing'
+import { callAs, loginAs, postControl, uploadAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -351,5 +351,22 @@ describe('waybillStatistics', () => {
     })
     expect(made.success).toBe(true)
     expect((await count()).pendingShipmentCount).toBe(Number(before.pendingShipmentCount) + 1)
+  })
+})
+
+describe('vehicle position', () => {
+  it('answers where the vehicle reported itself last, and follows a move', async () => {
+    const token = await loginAs(gateway, driver)
+    const first = await call('getCarLocation', token, {}, 'CL202301050011')
+    expect(first.data).toEqual({ latitude: 39.1276, longitude: 117.2122 })
+    await postControl(gateway, '/__test/vehiclePosition', {
+      carNo: 'CL202301050011',
+      lat: 39.2,
+      lng: 117.4,
+    })
+    const moved = await call('getCarLocation', token, {}, 'CL202301050011')
+    expect(moved.data).toEqual({ latitude: 39.2, longitude: 117.4 })
+    const none = await call('getCarLocation', token, {}, 'CL202301050012')
+    expect([none.success, none.message]).toEqual([false, '暂未获取到车辆位置，请稍后再试'])
   })
 })
