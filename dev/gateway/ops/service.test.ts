@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import { createGateway } from '../server'
-import { callAs, loginAs, stateOf, uploadAs, type Answer } from '../testing'
+import { authTicketAs, callAs, loginAs, stateOf, uploadAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -14,11 +14,8 @@ const call = <N extends OperationName>(name: N, token: string, params: object = 
   callAs(gateway, name, token, params)
 const outcome = (a: Answer) => [a.success, a.errorCode, a.message]
 
-async function ticket(token: string, codeType: number, userPhone: string) {
-  const sent = await call('sendAuthCode', token, { codeType, userPhone })
-  expect(sent.success).toBe(true)
-  return sent.data!.uuid
-}
+const ticket = (token: string, codeType: number, userPhone: string) =>
+  authTicketAs(gateway, token, codeType, userPhone)
 
 beforeEach(() => {
   gateway = createGateway({ clientDir: tmpdir(), shellDir: tmpdir() })

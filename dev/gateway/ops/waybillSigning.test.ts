@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { tmpdir } from 'node:os'
+import { createHmac } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
-import { createHmac } from 'node:crypto'
 import { providerReport, type SigningReport } from '../provider'
 import { createGateway } from '../server'
 import { callAs, loginAs } from '../testing'
@@ -17,20 +17,16 @@ const driver = 'CY202301050001'
 const order = 'DD202405200001'
 const position = { lat: 39.1256, lon: 117.2081 }
 
-async function grab(token: string, orderNo = order) {
-  return call('postPreCreateVerify', { orderNo, ...position }, token)
-}
-
-/** The key a grab hands out; empty when it handed out none. */
-const keyOf = async (token: string, orderNo = order) =>
-  (await grab(token, orderNo)).data?.verifyKey ?? ''
-
-async function create(token: string, verifyKey: string, carNo = 'CL202301050011', orderNo = order) {
-  return call(
+/** A waybill taken from the order by `token`'s carrier, with the vehicle and the settlement given. */
+async function waybill(token: string, carNo = 'CL202301050011', settlementNo = 'JS202300000001') {
+  const grabbed = await call('postPreCreateVerify', { orderNo: order, ...position }, token)
+  const verifyKey = grabbed.data?.verifyKey ?? ''
+  const made = await call(
     'postOrderCreate',
-    { verifyKey, orderNo, carNo, settlementNo: 'JS202300000001' },
+    { verifyKey, orderNo: order, carNo, settlementNo },
     token,
   )
+  return made.data as { waybillNo: string; driverName: string }
 }
 
 beforeEach(() => {
@@ -55,11 +51,8 @@ function forged(contactNo: string, secret: string) {
     .digest('hex')
   return call('personalSignatureFaceBack', { ...sent, sign })
 }
+
 describe('contract signing', () => {
-  async function waybill(token: string) {
-    const key = await keyOf(token)
-    return (await create(token, key)).data as { waybillNo: string; driverName: string }
-  }
   const contract = async (token: string, waybillNo: string) =>
     (await call('queryContract', { waybillNo }, token)).data?.carrierProtocol
   const start = (token: string, made: { waybillNo: string; driverName: string }, face: number) =>
@@ -77,14 +70,7 @@ describe('contract signing', () => {
 
   it('signs on the server-side request at once for a carrier the platform asks no face of', async () => {
     const token = await login('CY202306090006')
-    const key = (await grab(token)).data?.verifyKey ?? ''
-    const made = (
-      await call(
-        'postOrderCreate',
-        { verifyKey: key, orderNo: order, carNo: 'CL202306090061', settlementNo: 'JS202300000008' },
-        token,
-      )
-    ).data as { waybillNo: string; driverName: string }
+    const made = await waybill(token, 'CL202306090061', 'JS202300000008')
     expect(await contract(token, made.waybillNo)).toBe(0)
     expect((await start(token, made, 0)).success).toBe(true)
     expect(await contract(token, made.waybillNo)).toBe(2)
