@@ -7,7 +7,7 @@ import { untie } from '../vehicleRecords'
 import { carrierNoOf, seesWaybill } from '../visibility'
 import { namedFields, sameIdentity, type FieldRule } from './checks'
 import { ADD_DRIVER_CODE, takeCode } from './smsCodes'
-import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
 
 export const fleetRefusals = {
   noFleet: [100500, '车队不存在'],
@@ -31,7 +31,6 @@ export const fleetRefusals = {
 } as const
 
 type Refusal = readonly [number, string]
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 export const isOrganisation = (carrier: SeedCarrier | undefined) =>
   !!carrier && [0, 2].includes(Number(carrier.profile.carrierType))

@@ -5,7 +5,7 @@ import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
 import type { WaybillSeed } from '../fixtures/waybill'
 import { distanceMetres } from '../map'
 import { carrierNoOf, own, visibleWaybill } from '../visibility'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 export const inPlantRefusals = {
   unknownWaybill: [100110, '运单不存在'],
@@ -23,7 +23,6 @@ export const inPlantRefusals = {
 } as const
 
 type Refusal = (typeof inPlantRefusals)[keyof typeof inPlantRefusals]
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 // ---- track
 

@@ -5,7 +5,7 @@ import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
 import { accountsOf as account, carrierNoOf, own } from '../visibility'
 import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
-import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
 
 const CARD = /^\d{12,21}$/
 const PHONE = /^1[3-9]\d{9}$/
@@ -35,8 +35,6 @@ const moneyRefusals = {
   badBeneficiary: [100317, '请完善受益人信息'],
   paused: [100318, '当前业务状态已暂停'],
 } as const satisfies Record<string, readonly [number, string]>
-
-const refuse = ([code, message]: readonly [number, string]) => fail(code, message)
 
 const now = () => new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
 

@@ -22,10 +22,7 @@ import {
   visibleAccount,
   visibleVehicle,
 } from '../visibility'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
-
-type Refusal = readonly [number, string]
-const refuse = ([code, message]: Refusal) => fail(code, message)
+import { fail, ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 export const vehiclesOf = (call: OpCall) =>
   own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []

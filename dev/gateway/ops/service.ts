@@ -1,9 +1,8 @@
 import { serviceRefusals } from '../fixtures/service'
 import { takeCode } from './smsCodes'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 const FEEDBACK_TYPES: Record<number, number[]> = {
   1: [1, 3, 4, 5, 6],

@@ -4,13 +4,12 @@ import type { WaybillSeed } from '../fixtures/waybill'
 import { confirmRefusals } from '../fixtures/waybillConfirm'
 import { drivenWaybill, visibleWaybill } from '../visibility'
 import { takeCode } from './smsCodes'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
 
 /** The purpose a waybill change's code is sent for. */
 const WAYBILL_CHANGE_CODE = 3
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 function now(): string {
   const at = new Date()
