@@ -4,7 +4,7 @@ import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { validCertificates, type SeedApplication, type SeedFleetDriver } from '../fixtures/fleet'
 import { untie } from '../vehicleRecords'
-import { carrierNoOf, seesWaybill } from '../visibility'
+import { carrierNoOf } from '../visibility'
 import { namedFields, sameIdentity, type FieldRule } from './checks'
 import { ADD_DRIVER_CODE, takeCode } from './smsCodes'
 import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
@@ -166,25 +166,6 @@ export function assignedRows(db: Db, fleetNo: string, driverNo: string) {
       const found = db.vehicles.list.find((v) => v.carrierNo === fleetNo && v.row.carNo === a.carNo)
       return found ? [{ assignment: a, row: found.row }] : []
     })
-}
-
-/** The profile counts the vehicles the driver has been given. */
-export function countAssigned(db: Db, driverNo: string) {
-  const driver = carrierOf(db, driverNo)
-  if (driver)
-    driver.profile.assignedTruck = db.vehicles.assignments.filter(
-      (a) => a.driverNo === driverNo,
-    ).length
-}
-
-export function waybillCounters(db: Db, fleetNo: string) {
-  const counts = [0, 0, 0, 0, 0, 0]
-  for (const w of db.waybills) {
-    const state = Number(w.waybillStatus)
-    if (state >= 0 && state <= 5 && seesWaybill(db, fleetNo, w)) counts[state] += 1
-  }
-  const [shipmentNum, handoverNum, checkNum, settleNum, finishNum, cancelNum] = counts
-  return { shipmentNum, handoverNum, checkNum, settleNum, finishNum, cancelNum }
 }
 
 const like = (value: unknown, search: string) => text(value).includes(search)

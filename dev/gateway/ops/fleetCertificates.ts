@@ -1,6 +1,7 @@
 import { driverCertificate, updateDriverCertificate } from './certificationCertificates'
 import { type OpHandlers } from './types'
 
+// A captain reads and changes his member drivers' certificates, kept with every carrier's own.
 export const fleetCertificateOps: OpHandlers = {
   updateDriverCertificatesIdCard: { handle: (call) => updateDriverCertificate(call, 1, 0) },
   updateDriverDrivingLicense: { handle: (call) => updateDriverCertificate(call, 4, 1) },

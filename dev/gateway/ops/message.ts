@@ -1,7 +1,6 @@
 import { confirmRefusals } from '../fixtures/waybillConfirm'
 import { visibleWaybill } from '../visibility'
 import { handledText, messageTypeText, type SeedMessage } from '../fixtures/message'
-import type { SeedArticle } from '../fixtures/systemNews'
 import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
 
 const messagesOf = (call: OpCall) => call.db.messages[call.carrier!.profile.carrierNo] ?? []
@@ -48,11 +47,6 @@ function answer(call: OpCall, m: SeedMessage, handle: number) {
   if (w && String(w.messageVO?.id) === m.id) delete w.messageVO
   m.handled = handle
   m.readFlag = 1
-}
-
-export const articles = (call: OpCall, rows: SeedArticle[]) => {
-  const { rows: list, total } = page(rows, call.params)
-  return ok({ list, total })
 }
 
 export const messageOps: OpHandlers = {

@@ -1,5 +1,4 @@
 import QRCode from 'qrcode'
-import { randomBytes } from 'node:crypto'
 import type { WaybillAddress, WaybillRules } from '../../../src/records/waybill'
 import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/moneyAccounts'
@@ -23,9 +22,6 @@ import {
   visibleVehicle,
 } from '../visibility'
 import { fail, ok, refuse, text, type OpCall, type OpHandlers } from './types'
-
-export const vehiclesOf = (call: OpCall) =>
-  own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []
 
 function nextNumber(db: Db, prefix: string): string {
   db.orderTaking.serial += 1
@@ -316,32 +312,6 @@ function newWaybill(
   }
 }
 
-// the provider's face-signing page; its host is the client's signing provider host
-const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
-
-/** Whether the platform asks this carrier to sign by face: its own setting, missing is yes. */
-export const faceRequired = (call: OpCall) =>
-  (call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1) === 1
-
-/** A signing at the provider: by face, the carrier signs on its page; else at once. */
-export function startSigning(call: OpCall, face: boolean) {
-  const waybill = drivenWaybill(call, call.params.waybillNo)
-  if (!waybill) return refuse(takingRefusals.noWaybill)
-  // not to be guessed: the provider's report names the signing by it
-  const contactNo = `HT${randomBytes(10).toString('hex').toUpperCase()}`
-  call.db.orderTaking.signings.push({
-    contactNo,
-    waybillNo: waybill.waybillNo,
-    carrierNo: carrierNoOf(call),
-    result: face ? 'pending' : 'signed',
-  })
-  if (!face) waybill.carrierProtocol = 2
-  return ok({
-    contactNo,
-    personalSignatureUrl: face ? `${SIGN_PAGE}?contactNo=${contactNo}` : '',
-  })
-}
-
 export const orderTakingOps: OpHandlers = {
   // a shipper's card is shown to guests too, like the cargo hall
   appShipperInfo: {
@@ -453,15 +423,4 @@ export const orderTakingOps: OpHandlers = {
       return ok({ qrCodeImage })
     },
   },
-}
-
-export function choosable(v: {
-  id: string
-  carNo: string
-  plateNumber: string
-  emissionStandard?: number | string | null
-  emissionStandardDes?: string | null
-}) {
-  const { id, carNo, plateNumber, emissionStandard, emissionStandardDes } = v
-  return { id, carNo, plateNumber, emissionStandard, emissionStandardDes }
 }

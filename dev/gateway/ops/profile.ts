@@ -1,8 +1,19 @@
+import type { Db } from '../db'
 import { PHONE_CHECK_LIFETIME, serviceRefusals } from '../fixtures/service'
-import { carrierNoOf } from '../visibility'
+import { carrierNoOf, seesWaybill } from '../visibility'
 import { announceCode, codeFor, codePhoneRefusal, takeCode } from './smsCodes'
-import { cardOf, carrierOf, fleetRefusals, isOrganisation, waybillCounters } from './fleet'
+import { cardOf, carrierOf, fleetRefusals, isOrganisation } from './fleet'
 import { ok, refuse, text, type OpHandlers } from './types'
+
+function waybillCounters(db: Db, fleetNo: string) {
+  const counts = [0, 0, 0, 0, 0, 0]
+  for (const w of db.waybills) {
+    const state = Number(w.waybillStatus)
+    if (state >= 0 && state <= 5 && seesWaybill(db, fleetNo, w)) counts[state] += 1
+  }
+  const [shipmentNum, handoverNum, checkNum, settleNum, finishNum, cancelNum] = counts
+  return { shipmentNum, handoverNum, checkNum, settleNum, finishNum, cancelNum }
+}
 
 export const profileOps: OpHandlers = {
   queryMyVehicleTeamVO: { handle: (call) => ok(call.carrier!.profile) },

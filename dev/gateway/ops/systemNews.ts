@@ -1,6 +1,12 @@
-import { articles } from './message'
-import { fail, ok, text, type OpHandlers } from './types'
+import type { SeedArticle } from '../fixtures/systemNews'
+import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
 
+const articles = (call: OpCall, rows: SeedArticle[]) => {
+  const { rows: list, total } = page(rows, call.params)
+  return ok({ list, total })
+}
+
+// The news, banners and highway notices: public, as the home tab shows them to a guest.
 export const newsOps: OpHandlers = {
   // the article streams and highway notices are the platform's, shown to guests too
   getNewList: { public: true, handle: (call) => articles(call, call.db.news.getNewList) },

@@ -1,8 +1,19 @@
+import type { Db } from '../db'
 import { assign, untie } from '../vehicleRecords'
 import { carrierNoOf } from '../visibility'
-import { assignedRows, countAssigned, fleetDriver, fleetRefusals } from './fleet'
+import { assignedRows, carrierOf, fleetDriver, fleetRefusals } from './fleet'
 import { ok, refuse, text, type OpHandlers } from './types'
 
+/** The profile counts the vehicles the driver has been given. */
+function countAssigned(db: Db, driverNo: string) {
+  const driver = carrierOf(db, driverNo)
+  if (driver)
+    driver.profile.assignedTruck = db.vehicles.assignments.filter(
+      (a) => a.driverNo === driverNo,
+    ).length
+}
+
+// A fleet gives its vehicles to a member driver; the driver's own list and the vehicle detail read the same assignments.
 export const vehicleAssignmentOps: OpHandlers = {
   assignVehicles: {
     handle: (call) => {

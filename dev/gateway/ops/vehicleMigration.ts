@@ -2,6 +2,7 @@ import { expiryError } from './checks'
 import { accountOf, settle, toComplete } from './certificationMigration'
 import { fail, ok, page, text, type OpHandlers } from './types'
 
+// The vehicles of a migrated account, completed one by one before the account is complete.
 export const vehicleMigrationOps: OpHandlers = {
   queryNeedCompleteVehicle: {
     handle: (call) => {

@@ -1,6 +1,20 @@
-import { choosable, vehiclesOf } from './orderTaking'
-import { fail, ok, text, type OpHandlers } from './types'
+import { carrierNoOf, own } from '../visibility'
+import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
+const vehiclesOf = (call: OpCall) => own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []
+
+function choosable(v: {
+  id: string
+  carNo: string
+  plateNumber: string
+  emissionStandard?: number | string | null
+  emissionStandardDes?: string | null
+}) {
+  const { id, carNo, plateNumber, emissionStandard, emissionStandardDes } = v
+  return { id, carNo, plateNumber, emissionStandard, emissionStandardDes }
+}
+
+// The vehicles offered when taking an order, from the order-taking seed data.
 export const vehicleTakingOps: OpHandlers = {
   getQueryVehicleInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
   queryVehiclePullInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },

@@ -2,6 +2,7 @@ import { carrierNoOf, visibleWaybill } from '../visibility'
 import { inPlantRefusals, trackOf } from './inPlant'
 import { ok, refuse, type OpHandlers } from './types'
 
+// A completed waybill's track and its rating, beside the plant's recorded tracks.
 export const waybillInPlantOps: OpHandlers = {
   waybillPath: {
     handle: (call) => {

@@ -1,9 +1,36 @@
+import { randomBytes } from 'node:crypto'
 import { checkedReport } from '../provider'
 import { takingRefusals } from '../fixtures/orderTaking'
 import { carrierNoOf, drivenWaybill } from '../visibility'
-import { faceRequired, startSigning } from './orderTaking'
-import { ok, refuse, text, type OpHandlers } from './types'
+import { ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
+// the provider's face-signing page; its host is the client's signing provider host
+const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
+
+/** Whether the platform asks this carrier to sign by face: its own setting, missing is yes. */
+const faceRequired = (call: OpCall) =>
+  (call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1) === 1
+
+/** A signing at the provider: by face, the carrier signs on its page; else at once. */
+function startSigning(call: OpCall, face: boolean) {
+  const waybill = drivenWaybill(call, call.params.waybillNo)
+  if (!waybill) return refuse(takingRefusals.noWaybill)
+  // not to be guessed: the provider's report names the signing by it
+  const contactNo = `HT${randomBytes(10).toString('hex').toUpperCase()}`
+  call.db.orderTaking.signings.push({
+    contactNo,
+    waybillNo: waybill.waybillNo,
+    carrierNo: carrierNoOf(call),
+    result: face ? 'pending' : 'signed',
+  })
+  if (!face) waybill.carrierProtocol = 2
+  return ok({
+    contactNo,
+    personalSignatureUrl: face ? `${SIGN_PAGE}?contactNo=${contactNo}` : '',
+  })
+}
+
+// The waybill's contract and its signing at the provider, by face or by the back end.
 export const waybillSigningOps: OpHandlers = {
   basicConfiguration: {
     handle: (call) => ok({ faceRecognition: faceRequired(call) ? 1 : 0 }),
