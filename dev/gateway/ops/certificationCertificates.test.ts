@@ -116,7 +116,7 @@ describe('the hub and the certificates', () => {
   })
 })
 
-describe('signing, withdrawal and the QR code', () => {
+describe('signing and withdrawal', () => {
   it('follows the signing as the provider moves it, and shows the signed agreement only then', async () => {
     const token = await loginAs(gateway, company)
     expect((await call('getLinkDetail', token, { type: 2 })).success).toBe(false)
@@ -130,13 +130,11 @@ describe('signing, withdrawal and the QR code', () => {
     )
   })
 
-  it('switches automatic withdrawal for fleets and companies only, and answers a QR picture', async () => {
+  it('switches automatic withdrawal for fleets and companies only', async () => {
     const token = await loginAs(gateway, captain)
     expect((await call('toggleAutoSettle', token)).data?.autoSettle).toBe(1)
     expect((await call('accountManagementInfo', token)).data?.autoSettle).toBe(1)
     expect((await call('toggleAutoSettle', token)).data?.autoSettle).toBe(0)
     expect((await call('toggleAutoSettle', await loginAs(gateway, driver))).success).toBe(false)
-    const qr = (await call('getCarrierQRCode', token)).data?.qrCodeImage
-    expect(qr).toMatch(/^data:image\/png;base64,/)
   })
 })

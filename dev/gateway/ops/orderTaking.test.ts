@@ -163,3 +163,10 @@ describe('a password order', () => {
     expect((await check(await login('CY202306090006'), '2580')).success).toBe(true)
   })
 })
+
+describe('getCarrierQRCode', () => {
+  it("answers a picture of the carrier's code", async () => {
+    const qr = (await call('getCarrierQRCode', {}, await login('CY202302110002'))).data?.qrCodeImage
+    expect(qr).toMatch(/^data:image\/png;base64,/)
+  })
+})
