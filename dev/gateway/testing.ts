@@ -94,3 +94,15 @@ export async function uploadAs(
   if (!answer.data) throw new Error(`upload refused: ${res.status} ${answer.message}`)
   return answer.data.path
 }
+
+/** The ticket of an SMS code sent to `userPhone` for `codeType`; fails the test when none is sent. */
+export async function authTicketAs(
+  gateway: Gateway,
+  token: string,
+  codeType: number,
+  userPhone: string,
+) {
+  const sent = await callAs(gateway, 'sendAuthCode', token, { codeType, userPhone })
+  if (!sent.success || !sent.data) throw new Error(`no code sent to ${userPhone}: ${sent.message}`)
+  return sent.data.uuid
+}

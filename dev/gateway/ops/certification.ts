@@ -233,26 +233,4 @@ export const certificationOps: OpHandlers = {
       })
     },
   },
-
-  accountUpgrade: {
-    handle: (call) => {
-      const carrier = call.carrier!
-      const profile = carrier.profile
-      if (!profile.certIdentityCardId) return fail(100071, '请先完成身份认证')
-      if (profile.openAccount) return fail(100072, '收款账户已开通，请勿重复开户')
-      const sent = ['carrierNickName', 'idCard', 'userPhone'] as const
-      const wrong = sent.find((key) => text(call.params[key]) !== text(profile[key]))
-      if (wrong) return fail(100073, '开户信息与实名信息不一致')
-      call.db.money.memberAccounts[profile.carrierNo] = {
-        memberNo: `RB${profile.carrierNo.slice(2)}`,
-        openAccountTime: now(),
-      }
-      Object.assign(profile, {
-        openAccount: 1,
-        openAccountStatus: 5,
-        openAccountStatusDesc: '已开户',
-      })
-      return ok(null, '开户成功')
-    },
-  },
 }

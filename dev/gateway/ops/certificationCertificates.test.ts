@@ -13,7 +13,6 @@ const call = <N extends OperationName>(name: N, token: string, params: object = 
 const driver = 'CY202301050001'
 const captain = 'CY202302110002'
 const company = 'CY202303200003'
-const member = 'CY202306090006'
 
 const control = (path: string, body: object) => postControl(gateway, path, body)
 
@@ -50,22 +49,6 @@ describe('the hub and the certificates', () => {
       },
     )
     expect(refused.data).toMatchObject({ auditStatus: 2, message: '许可证照片不清晰，请重新上传' })
-  })
-
-  it('answers a member driver’s certificate to its fleet captain only', async () => {
-    const asCaptain = await call('queryTransportQualification', await loginAs(gateway, captain), {
-      driverNo: member,
-      qualificationStatusDesc: '已过期',
-    })
-    expect(asCaptain.data).toMatchObject({ basicStatus: 2, message: '从业资格证已过期' })
-    const asCompany = await call('queryDrivingLicense', await loginAs(gateway, company), {
-      driverNo: member,
-    })
-    expect(asCompany.success).toBe(false)
-    const ownNumber = await call('queryDriverCertificatesIdCard', await loginAs(gateway, captain), {
-      driverNo: captain,
-    })
-    expect(ownNumber.success).toBe(false)
   })
 
   it('takes a fleet-information change into audit, keeps the avatar without a new picture, and passes it', async () => {
@@ -133,7 +116,7 @@ describe('the hub and the certificates', () => {
   })
 })
 
-describe('signing, withdrawal and the QR code', () => {
+describe('signing and withdrawal', () => {
   it('follows the signing as the provider moves it, and shows the signed agreement only then', async () => {
     const token = await loginAs(gateway, company)
     expect((await call('getLinkDetail', token, { type: 2 })).success).toBe(false)
@@ -147,13 +130,11 @@ describe('signing, withdrawal and the QR code', () => {
     )
   })
 
-  it('switches automatic withdrawal for fleets and companies only, and answers a QR picture', async () => {
+  it('switches automatic withdrawal for fleets and companies only', async () => {
     const token = await loginAs(gateway, captain)
     expect((await call('toggleAutoSettle', token)).data?.autoSettle).toBe(1)
     expect((await call('accountManagementInfo', token)).data?.autoSettle).toBe(1)
     expect((await call('toggleAutoSettle', token)).data?.autoSettle).toBe(0)
     expect((await call('toggleAutoSettle', await loginAs(gateway, driver))).success).toBe(false)
-    const qr = (await call('getCarrierQRCode', token)).data?.qrCodeImage
-    expect(qr).toMatch(/^data:image\/png;base64,/)
   })
 })

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode'
 import { provinceCityList } from '../../../src/components/region/provinceCityList'
 import type { Db } from '../db'
 import type { CertificateSet, StoredCertificate } from '../fixtures/certificationCertificates'
@@ -178,7 +177,7 @@ function memberDriver(call: OpCall, driverNo: unknown): SeedCarrier | undefined 
 }
 
 /** A member driver's certificate in the fleet queries' shape. */
-function driverCertificate(call: OpCall, driverNo: unknown, kind: 1 | 4 | 5) {
+export function driverCertificate(call: OpCall, driverNo: unknown, kind: 1 | 4 | 5) {
   const driver = memberDriver(call, driverNo)
   if (!driver) return fail(100330, '司机不存在')
   const stored = certificatesOf(call.db, driver)[kind]
@@ -415,7 +414,7 @@ function updateCertificate(call: OpCall, carrier: SeedCarrier, who: 'own') {
   return kind === undefined ? fail(100321, '证件类型不正确') : takeChange(call, carrier, kind, who)
 }
 
-function updateDriverCertificate(call: OpCall, kind: 1 | 4 | 5, updateFlag: 0 | 1) {
+export function updateDriverCertificate(call: OpCall, kind: 1 | 4 | 5, updateFlag: 0 | 1) {
   const driver = memberDriver(call, call.body.driverNo)
   if (!driver) return fail(100330, '司机不存在')
   if (
@@ -563,18 +562,6 @@ export const certificateOps: OpHandlers = {
     },
   },
 
-  updateDriverCertificatesIdCard: { handle: (call) => updateDriverCertificate(call, 1, 0) },
-  updateDriverDrivingLicense: { handle: (call) => updateDriverCertificate(call, 4, 1) },
-  updateTransportQualification: { handle: (call) => updateDriverCertificate(call, 5, 1) },
-
-  queryDriverCertificatesIdCard: {
-    handle: (call) => driverCertificate(call, call.params.driverNo, 1),
-  },
-  queryDrivingLicense: { handle: (call) => driverCertificate(call, call.params.driverNo, 4) },
-  queryTransportQualification: {
-    handle: (call) => driverCertificate(call, call.params.driverNo, 5),
-  },
-
   signatureStatus: {
     handle: (call) => {
       const type = text(call.params.type)
@@ -604,17 +591,6 @@ export const certificateOps: OpHandlers = {
       const switches = call.db.certification.autoSettle
       switches[profile.carrierNo] = switches[profile.carrierNo] === 1 ? 0 : 1
       return ok({ autoSettle: switches[profile.carrierNo] })
-    },
-  },
-
-  getCarrierQRCode: {
-    handle: async (call) => {
-      const carrierNo = call.carrier!.profile.carrierNo
-      const qrCodeImage = await QRCode.toDataURL(`halvo-carrier:${carrierNo}`, {
-        margin: 1,
-        width: 360,
-      })
-      return ok({ qrCodeImage })
     },
   },
 }

@@ -3,13 +3,13 @@ import { validatePhone } from '../../../src/utils/validators'
 import type { Db } from '../db'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { validCertificates, type SeedApplication, type SeedFleetDriver } from '../fixtures/fleet'
-import { assign, untie } from '../vehicleRecords'
-import { carrierNoOf, seesWaybill } from '../visibility'
+import { untie } from '../vehicleRecords'
+import { carrierNoOf } from '../visibility'
 import { namedFields, sameIdentity, type FieldRule } from './checks'
 import { ADD_DRIVER_CODE, takeCode } from './smsCodes'
-import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
 
-const fleetRefusals = {
+export const fleetRefusals = {
   noFleet: [100500, '车队不存在'],
   notDriver: [100501, '只有个人司机可以加入车队'],
   inFleet: [100502, '您已加入车队，请先脱离当前车队'],
@@ -31,12 +31,11 @@ const fleetRefusals = {
 } as const
 
 type Refusal = readonly [number, string]
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
-const isOrganisation = (carrier: SeedCarrier | undefined) =>
+export const isOrganisation = (carrier: SeedCarrier | undefined) =>
   !!carrier && [0, 2].includes(Number(carrier.profile.carrierType))
 
-const carrierOf = (db: Db, carrierNo: unknown) => {
+export const carrierOf = (db: Db, carrierNo: unknown) => {
   const wanted = text(carrierNo)
   return wanted ? db.carriers.find((c) => c.profile.carrierNo === wanted) : undefined
 }
@@ -49,7 +48,7 @@ function nextNo(db: Db, prefix: string) {
 }
 
 /** The card of a fleet or company as every fleet operation shows it. */
-function cardOf(db: Db, fleet: SeedCarrier) {
+export function cardOf(db: Db, fleet: SeedCarrier) {
   const no = fleet.profile.carrierNo
   const card = db.fleets.cards[no]
   return {
@@ -144,7 +143,7 @@ function driversOf(db: Db, captain: SeedCarrier): SeedCarrier[] {
 }
 
 /** A driver of the calling captain's fleet, by number. */
-function fleetDriver(call: OpCall, driverNo: unknown): SeedCarrier | undefined {
+export function fleetDriver(call: OpCall, driverNo: unknown): SeedCarrier | undefined {
   const captain = call.carrier!
   if (!isOrganisation(captain)) return undefined
   return driversOf(call.db, captain).find((c) => c.profile.carrierNo === text(driverNo))
@@ -160,32 +159,13 @@ const recordOf = (db: Db, driverNo: string): SeedFleetDriver =>
   }
 
 /** The vehicles the driver's fleet gave him, with their rows in the fleet's list. */
-function assignedRows(db: Db, fleetNo: string, driverNo: string) {
+export function assignedRows(db: Db, fleetNo: string, driverNo: string) {
   return db.vehicles.assignments
     .filter((a) => a.driverNo === driverNo)
     .flatMap((a) => {
       const found = db.vehicles.list.find((v) => v.carrierNo === fleetNo && v.row.carNo === a.carNo)
       return found ? [{ assignment: a, row: found.row }] : []
     })
-}
-
-/** The profile counts the vehicles the driver has been given. */
-function countAssigned(db: Db, driverNo: string) {
-  const driver = carrierOf(db, driverNo)
-  if (driver)
-    driver.profile.assignedTruck = db.vehicles.assignments.filter(
-      (a) => a.driverNo === driverNo,
-    ).length
-}
-
-function waybillCounters(db: Db, fleetNo: string) {
-  const counts = [0, 0, 0, 0, 0, 0]
-  for (const w of db.waybills) {
-    const state = Number(w.waybillStatus)
-    if (state >= 0 && state <= 5 && seesWaybill(db, fleetNo, w)) counts[state] += 1
-  }
-  const [shipmentNum, handoverNum, checkNum, settleNum, finishNum, cancelNum] = counts
-  return { shipmentNum, handoverNum, checkNum, settleNum, finishNum, cancelNum }
 }
 
 const like = (value: unknown, search: string) => text(value).includes(search)
@@ -249,28 +229,6 @@ export const fleetOps: OpHandlers = {
         : []
       const { list, total } = page(rows, call.params)
       return ok({ list, total })
-    },
-  },
-  carrierDetail: {
-    handle: (call) => {
-      const fleet = carrierOf(call.db, call.params.carrierNo)
-      return fleet && isOrganisation(fleet)
-        ? ok(cardOf(call.db, fleet))
-        : refuse(fleetRefusals.noFleet)
-    },
-  },
-  queryCarrierOrganizationAppVO: {
-    handle: (call) => {
-      const viewer = call.carrier!
-      const member = !isOrganisation(viewer)
-      const fleet = member ? carrierOf(call.db, viewer.profile.carrierParentNo) : viewer
-      if (!fleet) return refuse(fleetRefusals.notMember)
-      return ok({
-        ...cardOf(call.db, fleet),
-        carrierBusinessStatus: fleet.profile.carrierBusinessStatus ?? 0,
-        joinFleet: member ? 1 : 0,
-        ...waybillCounters(call.db, fleet.profile.carrierNo),
-      })
     },
   },
   applyToJoinFleet: {
@@ -473,54 +431,6 @@ export const fleetOps: OpHandlers = {
       return ok({ list, total })
     },
   },
-  assignVehicles: {
-    handle: (call) => {
-      const driver = fleetDriver(call, call.params.driverNo)
-      if (!driver) return refuse(fleetRefusals.noDriver)
-      const fleetNo = carrierNoOf(call)
-      const held = new Set(
-        assignedRows(call.db, fleetNo, driver.profile.carrierNo).map(({ row }) => row.carNo),
-      )
-      const plateNumberList = call.db.vehicles.list
-        .filter((v) => v.carrierNo === fleetNo && !held.has(v.row.carNo))
-        .map((v) => ({
-          relationId: v.row.carNo,
-          plateNumber: v.row.plateNo,
-          standard: v.row.standard ?? '',
-          isSelect: false,
-        }))
-      return ok({ plateNumberList })
-    },
-  },
-  confirmAssignVehicles: {
-    handle: (call) => {
-      const driver = fleetDriver(call, call.params.driverNo)
-      if (!driver) return refuse(fleetRefusals.noDriver)
-      const sent = call.params.relationIds
-      const ids = Array.isArray(sent) ? sent.map(text) : []
-      if (!ids.length) return refuse(fleetRefusals.noneChosen)
-      const fleetNo = carrierNoOf(call)
-      const fleetCars = new Set(
-        call.db.vehicles.list.filter((v) => v.carrierNo === fleetNo).map((v) => v.row.carNo),
-      )
-      if (ids.some((id) => !fleetCars.has(id))) return refuse(fleetRefusals.noVehicle)
-      const driverNo = driver.profile.carrierNo
-      for (const id of ids) assign(call.db, fleetNo, id, driverNo)
-      countAssigned(call.db, driverNo)
-      return ok(null, '分配成功')
-    },
-  },
-  confirmUntieDriver: {
-    handle: (call) => {
-      const relation = call.db.vehicles.assignments.find(
-        (a) => a.relationId === text(call.params.relationId),
-      )
-      if (!relation || !untie(call.db, carrierNoOf(call), relation.relationId))
-        return refuse(fleetRefusals.noRelation)
-      countAssigned(call.db, relation.driverNo)
-      return ok(null, '解绑成功')
-    },
-  },
   appInsertDriverInfo: {
     handle: (call) => {
       const { db } = call
@@ -620,6 +530,12 @@ export const fleetOps: OpHandlers = {
       }
       return ok({ driverNo: no }, '提交成功')
     },
+  },
+  confirmUntieVehicle: {
+    handle: (call) =>
+      untie(call.db, carrierNoOf(call), call.params.relationId)
+        ? ok(null)
+        : fail(100433, '该分配关系不存在'),
   },
 }
 

@@ -5,9 +5,9 @@ import type { PlantTruck, SeedTrack } from '../fixtures/inPlant'
 import type { WaybillSeed } from '../fixtures/waybill'
 import { distanceMetres } from '../map'
 import { carrierNoOf, own, visibleWaybill } from '../visibility'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
-const inPlantRefusals = {
+export const inPlantRefusals = {
   unknownWaybill: [100110, '运单不存在'],
   notPlant: [100601, '该运单无需厂内引导'],
   plate: [100602, '车牌号与运单不符'],
@@ -23,7 +23,6 @@ const inPlantRefusals = {
 } as const
 
 type Refusal = (typeof inPlantRefusals)[keyof typeof inPlantRefusals]
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 // ---- track
 
@@ -53,7 +52,7 @@ function kilometres(path: TrackPoint[]) {
 }
 
 /** The track of a completed waybill: the one recorded, else one drawn between its two ends. */
-function trackOf(db: Db, waybill: WaybillSeed): WaybillTrack | undefined {
+export function trackOf(db: Db, waybill: WaybillSeed): WaybillTrack | undefined {
   const waybillNo = waybill.waybillNo
   let seed = own(db.inPlant.tracks, waybillNo)
   if (!seed) {
@@ -131,31 +130,6 @@ function signIn(call: OpCall, tons?: number) {
 }
 
 export const inPlantOps: OpHandlers = {
-  waybillPath: {
-    handle: (call) => {
-      const waybill = visibleWaybill(call, call.value)
-      const track = waybill && trackOf(call.db, waybill)
-      return track ? ok(track) : refuse(inPlantRefusals.unknownWaybill)
-    },
-  },
-
-  customer: {
-    handle: (call) => {
-      const waybill = visibleWaybill(call, call.params.waybillNo)
-      if (!waybill) return refuse(inPlantRefusals.unknownWaybill)
-      // the fleet captain sees the waybill; only its driver rates the shipper
-      if (waybill.driverNo !== carrierNoOf(call)) return refuse(inPlantRefusals.notOwn)
-      const rates = [call.params.rateOne, call.params.rateTwo, call.params.rateThree]
-      if (!rates.every((r) => typeof r === 'number' && Number.isInteger(r) && r >= 1 && r <= 5))
-        return refuse(inPlantRefusals.rating)
-      if (Number(waybill.waybillStatus) !== 4) return refuse(inPlantRefusals.notCompleted)
-      if (Number(waybill.valuationDriver ?? 0) !== 0) return refuse(inPlantRefusals.rated)
-      waybill.valuationDriver = 1
-      waybill.shipperRating = rates
-      return ok(null, '评分成功')
-    },
-  },
-
   getFieldGuideStatus: {
     handle: (call) => {
       const truck = truckOf(call, false)

@@ -1,3 +1,10 @@
+import { fleetCertificateOps } from './fleetCertificates'
+import { newsOps } from './systemNews'
+import { vehicleAssignmentOps } from './vehicleAssignment'
+import { vehicleMigrationOps } from './vehicleMigration'
+import { vehicleTakingOps } from './vehicleTaking'
+import { waybillInPlantOps } from './waybillInPlant'
+import { waybillSigningOps } from './waybillSigning'
 import { ocrOps } from './certificationOcr'
 import { cargoOps } from './orderCargo'
 import { certificateOps } from './certificationCertificates'
@@ -5,7 +12,6 @@ import { certificationOps } from './certification'
 import { upgradeOps } from './certificationUpgrades'
 import { migrationOps } from './certificationMigration'
 import { fleetOps } from './fleet'
-import { homeOps } from './home'
 import { inPlantOps } from './inPlant'
 import { scanOps } from './scan'
 import { moneyOps } from './money'
@@ -27,7 +33,6 @@ export const handlers: OpHandlers = {
   ...ocrOps,
   ...scanOps,
   ...systemOps,
-  ...homeOps,
   ...inPlantOps,
   ...orderTakingOps,
   ...cargoOps,
@@ -44,4 +49,11 @@ export const handlers: OpHandlers = {
   ...messageOps,
   ...fleetOps,
   ...moneyFlowOps,
+  ...fleetCertificateOps,
+  ...newsOps,
+  ...vehicleAssignmentOps,
+  ...vehicleMigrationOps,
+  ...vehicleTakingOps,
+  ...waybillInPlantOps,
+  ...waybillSigningOps,
 }

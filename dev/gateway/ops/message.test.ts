@@ -88,28 +88,18 @@ describe('change messages', () => {
   })
 })
 
-describe('articles and highway notices', () => {
-  it.each([
-    ['getAppzydtList', 45, 20],
-    ['getAppglzxList', 20, 20],
-    ['getApphyxwList', 8, 8],
-  ])('%s answers %d articles page by page to a guest', async (name, total, firstPage) => {
-    const answer = await call<{ list: unknown[]; total: number }>(
-      'POST',
-      `/mapper/system/AppNewsManagementDO/${name}`,
-      undefined,
-      { pageNum: 1, pageSize: 20 },
-    )
-    expect([answer.data.total, answer.data.list.length]).toEqual([total, firstPage])
+describe('appRollingList and readCount on the home tab', () => {
+  it('answers the settlements to a guest', async () => {
+    const rows = await call<unknown[]>('POST', '/logistics/app/waybill/appRollingList')
+    expect(rows.success).toBe(true)
+    expect(rows.data).toHaveLength(7)
   })
 
-  it('counts a view of an article and answers the highway notices of list 12 only', async () => {
-    const counted = await call('POST', '/mapper/system/AppNewsManagementDO/lookCount', undefined, {
-      id: 2,
-    })
-    expect(counted.success).toBe(true)
-    const highway = (n: string) => call<unknown[]>('GET', `/mapper/system/message/highway/${n}`)
-    expect((await highway('12')).data).toHaveLength(3)
-    expect((await highway('13')).data).toEqual([])
+  it.each([
+    ['CY202301050001', 3],
+    ['CY202302110002', 120],
+    ['CY202405010004', 0],
+  ])('carrier %s: %d unread', async (no, count) => {
+    expect(await unread(await loginAs(gateway, no))).toBe(count)
   })
 })

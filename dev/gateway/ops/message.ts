@@ -1,6 +1,7 @@
+import { confirmRefusals } from '../fixtures/waybillConfirm'
+import { visibleWaybill } from '../visibility'
 import { handledText, messageTypeText, type SeedMessage } from '../fixtures/message'
-import type { SeedArticle } from '../fixtures/systemNews'
-import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
 
 const messagesOf = (call: OpCall) => call.db.messages[call.carrier!.profile.carrierNo] ?? []
 
@@ -48,11 +49,6 @@ function answer(call: OpCall, m: SeedMessage, handle: number) {
   m.readFlag = 1
 }
 
-const articles = (call: OpCall, rows: SeedArticle[]) => {
-  const { rows: list, total } = page(rows, call.params)
-  return ok({ list, total })
-}
-
 export const messageOps: OpHandlers = {
   messageReadCount: { handle: (call) => ok(messagesOf(call).filter((m) => !m.readFlag).length) },
   messageList: {
@@ -89,21 +85,12 @@ export const messageOps: OpHandlers = {
     },
   },
 
-  // the article streams and highway notices are the platform's, shown to guests too
-  getNewList: { public: true, handle: (call) => articles(call, call.db.news.getNewList) },
-  getAppglzxList: { public: true, handle: (call) => articles(call, call.db.news.getAppglzxList) },
-  getApphyxwList: { public: true, handle: (call) => articles(call, call.db.news.getApphyxwList) },
-  lookCount: {
-    public: true,
+  appRollingList: { public: true, handle: ({ db }) => ok(db.home.settlements) },
+  messageWaybillNo: {
     handle: (call) => {
-      const id = text(call.params.id)
-      if (!id) return fail(100303, '文章不存在')
-      call.db.newsViews[id] = (call.db.newsViews[id] ?? 0) + 1
-      return ok(null)
+      const w = visibleWaybill(call, call.value)
+      if (!w) return refuse(confirmRefusals.noWaybill)
+      return ok(w.messageVO ? { id: w.messageVO.id, type: w.messageVO.type } : null)
     },
-  },
-  highwayList: {
-    public: true,
-    handle: (call) => ok(call.value === '12' ? call.db.highways : []),
   },
 }

@@ -171,3 +171,15 @@ describe('a company account with the member-account opening', () => {
     expect((await call('queryMyVehicleTeamVO', token)).data?.openAccountStatus).toBe(0)
   })
 })
+
+describe('getBalance and belongAccount on the home tab', () => {
+  it.each([
+    ['CY202301050001', 3256.8, 0],
+    ['CY202302110002', 128650.5, 4],
+    ['CY202405010004', 0, 0],
+  ])('carrier %s: balance %d, %d waybills to take over', async (no, balance, takeOver) => {
+    const token = await loginAs(gateway, no)
+    expect((await call('getBalance', token)).data).toEqual({ balance })
+    expect((await call('belongAccount', token)).data?.takeOver).toBe(takeOver)
+  })
+})

@@ -3,9 +3,9 @@ import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/moneyAccounts'
 import type { SeedCarrier } from '../fixtures/carriers'
 import { BIND_CODE_LIFETIME, type SeedCardBin } from '../fixtures/money'
-import { accountsOf as account, own } from '../visibility'
+import { accountsOf as account, carrierNoOf, own } from '../visibility'
 import { announceCode, CODE_TRIES, spentByGuesses } from './smsCodes'
-import { fail, ok, page, text, type OpCall, type OpHandlers } from './types'
+import { fail, ok, page, refuse, text, type OpCall, type OpHandlers } from './types'
 
 const CARD = /^\d{12,21}$/
 const PHONE = /^1[3-9]\d{9}$/
@@ -35,8 +35,6 @@ const moneyRefusals = {
   badBeneficiary: [100317, '请完善受益人信息'],
   paused: [100318, '当前业务状态已暂停'],
 } as const satisfies Record<string, readonly [number, string]>
-
-const refuse = ([code, message]: readonly [number, string]) => fail(code, message)
 
 const now = () => new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
@@ -83,6 +81,9 @@ const memberOpen = (carrier: SeedCarrier) => Number(carrier.profile.openAccountS
 
 /** Whether a stored photo path names an uploaded image. */
 const stored = (call: OpCall, path: unknown) => !!text(path) && call.images.has(text(path))
+
+/** The carrier's balance and hand-over totals on the home tab. */
+const mine = (call: OpCall) => own(call.db.home.carriers, carrierNoOf(call))
 
 export const moneyOps: OpHandlers = {
   getSelectCompanyAccountList: { handle: (call) => ok(page(account(call), call.params)) },
@@ -307,6 +308,32 @@ export const moneyOps: OpHandlers = {
       profile.openAccountStatus = 1
       profile.openAccountStatusDesc = '审核中'
       return ok(null, '提交成功')
+    },
+  },
+  getBalance: { handle: (call) => ok({ balance: mine(call)?.balance ?? 0 }) },
+  belongAccount: { handle: (call) => ok(mine(call)?.totals ?? null) },
+  getVornToken: {
+    handle: (call) => ok({ token: `vorn-${call.carrier!.profile.carrierNo}` }),
+  },
+  accountUpgrade: {
+    handle: (call) => {
+      const carrier = call.carrier!
+      const profile = carrier.profile
+      if (!profile.certIdentityCardId) return fail(100071, '请先完成身份认证')
+      if (profile.openAccount) return fail(100072, '收款账户已开通，请勿重复开户')
+      const sent = ['carrierNickName', 'idCard', 'userPhone'] as const
+      const wrong = sent.find((key) => text(call.params[key]) !== text(profile[key]))
+      if (wrong) return fail(100073, '开户信息与实名信息不一致')
+      call.db.money.memberAccounts[profile.carrierNo] = {
+        memberNo: `RB${profile.carrierNo.slice(2)}`,
+        openAccountTime: now(),
+      }
+      Object.assign(profile, {
+        openAccount: 1,
+        openAccountStatus: 5,
+        openAccountStatusDesc: '已开户',
+      })
+      return ok(null, '开户成功')
     },
   },
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { seedCargoOrders } from '../fixtures/orderCargo'
 import type { CargoOrder, CollectionAddressInfo } from '../../../src/records/order'
 import { createGateway } from '../server'
-import { loginAs, type Answer } from '../testing'
+import { callAs, loginAs, type Answer } from '../testing'
 import { distanceKm } from './orderCargo'
 
 let gateway: ReturnType<typeof createGateway>
@@ -196,5 +196,22 @@ describe('favourite routes', () => {
   it('asks a guest to log in', async () => {
     const answer = await post('/account/app/collectionAddressInfoDO/listAddress', { driverNo: '' })
     expect(answer.success).toBe(false)
+  })
+})
+
+describe('getHighQualityOrder', () => {
+  const orders = async (token?: string) =>
+    ((await callAs(gateway, 'getHighQualityOrder', token)).data ?? []).map(
+      (r) => `${r.orderNo}:${r.billingPlan}`,
+    )
+
+  it('recommends open orders only, and a hidden one only to the carrier allowed to see it', async () => {
+    expect(await orders()).toEqual(['DD202405200001:0', 'DD202405200002:1', 'DD202405200006:2'])
+    expect(await orders(await login('CY202303200003'))).toEqual([
+      'DD202405200001:0',
+      'DD202405200002:1',
+      'DD202405200003:0',
+      'DD202405200006:2',
+    ])
   })
 })

@@ -199,4 +199,20 @@ export const cargoOps: OpHandlers = {
       return ok(null)
     },
   },
+  // public: a guest's home tab shows them too
+  getHighQualityOrder: {
+    public: true,
+    handle: ({ db, carrier }) => {
+      const carrierNo = carrier?.profile.carrierNo
+      return ok(
+        db.home.highQuality.flatMap(({ orderNo, billingPlan }) => {
+          const order = db.orders.find((o) => o.orderNo === orderNo)
+          if (!order || order.state !== 'open') return []
+          if (order.visibleTo && !(carrierNo && order.visibleTo.includes(carrierNo))) return []
+          const { startProvince, endProvince, driverPrice } = order
+          return [{ orderNo, startProvince, endProvince, driverPrice, billingPlan }]
+        }),
+      )
+    },
+  },
 }

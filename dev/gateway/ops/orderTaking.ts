@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto'
+import QRCode from 'qrcode'
 import type { WaybillAddress, WaybillRules } from '../../../src/records/waybill'
 import type { Db } from '../db'
 import type { SeedAccount } from '../fixtures/moneyAccounts'
@@ -13,7 +13,6 @@ import {
 } from '../fixtures/orderTaking'
 import type { WaybillSeed } from '../fixtures/waybill'
 import { distanceMetres } from '../map'
-import { checkedReport } from '../provider'
 import {
   carrierNoOf,
   drivenWaybill,
@@ -22,12 +21,7 @@ import {
   visibleAccount,
   visibleVehicle,
 } from '../visibility'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
-
-type Refusal = readonly [number, string]
-const refuse = ([code, message]: Refusal) => fail(code, message)
-
-const vehiclesOf = (call: OpCall) => own(call.db.orderTaking.vehicles, carrierNoOf(call)) ?? []
+import { fail, ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 function nextNumber(db: Db, prefix: string): string {
   db.orderTaking.serial += 1
@@ -318,43 +312,7 @@ function newWaybill(
   }
 }
 
-// the provider's face-signing page; its host is the client's signing provider host
-const SIGN_PAGE = 'https://esign.halvo56.com/face/sign'
-
-/** Whether the platform asks this carrier to sign by face: its own setting, missing is yes. */
-const faceRequired = (call: OpCall) =>
-  (call.db.orderTaking.faceRecognition[carrierNoOf(call)] ?? 1) === 1
-
-/** A signing at the provider: by face, the carrier signs on its page; else at once. */
-function startSigning(call: OpCall, face: boolean) {
-  const waybill = drivenWaybill(call, call.params.waybillNo)
-  if (!waybill) return refuse(takingRefusals.noWaybill)
-  // not to be guessed: the provider's report names the signing by it
-  const contactNo = `HT${randomBytes(10).toString('hex').toUpperCase()}`
-  call.db.orderTaking.signings.push({
-    contactNo,
-    waybillNo: waybill.waybillNo,
-    carrierNo: carrierNoOf(call),
-    result: face ? 'pending' : 'signed',
-  })
-  if (!face) waybill.carrierProtocol = 2
-  return ok({
-    contactNo,
-    personalSignatureUrl: face ? `${SIGN_PAGE}?contactNo=${contactNo}` : '',
-  })
-}
-
 export const orderTakingOps: OpHandlers = {
-  getQueryVehicleInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
-  queryVehiclePullInfo: { handle: (call) => ok(vehiclesOf(call).map(choosable)) },
-  queryVehicleLocation: {
-    handle: (call) => {
-      const found = vehiclesOf(call).find((v) => v.plateNumber === text(call.params.plateNo))
-      if (!found) return fail(100300, '未找到该车辆')
-      if (!found.position) return fail(100301, '暂未获取到车辆位置，请稍后再试')
-      return ok({ vehicleLat: found.position.lat, vehicleLng: found.position.lng })
-    },
-  },
   // a shipper's card is shown to guests too, like the cargo hall
   appShipperInfo: {
     public: true,
@@ -455,52 +413,14 @@ export const orderTakingOps: OpHandlers = {
     },
   },
 
-  basicConfiguration: {
-    handle: (call) => ok({ faceRecognition: faceRequired(call) ? 1 : 0 }),
-  },
-  // the platform's own setting decides: a carrier it asks to sign by face can't skip it
-  personalSignatureFace: {
-    handle: (call) => {
-      const byFace = text(call.params.faceRecognition) === '1'
-      if (faceRequired(call) && !byFace) return refuse(takingRefusals.faceRequired)
-      return startSigning(call, byFace)
+  getCarrierQRCode: {
+    handle: async (call) => {
+      const carrierNo = call.carrier!.profile.carrierNo
+      const qrCodeImage = await QRCode.toDataURL(`halvo-carrier:${carrierNo}`, {
+        margin: 1,
+        width: 360,
+      })
+      return ok({ qrCodeImage })
     },
   },
-  getContract: { handle: (call) => startSigning(call, true) },
-  // what the provider reports once the carrier has left its signing page: public, as the
-  // provider's server calls it, and taken only with the provider's signature over it
-  personalSignatureFaceBack: {
-    public: true,
-    handle: ({ db, params }) => {
-      const report = checkedReport(params)
-      if (!report) return refuse(takingRefusals.badReport)
-      const signing = db.orderTaking.signings.find((s) => s.contactNo === report.contactNo)
-      if (!signing) return refuse(takingRefusals.noSigning)
-      if (signing.result === 'pending') signing.result = report.signResult
-      return ok(true)
-    },
-  },
-  personalSignatureFaceSignFinish: {
-    handle: (call) => {
-      const signing = call.db.orderTaking.signings.find(
-        (s) => s.contactNo === text(call.params.contactNo) && s.carrierNo === carrierNoOf(call),
-      )
-      if (!signing) return refuse(takingRefusals.noSigning)
-      if (signing.result !== 'signed') return refuse(takingRefusals.notSigned)
-      const waybill = drivenWaybill(call, signing.waybillNo)
-      if (waybill) waybill.carrierProtocol = 2
-      return ok(true)
-    },
-  },
-}
-
-function choosable(v: {
-  id: string
-  carNo: string
-  plateNumber: string
-  emissionStandard?: number | string | null
-  emissionStandardDes?: string | null
-}) {
-  const { id, carNo, plateNumber, emissionStandard, emissionStandardDes } = v
-  return { id, carNo, plateNumber, emissionStandard, emissionStandardDes }
 }

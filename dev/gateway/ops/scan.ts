@@ -1,12 +1,11 @@
 import { orderRefusals } from '../fixtures/order'
-import { fail, ok, text, type OpHandlers } from './types'
+import { ok, refuse, text, type OpHandlers } from './types'
 
 export const scanOps: OpHandlers = {
   getAppQRCodeCheck: {
     handle: ({ db, carrier, params }) => {
       const carrierNo = carrier!.profile.carrierNo
       const order = db.orders.find((o) => o.orderNo === text(params.orderNo))
-      const refuse = ([code, text]: readonly [number, string]) => fail(code, text)
       if (!order) return refuse(orderRefusals.unknown)
       if (order.visibleTo && !order.visibleTo.includes(carrierNo))
         return refuse(orderRefusals.hidden)

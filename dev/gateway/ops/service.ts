@@ -1,9 +1,8 @@
-import { PHONE_CHECK_LIFETIME, serviceRefusals } from '../fixtures/service'
-import { codePhoneRefusal, takeCode } from './smsCodes'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { serviceRefusals } from '../fixtures/service'
+import { takeCode } from './smsCodes'
+import { ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 const FEEDBACK_TYPES: Record<number, number[]> = {
   1: [1, 3, 4, 5, 6],
@@ -38,50 +37,6 @@ function cancelRefusal(call: OpCall): Refusal | undefined {
 }
 
 export const serviceOps: OpHandlers = {
-  checkOldPhone: {
-    handle: (call) => {
-      const phone = call.carrier!.profile.userPhone
-      if (text(call.body.userPhone) !== phone) return refuse(serviceRefusals.notOwnAccount)
-      const refusal = takeCode(call, {
-        uuid: text(call.body.uuid),
-        code: text(call.body.code),
-        codeType: 5,
-        phone,
-      })
-      if (refusal) return refuse(refusal)
-      call.db.service.phoneChecks[call.carrier!.profile.carrierNo] = { phone, at: Date.now() }
-      return ok(null, '验证成功')
-    },
-  },
-
-  updatePhone: {
-    handle: (call) => {
-      const profile = call.carrier!.profile
-      const checked = call.db.service.phoneChecks[profile.carrierNo]
-      if (
-        !checked ||
-        checked.phone !== profile.userPhone ||
-        Date.now() - checked.at > PHONE_CHECK_LIFETIME
-      )
-        return refuse(serviceRefusals.notChecked)
-      const phone = text(call.body.newUserPhone)
-      const refusal =
-        codePhoneRefusal(call, 4, phone) ??
-        takeCode(call, {
-          uuid: text(call.body.uuid),
-          code: text(call.body.code),
-          codeType: 4,
-          phone,
-        })
-      if (refusal) return refuse(refusal)
-      delete call.db.service.phoneChecks[profile.carrierNo]
-      profile.userPhone = phone
-      // the login belongs to the old phone: every session ends with it
-      call.endSessions()
-      return ok(null, '修改成功')
-    },
-  },
-
   saveFeedback: {
     handle: (call) => {
       const { body } = call

@@ -77,3 +77,6 @@ export function page<T>(rows: T[], params: Record<string, unknown>) {
 export function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
+
+/** A refusal as the back end answers it, from a `[code, message]` pair of the seed data. */
+export const refuse = ([code, message]: readonly [number, string]) => fail(code, message)

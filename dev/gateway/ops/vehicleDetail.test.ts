@@ -198,16 +198,3 @@ describe('driver assignment', () => {
     expect([answer.success, answer.message]).toEqual([false, '司机不在您的车队中'])
   })
 })
-
-describe('vehicle position', () => {
-  it('answers where the vehicle reported itself last, and follows a move', async () => {
-    const token = await loginAs(gateway, driver)
-    const first = await call('getCarLocation', token, {}, 'CL202301050011')
-    expect(first.data).toEqual({ latitude: 39.1276, longitude: 117.2122 })
-    await control('/__test/vehiclePosition', { carNo: 'CL202301050011', lat: 39.2, lng: 117.4 })
-    const moved = await call('getCarLocation', token, {}, 'CL202301050011')
-    expect(moved.data).toEqual({ latitude: 39.2, longitude: 117.4 })
-    const none = await call('getCarLocation', token, {}, 'CL202301050012')
-    expect([none.success, none.message]).toEqual([false, '暂未获取到车辆位置，请稍后再试'])
-  })
-})

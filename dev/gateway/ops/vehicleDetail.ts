@@ -11,7 +11,6 @@ import {
   mayDelete,
   removeVehicle,
   syncRows,
-  untie,
   vehicleRecord,
   vehicleRowFor,
 } from '../vehicleRecords'
@@ -19,11 +18,11 @@ import { expiryError } from './checks'
 import { fail, ok, page, text, type OpCall } from './types'
 import type { OpHandlers } from './types'
 
-const missing = () => fail(100300, '未找到该车辆')
+export const missing = () => fail(100300, '未找到该车辆')
 const longTerm = (value: string) => (value.includes('2099-12-31') ? '2099-12-31 23:59:59' : value)
 
 /** The vehicle the token's carrier may see, by its number (`carId` and `carNo` are the same). */
-function seen(call: OpCall, carNo: unknown) {
+export function seen(call: OpCall, carNo: unknown) {
   const row = vehicleRowFor(call.db, carrierNoOf(call), carNo)
   const record = row && vehicleRecord(call.db, row.row.carNo)
   return row && record ? { row: row.row, record } : undefined
@@ -285,17 +284,6 @@ export const vehicleDetailOps: OpHandlers = {
       })
     },
   },
-  getCarLocation: {
-    handle: (call) => {
-      const found = seen(call, call.value)
-      if (!found) return missing()
-      const position = Object.values(call.db.orderTaking.vehicles)
-        .flat()
-        .find((v) => v.carNo === found.row.carNo && v.position)?.position
-      if (!position) return fail(100301, '暂未获取到车辆位置，请稍后再试')
-      return ok({ latitude: position.lat, longitude: position.lng })
-    },
-  },
   updateVehicleBasicDetail: { handle: updateBasic },
   updateVehicleCertVehicleLicense: { handle: updateLicence },
   updateVehicleRoadTransport: { handle: updateRoad },
@@ -346,11 +334,5 @@ export const vehicleDetailOps: OpHandlers = {
       for (const driverNo of driverNos) assign(call.db, carrierNo, found.row.carNo, driverNo)
       return ok(null)
     },
-  },
-  confirmUntieVehicle: {
-    handle: (call) =>
-      untie(call.db, carrierNoOf(call), call.params.relationId)
-        ? ok(null)
-        : fail(100433, '该分配关系不存在'),
   },
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { OperationName } from '../../../src/api/catalogue'
 import type { WaybillPage, WaybillRow } from '../../../src/records/waybill'
 import { createGateway } from '../server'
-import { callAs, loginAs, uploadAs, type Answer } from '../testing'
+import { callAs, loginAs, postControl, uploadAs, type Answer } from '../testing'
 
 let gateway: ReturnType<typeof createGateway>
 
@@ -318,5 +318,55 @@ describe('hall orders', () => {
       expect([orderNo, gap]).toEqual([orderNo, hours])
     }
     expect(timed).toBeGreaterThan(50)
+  })
+})
+
+describe('waybillStatistics', () => {
+  it.each([
+    ['an individual driver', driver, [4, 4, 1, 1]],
+    ['a fleet captain, with his drivers', captain, [2, 1, 0, 0]],
+    ['a company, with its drivers', company, [5, 5, 5, 5]],
+    ['a user not yet a carrier', 'CY202405010004', [0, 0, 0, 0]],
+  ])('counts the waybills of %s by state', async (_, carrierNo, counts) => {
+    const { data: counters } = await call('waybillStatistics', await login(carrierNo))
+    expect(counters).toEqual({
+      pendingShipmentCount: counts[0],
+      toBeDeliveredCount: counts[1],
+      withAcountingCount: counts[2],
+      pendingSettlementCount: counts[3],
+    })
+  })
+
+  it('counts a waybill as soon as it is taken', async () => {
+    const token = await login(driver)
+    const count = async () => (await call('waybillStatistics', token)).data!
+    const before = await count()
+    const orderNo = 'DD202406100003'
+    const { data } = await call('postPreCreateVerify', token, { orderNo })
+    const made = await call('postOrderCreate', token, {
+      verifyKey: data?.verifyKey,
+      orderNo,
+      carNo: 'CL202301050011',
+      settlementNo: 'JS202300000001',
+    })
+    expect(made.success).toBe(true)
+    expect((await count()).pendingShipmentCount).toBe(Number(before.pendingShipmentCount) + 1)
+  })
+})
+
+describe('vehicle position', () => {
+  it('answers where the vehicle reported itself last, and follows a move', async () => {
+    const token = await loginAs(gateway, driver)
+    const first = await call('getCarLocation', token, {}, 'CL202301050011')
+    expect(first.data).toEqual({ latitude: 39.1276, longitude: 117.2122 })
+    await postControl(gateway, '/__test/vehiclePosition', {
+      carNo: 'CL202301050011',
+      lat: 39.2,
+      lng: 117.4,
+    })
+    const moved = await call('getCarLocation', token, {}, 'CL202301050011')
+    expect(moved.data).toEqual({ latitude: 39.2, longitude: 117.4 })
+    const none = await call('getCarLocation', token, {}, 'CL202301050012')
+    expect([none.success, none.message]).toEqual([false, '暂未获取到车辆位置，请稍后再试'])
   })
 })

@@ -1,3 +1,5 @@
+import { missing, seen } from './vehicleDetail'
+import type { WaybillCounters } from '../../../src/records/home'
 import type {
   PoundListCheck,
   WaybillAddress,
@@ -6,8 +8,8 @@ import type {
 } from '../../../src/records/waybill'
 import type { WaybillSeed } from '../fixtures/waybill'
 import { contractAddress } from '../documents'
-import { seesWaybill, visibleWaybill } from '../visibility'
-import { fail, ok, text, type OpHandlers } from './types'
+import { carrierNoOf, seesWaybill, visibleWaybill } from '../visibility'
+import { fail, ok, text, type OpCall, type OpHandlers } from './types'
 
 const stateNames = ['待装运', '待交付', '待核算', '待结算', '已完成', '已取消']
 
@@ -150,6 +152,19 @@ function checkAnswer(w: WaybillSeed): PoundListCheck {
   return { waybillStatus, status, title: '提示', message: '磅单状态已变化，请刷新后查看' }
 }
 
+/** The waybills the carrier's waybill list shows, counted by the four open states. */
+function countersOf(call: OpCall): Required<WaybillCounters> {
+  const carrierNo = carrierNoOf(call)
+  const states = [0, 0, 0, 0]
+  for (const w of call.db.waybills) {
+    const state = Number(w.waybillStatus)
+    if (state >= 0 && state < states.length && seesWaybill(call.db, carrierNo, w)) states[state]++
+  }
+  const [pendingShipmentCount, toBeDeliveredCount, withAcountingCount, pendingSettlementCount] =
+    states
+  return { pendingShipmentCount, toBeDeliveredCount, withAcountingCount, pendingSettlementCount }
+}
+
 export const waybillOps: OpHandlers = {
   getWaybillList: {
     handle: ({ db, carrier, params }) => {
@@ -204,6 +219,18 @@ export const waybillOps: OpHandlers = {
     handle: (call) => {
       const waybill = visibleWaybill(call, call.value)
       return waybill ? ok(checkAnswer(waybill)) : fail(...waybillRefusals.unknown)
+    },
+  },
+  waybillStatistics: { handle: (call) => ok(countersOf(call)) },
+  getCarLocation: {
+    handle: (call) => {
+      const found = seen(call, call.value)
+      if (!found) return missing()
+      const position = Object.values(call.db.orderTaking.vehicles)
+        .flat()
+        .find((v) => v.carNo === found.row.carNo && v.position)?.position
+      if (!position) return fail(100301, '暂未获取到车辆位置，请稍后再试')
+      return ok({ latitude: position.lat, longitude: position.lng })
     },
   },
 }

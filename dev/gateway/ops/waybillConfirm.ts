@@ -2,15 +2,14 @@ import type { WaybillAddress } from '../../../src/records/waybill'
 import type { Db } from '../db'
 import type { WaybillSeed } from '../fixtures/waybill'
 import { confirmRefusals } from '../fixtures/waybillConfirm'
-import { carrierNoOf, drivenWaybill, visibleWaybill } from '../visibility'
-import { announceCode, codeFor, codePhoneRefusal, takeCode } from './smsCodes'
-import { fail, ok, text, type OpCall, type OpHandlers } from './types'
+import { drivenWaybill, visibleWaybill } from '../visibility'
+import { takeCode } from './smsCodes'
+import { fail, ok, refuse, text, type OpCall, type OpHandlers } from './types'
 
 type Refusal = readonly [number, string]
 
 /** The purpose a waybill change's code is sent for. */
 const WAYBILL_CHANGE_CODE = 3
-const refuse = ([code, message]: Refusal) => fail(code, message)
 
 function now(): string {
   const at = new Date()
@@ -113,13 +112,6 @@ export const waybillConfirmOps: OpHandlers = {
       })
     },
   },
-  messageWaybillNo: {
-    handle: (call) => {
-      const w = visibleWaybill(call, call.value)
-      if (!w) return refuse(confirmRefusals.noWaybill)
-      return ok(w.messageVO ? { id: w.messageVO.id, type: w.messageVO.type } : null)
-    },
-  },
 
   uploadShipment: { handle: (call) => uploadEnd(call, 'start') },
   uploadHandover: { handle: (call) => uploadEnd(call, 'end') },
@@ -149,30 +141,6 @@ export const waybillConfirmOps: OpHandlers = {
       w.planSendCargoWeight = plan
       w.waybillStatus = loaded ? (delivered ? 2 : 1) : 0
       return ok(null, '提交成功')
-    },
-  },
-
-  sendAuthCode: {
-    handle: (call) => {
-      const phone = text(call.params.userPhone)
-      const codeType = Number(call.params.codeType)
-      const refusal = codePhoneRefusal(call, codeType, phone)
-      if (refusal) return refuse(refusal)
-      const store = call.db.waybillConfirm
-      store.serial += 1
-      const uuid = `SMS${Date.now()}${String(store.serial).padStart(4, '0')}`
-      const code = codeFor(store, codeType)
-      announceCode(phone, code)
-      store.codes.push({
-        uuid,
-        phone,
-        code,
-        sentAt: Date.now(),
-        used: false,
-        codeType,
-        carrierNo: carrierNoOf(call),
-      })
-      return ok({ uuid }, '验证码已发送')
     },
   },
 
