@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Position } from '../dev/native-shell/core'
 import { useBrowser } from './browser'
-import { control, fault, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 const browser = useBrowser()
 
@@ -179,6 +179,28 @@ describe('positioning', () => {
     const sent = await asked()
     expect(sent.filter((o) => o === 'queryVehiclePullInfo')).toHaveLength(1)
     expect(sent.filter((o) => o === 'queryVehicleLocation')).toHaveLength(1)
+  })
+
+  it('has the entry document ask the profile, the vehicles and the first one’s position before the entry’s code runs, each once', async () => {
+    const [first] = await vehicles()
+    const token = await login(driver)
+    const client = await browser.open(null, { stored: { userToken: token } })
+    const operations = ['queryMyVehicleTeamVO', 'queryVehiclePullInfo', 'queryVehicleLocation']
+    const counts = async () =>
+      Promise.all(operations.map(async (operation) => (await callsOf(token, operation)).length))
+    // the entry's code is held back until all three have reached the stand-in
+    let released = false
+    await client.context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await expect.poll(counts, { timeout: 10_000 }).toEqual([1, 1, 1])
+      released = true
+      await route.continue()
+    })
+    await client.page.setViewportSize({ width: 375, height: 812 })
+    await client.page.goto(client.url('#/pages/cargo/cargo'))
+    await cards(client.page).first().waitFor()
+    expect(released).toBe(true)
+    expect(await bar(client.page)).toContain(`【${first.plateNumber}】`)
+    expect(await counts()).toEqual([1, 1, 1])
   })
 
   it('fetches the order detail’s code once the list is painted, so a tap waits for no download', async () => {

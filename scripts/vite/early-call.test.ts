@@ -90,12 +90,19 @@ describe('the cargo hall’s first calls from the entry document', () => {
     answers[queryVehiclePullInfo.entry.path] = () =>
       new Promise((done) => (vehiclesIn = () => done(envelope([{ plateNumber: plate }, {}])())))
     await run(hall, '"t1"')
+    // what the start waits for before it asks the hall's calls itself
+    let settled = false
+    void (window as unknown as { __earlyCalls: { hall: Promise<unknown> } }).__earlyCalls.hall.then(
+      () => (settled = true),
+    )
     expect(sent.map((s) => s.url)).toEqual([absolute(urls.profile)])
     profileIn()
     await flush()
     expect(sent.map((s) => s.url)).toHaveLength(2)
+    expect(settled).toBe(false)
     vehiclesIn()
     await flush()
+    expect(settled).toBe(true)
 
     const vehicles = `${absolute(urls.vehicles)}?driverRole=1`
     const body = JSON.stringify({ plateNo: plate })
@@ -110,6 +117,7 @@ describe('the cargo hall’s first calls from the entry document', () => {
     ])
     expect(Object.keys((window as { __earlyCalls?: object }).__earlyCalls!)).toEqual([
       `GET ${absolute(urls.profile)} t1`,
+      'hall',
       `GET ${vehicles} t1`,
       `POST ${absolute(urls.position)} t1 ${body}`,
     ])
@@ -121,7 +129,7 @@ describe('the cargo hall’s first calls from the entry document', () => {
     const { keys } = await run(hall, '"t1"')
     const calls = (window as unknown as { __earlyCalls: Record<string, Promise<Response>> })
       .__earlyCalls
-    const texts = await Promise.all(keys.slice(0, 2).map(async (k) => (await calls[k]).text()))
+    const texts = await Promise.all([keys[0], keys[2]].map(async (k) => (await calls[k]).text()))
     expect(texts.map((t) => JSON.parse(t) as unknown)).toEqual([
       { success: true, data: { carrierRole: 1 } },
       { success: true, data: [{ plateNumber: plate }] },
@@ -193,6 +201,8 @@ describe('the cargo hall’s first calls from the entry document', () => {
     answers = given
     const { keys } = await run(href, '"t1"')
     expect(sent).toHaveLength(count)
-    expect(keys).toHaveLength(count)
+    expect(keys.filter((key) => key !== 'hall')).toHaveLength(count)
+    // settled: the start asks the rest itself at once
+    await (window as unknown as { __earlyCalls: { hall?: Promise<unknown> } }).__earlyCalls.hall
   })
 })

@@ -170,6 +170,15 @@ function takeEarlyCall(
   return call
 }
 
+/**
+ * Settles once the entry document has sent the cargo hall's first calls, or given them up: a call
+ * asked before then would be sent twice.
+ */
+export function earlyHallCalls(): Promise<unknown> {
+  const calls = (globalThis as { __earlyCalls?: { hall?: Promise<unknown> } }).__earlyCalls
+  return calls?.hall ?? Promise.resolve()
+}
+
 /** `answer`, or the signal's reason once it aborts first. */
 function untilAborted<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
