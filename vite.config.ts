@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { firstScreenPagesOnly } from './scripts/vite/first-screen-pages.ts'
 import { operationModulesPlugin } from './scripts/vite/operation-modules.ts'
-import { earlyCall, PROFILE_PATH } from './scripts/vite/early-call.ts'
+import { earlyCall } from './scripts/vite/early-call.ts'
 import { preloadFirstTab } from './scripts/vite/preload-first-tab.ts'
 import { tabChunks } from './scripts/vite/tab-chunks.ts'
 import { vantIconFontAsFile } from './scripts/vite/vant-icon-font.ts'
@@ -14,6 +14,8 @@ import { inlineRpx } from './scripts/vite/inline-rpx.ts'
 import { injectSimulatedShell } from './scripts/vite/simulated-shell.ts'
 import { tabBar } from './src/app/pages.ts'
 import { GATEWAY as API_GATEWAY } from './src/settings/gateway.ts'
+import { queryMyVehicleTeamVO } from './src/api/operations/profile.ts'
+import { queryVehicleLocation, queryVehiclePullInfo } from './src/api/operations/vehicle.ts'
 
 /** `<halvo-navbar>` resolves to src/components/halvo/halvo-navbar/index.vue. */
 function HalvoResolver(name: string) {
@@ -47,6 +49,7 @@ export default defineConfig(({ mode }) => {
     mode === 'test'
   const tabPages = tabBar.list.map(({ pagePath }) => pagePath)
   const standinLike = mode === 'standin' || mode === 'development' || mode === 'test'
+  const gateway = standinLike ? API_GATEWAY.standin : API_GATEWAY.production
   return {
     base: './',
     plugins: [
@@ -55,7 +58,11 @@ export default defineConfig(({ mode }) => {
       mode === 'development' && injectSimulatedShell(),
       vue(),
       preloadFirstTab(tabPages),
-      earlyCall(`${standinLike ? API_GATEWAY.standin : API_GATEWAY.production}${PROFILE_PATH}`),
+      earlyCall({
+        profile: `${gateway}${queryMyVehicleTeamVO.entry.path}`,
+        vehicles: `${gateway}${queryVehiclePullInfo.entry.path}`,
+        position: `${gateway}${queryVehicleLocation.entry.path}`,
+      }),
       tabChunks(
         tabPages.map((page) => fileURLToPath(new URL(`./src/${page}.vue`, import.meta.url))),
       ),

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Position } from '../dev/native-shell/core'
 import { useBrowser } from './browser'
-import { control, fault, login } from './controls'
+import { callsOf, control, fault, login } from './controls'
 
 const browser = useBrowser()
 
@@ -154,32 +154,33 @@ describe('positioning', () => {
     await expect.poll(() => calls.at(-1)?.condition.lat).toBe(first.position!.lat)
   })
 
-  it('asks for the vehicles and the first one’s position while its code is still on its way, once each', async () => {
-    const [first] = await vehicles()
-    const token = await login(driver)
-    const client = await browser.open(null, { stored: { userToken: token } })
-    // the page's own chunk is held back until both calls have reached the stand-in
-    const asked = async () => {
-      const state = await control<{
-        requests: { operation: string | null; token: string | null }[]
-      }>('state')
-      return state.requests.filter((r) => r.token === token).map((r) => r.operation)
-    }
-    let released = false
-    await client.context.route(/\/assets\/cargo-[\w-]+\.js$/, async (route) => {
-      await expect.poll(asked, { timeout: 10_000 }).toContain('queryVehicleLocation')
-      released = true
-      await route.continue()
-    })
-    await client.page.setViewportSize({ width: 375, height: 812 })
-    await client.page.goto(client.url('#/pages/cargo/cargo'))
-    await cards(client.page).first().waitFor()
-    expect(released).toBe(true)
-    expect(await bar(client.page)).toContain(`【${first.plateNumber}】`)
-    const sent = await asked()
-    expect(sent.filter((o) => o === 'queryVehiclePullInfo')).toHaveLength(1)
-    expect(sent.filter((o) => o === 'queryVehicleLocation')).toHaveLength(1)
-  })
+  it.each([
+    ['the page’s own chunk', /\/assets\/cargo-[\w-]+\.js$/],
+    ['the entry’s code', /\/assets\/index-[\w-]+\.js$/],
+  ])(
+    'has the profile, the vehicles and the first one’s position asked while %s is on its way, each once',
+    async (_held, code) => {
+      const [first] = await vehicles()
+      const token = await login(driver)
+      const client = await browser.open(null, { stored: { userToken: token } })
+      const operations = ['queryMyVehicleTeamVO', 'queryVehiclePullInfo', 'queryVehicleLocation']
+      const counts = async () =>
+        Promise.all(operations.map(async (operation) => (await callsOf(token, operation)).length))
+      // the code is held back until all three have reached the stand-in
+      let released = false
+      await client.context.route(code, async (route) => {
+        await expect.poll(counts, { timeout: 10_000 }).toEqual([1, 1, 1])
+        released = true
+        await route.continue()
+      })
+      await client.page.setViewportSize({ width: 375, height: 812 })
+      await client.page.goto(client.url('#/pages/cargo/cargo'))
+      await cards(client.page).first().waitFor()
+      expect(released).toBe(true)
+      expect(await bar(client.page)).toContain(`【${first.plateNumber}】`)
+      expect(await counts()).toEqual([1, 1, 1])
+    },
+  )
 
   it('fetches the order detail’s code once the list is painted, so a tap waits for no download', async () => {
     const detailCode = /\/assets\/cargoOrderInfo-[\w-]+\.js$/

@@ -1,5 +1,5 @@
 import type { Envelope, RequestOptions } from './request'
-import { encodeComponent } from '../utils/url'
+import { encodeComponent } from '../utils/url.ts'
 
 /**
  * How an operation's arguments travel:

@@ -1,3 +1,4 @@
+import { runInThisContext } from 'node:vm'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -36,6 +37,9 @@ import { showModal } from './modal'
 import { useAppStore } from '@/store'
 import { installSession } from '@/app/session'
 import { forgetStoredValues, setStorageSync } from '@/storage'
+import { queryMyVehicleTeamVO } from './operations/profile'
+import { queryVehicleLocation, queryVehiclePullInfo } from './operations/vehicle'
+import { earlyCallScript } from '../../scripts/vite/early-call'
 
 type Reply = { status: number; text: string } | Error | 'hang'
 let replies: Reply[] = []
@@ -495,5 +499,71 @@ describe('a call the entry document sent early', () => {
     early(token)
     await own()
     expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
+
+  describe('a POST', () => {
+    const position = './api/account/app/vehicle/queryVehicleLocation'
+    beforeEach(() => {
+      const answer = { status: 200, text: () => Promise.resolve('{"success":true,"data":7}') }
+      const key = `POST ${new URL(position, location.href).href} t1 {"plateNo":"津A1"}`
+      ;(globalThis as { __earlyCalls?: object }).__earlyCalls = { [key]: Promise.resolve(answer) }
+      login('t1')
+    })
+
+    it('is taken once by the POST of its address, token and body', async () => {
+      expect((await apiPOST(position, { plateNo: '津A1' })).data).toBe(7)
+      expect(fetchMock).not.toHaveBeenCalled()
+      await apiPOST(position, { plateNo: '津A1' })
+      expect(fetchMock).toHaveBeenCalledTimes(1)
+    })
+
+    it.each([
+      ['another body', () => apiPOST(position, { plateNo: '津A2' })],
+      ['no body', () => apiPOST(position)],
+      ['a GET with the same values', () => apiGET(position, { plateNo: '津A1' })],
+      ['another token', () => (login('t2'), apiPOST(position, { plateNo: '津A1' }))],
+    ])('is not taken by %s', async (_case, own) => {
+      await own()
+      expect(fetchMock).toHaveBeenCalledTimes(1)
+    })
+  })
+
+  it('is what the entry document keeps: the cargo hall’s own calls send nothing again', async () => {
+    const [profilePath, vehiclesPath, positionPath] = [
+      queryMyVehicleTeamVO,
+      queryVehiclePullInfo,
+      queryVehicleLocation,
+    ].map((operation) => `./api${operation.entry.path}`)
+    // a role and a plate the query and the body must carry exactly
+    const role = "a b&c'=+你"
+    const plate = '津A 1"2'
+    const data: Record<string, unknown> = {
+      [queryMyVehicleTeamVO.entry.path]: { carrierRole: role },
+      [queryVehiclePullInfo.entry.path]: [{ plateNumber: plate }],
+      [queryVehicleLocation.entry.path]: { vehicleLat: 39 },
+    }
+    const sent = vi.fn((url: string) => {
+      const answer = data[new URL(url).pathname.replace(/^\/api/, '')]
+      return Promise.resolve(new Response(JSON.stringify({ success: true, data: answer })))
+    })
+    vi.stubGlobal('fetch', sent)
+    login('t1')
+    // the script reads the stored token itself, as the app's storage writes it
+    localStorage.setItem('userToken', '"t1"')
+    history.replaceState(null, '', '/#/pages/cargo/cargo')
+    runInThisContext(
+      earlyCallScript({ profile: profilePath, vehicles: vehiclesPath, position: positionPath }),
+    )
+    await flush()
+    expect(sent).toHaveBeenCalledTimes(3)
+
+    expect((await apiGET(profilePath)).data).toEqual({ carrierRole: role })
+    expect((await apiGET(vehiclesPath, { driverRole: role })).data).toEqual([
+      { plateNumber: plate },
+    ])
+    expect((await apiPOST(positionPath, { plateNo: plate })).data).toEqual({ vehicleLat: 39 })
+    expect(sent).toHaveBeenCalledTimes(3)
+    history.replaceState(null, '', '/')
+    localStorage.clear()
   })
 })

@@ -150,20 +150,33 @@ function failureText(body: unknown): string {
 type Method = 'GET' | 'POST'
 
 /**
- * A GET the entry document sent before this code came (the profile, which needs only the token),
- * taken once by the call of the same absolute address and token.
+ * A call the entry document sent before this code came (the profile, which needs only the token,
+ * and the cargo hall's first calls), taken once by the call of the same method, absolute address,
+ * token and body.
  */
 function takeEarlyCall(
+  method: Method,
   address: string,
   token: string | number | undefined,
+  body: string | undefined,
 ): Promise<Response> | undefined {
   const calls = (globalThis as { __earlyCalls?: Record<string, Promise<Response>> }).__earlyCalls
   if (!calls || !token || typeof location === 'undefined') return undefined
-  const key = `GET ${new URL(address, location.href).href} ${String(token)}`
+  const url = new URL(address, location.href).href
+  const key = `${method} ${url} ${String(token)}${body === undefined ? '' : ` ${body}`}`
   if (!Object.hasOwn(calls, key)) return undefined
   const call = calls[key]
   delete calls[key]
   return call
+}
+
+/**
+ * Settles once the entry document has sent the cargo hall's first calls, or given them up: a call
+ * asked before then would be sent twice.
+ */
+export function earlyHallCalls(): Promise<unknown> {
+  const calls = (globalThis as { __earlyCalls?: { hall?: Promise<unknown> } }).__earlyCalls
+  return calls?.hall ?? Promise.resolve()
 }
 
 /** `answer`, or the signal's reason once it aborts first. */
@@ -204,7 +217,7 @@ async function send(owner: Owner, method: Method, url: string, params?: object &
     let status: number
     let body: unknown
     try {
-      const early = method === 'GET' ? takeEarlyCall(address, token) : undefined
+      const early = takeEarlyCall(method, address, token, init.body as string | undefined)
       const response = await (early ? untilAborted(early, controller.signal) : fetch(address, init))
       status = response.status
       body = readBody(await response.text())

@@ -1,5 +1,5 @@
 import { queryVehicleLocation, queryVehiclePullInfo } from '@/api'
-import { askAhead } from '@/api/request'
+import { askAhead, earlyHallCalls } from '@/api/request'
 import { useAppStore } from '@/store'
 import { profileReady } from '@/store/profileReady'
 
@@ -11,7 +11,8 @@ function routeOf(hash: string) {
 // The cargo hall positions its list by the carrier's first vehicle: the vehicles for the
 // profile's role, then that vehicle's position, each with what the one before answered.
 async function cargoHall() {
-  const profile = await profileReady()
+  // the entry document may be asking them already, once the profile it asked is in
+  const [profile] = await Promise.all([profileReady(), earlyHallCalls()])
   if (!profile) return
   const { data } = await askAhead(() => queryVehiclePullInfo({ driverRole: profile.carrierRole }))
   const first = Array.isArray(data) ? data[0] : undefined

@@ -2,7 +2,7 @@ import type { CarrierOrganization, FleetNamed } from '@/records/fleet'
 import type { CarrierProfile } from '@/records/profile'
 import type { OldPhoneCheck, PhoneChange } from '@/records/service'
 import type { AuthCodeQuery, AuthCodeTicket } from '@/records/waybillConfirm'
-import { op, typed } from '../operationEntry'
+import { op, typed } from '../operationEntry.ts'
 
 // The carrier's profile, organisation role and login phone.
 

@@ -32,7 +32,7 @@ import type {
   VehiclePageQuery,
   VehicleTypeNode,
 } from '@/records/vehicle'
-import { op, typed } from '../operationEntry'
+import { op, typed } from '../operationEntry.ts'
 
 // Vehicles: lists, details, positions, additions, updates, driver assignment, enumerations.
 
