@@ -72,6 +72,7 @@ describe('the early profile call', () => {
   it.each([
     ['no token', `${page}#/pages/cargo/cargo`],
     ['a token no header can carry', `${page}?userToken=%E4%BD%A0#/pages/cargo/cargo`],
+    ['a token the start refuses, with a space', `${page}?userToken=a%20b#/pages/cargo/cargo`],
     ['a logged-out store and no address token', `${page}#/pages/cargo/cargo`, '""'],
   ])('sends nothing with %s', async (_case, href, stored?: string) => {
     expect(await run(href, stored)).toEqual({ sent: [], keys: [] })

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { tokenFault } from './token'
+import { TOKEN_TEXT, tokenFault } from './token'
 
 it.each([
   ['tok-1', undefined],
@@ -17,4 +17,6 @@ it.each([
   [undefined, 'not text'],
 ])('the token %j: %j', (token, fault) => {
   expect(tokenFault(token)).toBe(fault)
+  // the entry document's script checks the same rule through the pattern
+  expect(typeof token === 'string' && TOKEN_TEXT.test(token)).toBe(fault === undefined)
 })

@@ -2,6 +2,9 @@
 const MAX_TOKEN_LENGTH = 4096
 const HEADER_TEXT = /^[\x20-\x7e]*$/
 
+/** The same rule as one pattern, for what cannot call `tokenFault` (the entry document's script). */
+export const TOKEN_TEXT = new RegExp(`^[\\x21-\\x7e]{1,${MAX_TOKEN_LENGTH}}$`)
+
 /**
  * Why `token` can't be a login token, or undefined when it can: a token is a text of 1 to 4096
  * visible ASCII characters, without spaces.
